@@ -1,0 +1,64 @@
+// Three projects: "native" (jest-expo, components and logic), "web" (jest-expo/web, the .web.ts
+// stand-ins) and "node" (the local backend and build scripts).
+const aliases = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  '^@kit/(.*)$': '<rootDir>/kit/$1',
+  '^@tools/(.*)$': '<rootDir>/tools/$1',
+};
+
+const esModules = [
+  '(jest-)?react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@gorhom',
+  'react-native-svg',
+  'nitro-core',
+  'react-native-nitro-modules',
+  'react-native-mmkv',
+].join('|');
+
+const transformIgnorePatterns = [`node_modules/(?!(${esModules}))`];
+const ignored = ['/node_modules/', '<rootDir>/dist/', '<rootDir>/e2e/'];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      displayName: 'native',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/{src,kit,tools/wayloom}/**/*.test.{ts,tsx}'],
+      testPathIgnorePatterns: [...ignored, '\\.web\\.test\\.tsx?$'],
+      transformIgnorePatterns,
+      moduleNameMapper: {
+        '^@gorhom/bottom-sheet$': '<rootDir>/node_modules/@gorhom/bottom-sheet/src/index.ts',
+        ...aliases,
+      },
+      setupFiles: ['<rootDir>/jest/setup.native.js'],
+    },
+    {
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/{src,kit,tools/wayloom}/**/*.web.test.{ts,tsx}'],
+      testPathIgnorePatterns: ignored,
+      transformIgnorePatterns,
+      moduleNameMapper: {
+        '^react-native$': 'react-native-web',
+        ...aliases,
+      },
+      setupFiles: ['<rootDir>/jest/setup.web.js'],
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/{tools/local-backend,scripts}/**/*.test.ts'],
+      testPathIgnorePatterns: ignored,
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      moduleNameMapper: aliases,
+    },
+  ],
+};

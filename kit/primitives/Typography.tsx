@@ -1,0 +1,7 @@
+import { Text, type TextProps } from 'react-native';
+
+export type TypographyProps = TextProps;
+
+export function Typography(props: TypographyProps) {
+  return <Text {...props} />;
+}

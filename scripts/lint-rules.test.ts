@@ -1,0 +1,142 @@
+import { execFile } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { promisify } from 'node:util';
+
+const run = promisify(execFile);
+const root = path.resolve(__dirname, '..');
+
+jest.setTimeout(60_000);
+
+describe('ESLint: the kit is the only door to primitives', () => {
+  // A throw-away feature folder of its own, so removing it can never touch real code.
+  const feature = path.join(root, 'src', `lint-fixture-${process.pid}`);
+  const fixture = path.join(feature, 'screens', 'FixtureScreen.tsx');
+
+  afterAll(() => rmSync(feature, { recursive: true, force: true }));
+
+  it.each([
+    [
+      'Text',
+      "import { Text } from 'react-native';\nexport const A = () => <Text>a</Text>;\n",
+      'Typography',
+    ],
+    [
+      'Pressable',
+      "import { Pressable } from 'react-native';\nexport const A = () => <Pressable />;\n",
+      'Touchable',
+    ],
+    [
+      'Platform.OS',
+      "import { Platform } from 'react-native';\nexport const a = Platform.OS;\n",
+      '.native.ts',
+    ],
+  ])('refuses %s in a screen and names the way out', async (_label, code, hint) => {
+    mkdirSync(path.dirname(fixture), { recursive: true });
+    writeFileSync(fixture, code);
+    const { stdout } = await run(
+      path.join(root, 'node_modules/.bin/eslint'),
+      ['--format', 'json', fixture],
+      {
+        cwd: root,
+      },
+    ).catch((error: { stdout: string }) => ({ stdout: error.stdout }));
+    const [result] = JSON.parse(stdout) as { messages: { message: string }[] }[];
+    const messages = result?.messages.map((m) => m.message) ?? [];
+    expect(messages.some((m) => m.includes(hint))).toBe(true);
+  });
+});
+
+describe('dependency-cruiser: import directions', () => {
+  let dir: string;
+
+  const cruise = async (files: Record<string, string>) => {
+    dir = mkdtempSync(path.join(tmpdir(), 'cruise-'));
+    writeFileSync(path.join(dir, 'tsconfig.native.json'), '{}');
+    for (const [file, content] of Object.entries(files)) {
+      mkdirSync(path.join(dir, path.dirname(file)), { recursive: true });
+      writeFileSync(path.join(dir, file), content);
+    }
+    const bin = path.join(root, 'node_modules/.bin/depcruise');
+    const tops = [...new Set(Object.keys(files).map((file) => file.split('/')[0] ?? file))];
+    const { stdout } = await run(
+      bin,
+      ['--config', path.join(root, '.dependency-cruiser.cjs'), '--output-type', 'json', ...tops],
+      { cwd: dir },
+    ).catch((error: { stdout: string }) => ({ stdout: error.stdout }));
+    const report = JSON.parse(stdout) as { summary: { violations: { rule: { name: string } }[] } };
+    return report.summary.violations.map((v) => v.rule.name);
+  };
+
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  it.each([
+    [
+      'shared importing a feature',
+      {
+        'src/shared/api/index.ts': "import '../../catalog/entity';",
+        'src/catalog/entity/index.ts': '',
+      },
+      'shared-below-features',
+    ],
+    [
+      'the kit importing the application',
+      { 'kit/primitives/index.ts': "import '../../src/shared/ui';", 'src/shared/ui/index.ts': '' },
+      'kit-is-the-bottom',
+    ],
+    [
+      'an entity importing UI',
+      { 'src/orders/entity/index.ts': "import '../../shared/ui';", 'src/shared/ui/index.ts': '' },
+      'entity-draws-nothing',
+    ],
+    [
+      "a screen importing another feature's screen",
+      {
+        'src/orders/screens/index.ts': "import '../../catalog/screens';",
+        'src/catalog/screens/index.ts': '',
+      },
+      'no-foreign-widgets-or-screens',
+    ],
+    [
+      "a unit reaching past another unit's index",
+      {
+        'src/orders/entity/index.ts': "import '../../catalog/entity/mapper';",
+        'src/catalog/entity/mapper.ts': '',
+        'src/catalog/entity/index.ts': "export * from './mapper';",
+      },
+      'enter-units-through-their-index',
+    ],
+    [
+      'code importing its own index',
+      { 'src/shared/lib/a.ts': "import './index';", 'src/shared/lib/index.ts': '' },
+      'never-own-index',
+    ],
+    [
+      'a cycle',
+      {
+        'src/shared/lib/a.ts': "import './b';",
+        'src/shared/lib/b.ts': "import './a';",
+        'src/shared/lib/index.ts': '',
+      },
+      'no-circular',
+    ],
+  ])('refuses %s', async (_label, files, rule) => {
+    expect(await cruise(files)).toContain(rule);
+  });
+
+  it('accepts the allowed directions', async () => {
+    expect(
+      await cruise({
+        'src/orders/screens/index.ts':
+          "import '../widgets'; import '../../catalog/entity'; import '../../shared/ui';",
+        'src/orders/widgets/index.ts': "import '../entity';",
+        'src/orders/entity/index.ts': "import '../../shared/api';",
+        'src/catalog/entity/index.ts': '',
+        'src/shared/ui/index.ts': "import '../../../kit/primitives';",
+        'src/shared/api/index.ts': '',
+        'kit/primitives/index.ts': '',
+      }),
+    ).toEqual([]);
+  });
+});

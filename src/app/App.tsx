@@ -1,0 +1,5 @@
+import { Application } from './Application';
+
+export function App() {
+  return <Application />;
+}

@@ -1,0 +1,2 @@
+export { createKeyValueStorage } from './key-value-storage';
+export type { KeyValueListener, KeyValueStorage, KeyValueValue } from './key-value-storage';

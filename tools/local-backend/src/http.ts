@@ -1,0 +1,119 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+
+export interface RequestContext {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  headers: IncomingMessage['headers'];
+  params: Record<string, string>;
+  /** Raw body text; `json()` parses it and answers 400 on bad JSON through `BadRequest`. */
+  bodyText: string;
+  json: <T = unknown>() => T;
+}
+
+export interface Reply {
+  status: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+  /** Raw bytes or text sent as they are (files, deliberately malformed bodies). */
+  raw?: Buffer | string;
+}
+
+export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;
+
+export class BadRequest extends Error {}
+
+interface Route {
+  method: string;
+  pattern: RegExp;
+  keys: string[];
+  template: string;
+  handler: Handler;
+}
+
+/** A small method + path router; ":name" segments become params. */
+export class Router {
+  private readonly routes: Route[] = [];
+
+  add(method: string, template: string, handler: Handler): this {
+    const keys: string[] = [];
+    const source = template
+      .split('/')
+      .map((segment) => {
+        if (segment.startsWith(':')) {
+          keys.push(segment.slice(1));
+          return '([^/]+)';
+        }
+        return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      })
+      .join('/');
+    this.routes.push({ method, pattern: new RegExp(`^${source}/?$`), keys, template, handler });
+    return this;
+  }
+
+  get = (t: string, h: Handler) => this.add('GET', t, h);
+  post = (t: string, h: Handler) => this.add('POST', t, h);
+  patch = (t: string, h: Handler) => this.add('PATCH', t, h);
+  delete = (t: string, h: Handler) => this.add('DELETE', t, h);
+
+  match(method: string, path: string): { route: Route; params: Record<string, string> } | null {
+    for (const route of this.routes) {
+      if (route.method !== method) continue;
+      const found = route.pattern.exec(path);
+      if (!found) continue;
+      const params: Record<string, string> = {};
+      route.keys.forEach((key, i) => {
+        params[key] = decodeURIComponent(found[i + 1] ?? '');
+      });
+      return { route, params };
+    }
+    return null;
+  }
+}
+
+export const CORS_HEADERS: Record<string, string> = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PATCH, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers':
+    'Authorization, X-Api-Key, Idempotency-Key, Prefer, Content-Type, X-Auth-Token, X-User-Id',
+  'Access-Control-Max-Age': '600',
+};
+
+export function readBody(req: IncomingMessage, limit = 20 * 1024 * 1024): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        reject(new BadRequest('Body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+export function send(res: ServerResponse, reply: Reply): void {
+  const headers: Record<string, string> = { ...CORS_HEADERS, ...reply.headers };
+  if (reply.raw !== undefined) {
+    res.writeHead(reply.status, headers);
+    res.end(reply.raw);
+    return;
+  }
+  if (reply.body === undefined) {
+    res.writeHead(reply.status, headers);
+    res.end();
+    return;
+  }
+  res.writeHead(reply.status, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
+  res.end(JSON.stringify(reply.body));
+}
+
+export const ok = (body: unknown): Reply => ({ status: 200, body });
+export const badRequest = (message: string): Reply => ({ status: 400, body: { error: message } });

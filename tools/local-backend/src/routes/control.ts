@@ -1,0 +1,79 @@
+import { z } from 'zod';
+
+import { badRequest, BadRequest, ok, Router } from '../http';
+import { isScenarioName, scenarios } from '../scenarios';
+import type { BackendState } from '../state';
+
+const services = ['client', 'client-prod', 'catalog', 'chat', 'chat-prod'] as const;
+
+const faultSchema = z
+  .object({
+    service: z.enum(services).optional(),
+    method: z.enum(['GET', 'POST', 'PATCH', 'DELETE']).optional(),
+    path: z.string().startsWith('/'),
+    status: z.number().int().min(100).max(599).optional(),
+    body: z.unknown().optional(),
+    malformed: z.boolean().optional(),
+    delayMs: z.number().int().min(0).max(120_000).optional(),
+    drop: z.boolean().optional(),
+    times: z.number().int().min(1).optional(),
+  })
+  .strict()
+  .refine((f) => f.status !== undefined || f.malformed || f.delayMs !== undefined || f.drop, {
+    message: 'A fault needs one of status, malformed, delayMs or drop',
+  });
+
+function parse<T>(schema: z.ZodType<T>, value: unknown): T {
+  const result = schema.safeParse(value);
+  if (!result.success) {
+    throw new BadRequest(
+      result.error.issues.map((i) => `${i.path.join('.') || 'body'}: ${i.message}`).join('; '),
+    );
+  }
+  return result.data;
+}
+
+/** Test control: scenarios, the request log and fault switches. */
+export function controlRoutes(state: BackendState): Router {
+  return new Router()
+    .get('/__control/health', () => ok({ status: 'ok', scenario: state.scenarioName }))
+    .get('/__control/scenarios', () =>
+      ok(Object.entries(scenarios).map(([name, s]) => ({ name, description: s.description }))),
+    )
+    .post('/__control/scenario', (ctx) => {
+      const { name } = parse(z.object({ name: z.string() }).strict(), ctx.json());
+      if (!isScenarioName(name)) {
+        return badRequest(
+          `Unknown scenario "${name}". Known: ${Object.keys(scenarios).join(', ')}`,
+        );
+      }
+      state.useScenario(name);
+      return ok({ scenario: name });
+    })
+    .post('/__control/reset', () => {
+      state.reset();
+      return ok({ scenario: state.scenarioName });
+    })
+    .get('/__control/requests', (ctx) => {
+      const since = ctx.query.get('since');
+      if (since !== null && !/^\d+$/.test(since)) return badRequest('since must be a whole number');
+      return ok(
+        state.requests({
+          service: ctx.query.get('service') ?? undefined,
+          path: ctx.query.get('path') ?? undefined,
+          since: since === null ? undefined : Number(since),
+        }),
+      );
+    })
+    .delete('/__control/requests', () => {
+      state.clearRequests();
+      return { status: 204 };
+    })
+    .get('/__control/faults', () => ok(state.listFaults()))
+    .post('/__control/faults', (ctx) => ok(state.addFault(parse(faultSchema, ctx.json()))))
+    .delete('/__control/faults', () => {
+      state.clearFaults();
+      return { status: 204 };
+    })
+    .get('/remote-config', () => ok(state.data.remoteConfig));
+}

@@ -1,0 +1,113 @@
+import { startBackend, type RunningBackend } from './server';
+
+let backend: RunningBackend;
+const base = (port: number) => `http://127.0.0.1:${port}`;
+const control = (path: string, init?: RequestInit) =>
+  fetch(`${base(backend.ports.control)}${path}`, init);
+const postJson = (path: string, body: unknown) =>
+  control(path, { method: 'POST', body: typeof body === 'string' ? body : JSON.stringify(body) });
+
+beforeAll(async () => {
+  backend = await startBackend({
+    ports: { control: 0, client: 0, clientProd: 0, catalog: 0, chat: 0, chatProd: 0 },
+  });
+});
+afterAll(() => backend.stop());
+beforeEach(() => control('/__control/reset', { method: 'POST' }));
+
+describe('local backend', () => {
+  it('listens on loopback only', () => {
+    for (const server of ['control', 'client', 'catalog', 'chat'] as const) {
+      expect(backend.ports[server]).toBeGreaterThan(0);
+    }
+    // Every server is bound to 127.0.0.1 by construction; another address must refuse.
+    return expect(fetch(`http://[::1]:${backend.ports.client}/health`)).rejects.toThrow();
+  });
+
+  it('answers CORS preflights for the headers the app sends', async () => {
+    const response = await fetch(`${base(backend.ports.client)}/health`, { method: 'OPTIONS' });
+    expect(response.status).toBe(204);
+    const allowed = response.headers.get('access-control-allow-headers') ?? '';
+    for (const header of [
+      'Authorization',
+      'X-Api-Key',
+      'Idempotency-Key',
+      'Prefer',
+      'Content-Type',
+    ]) {
+      expect(allowed).toContain(header);
+    }
+    expect(response.headers.get('access-control-allow-methods')).toContain('PATCH');
+  });
+
+  it('logs what each service was asked', async () => {
+    await fetch(`${base(backend.ports.client)}/health?x=1`, {
+      headers: { Authorization: 'Bearer t' },
+    });
+    await fetch(`${base(backend.ports.catalog)}/health`);
+    const log = (await (await control('/__control/requests?service=client')).json()) as {
+      path: string;
+      query: Record<string, string>;
+      headers: Record<string, string>;
+      status: number;
+    }[];
+    expect(log).toEqual([
+      expect.objectContaining({
+        path: '/health',
+        query: { x: '1' },
+        status: 200,
+        headers: expect.objectContaining({ authorization: 'Bearer t' }),
+      }),
+    ]);
+  });
+
+  it.each([
+    ['unknown scenario', '/__control/scenario', { name: 'nope' }, 'Unknown scenario "nope"'],
+    ['malformed JSON', '/__control/scenario', '{bad', 'Body is not valid JSON'],
+    ['extra scenario field', '/__control/scenario', { name: 'default', x: 1 }, 'Unrecognized key'],
+    ['fault without effect', '/__control/faults', { path: '/health' }, 'A fault needs one of'],
+    ['fault with a bad path', '/__control/faults', { path: 'health', status: 500 }, 'path'],
+    ['fault with a bad status', '/__control/faults', { path: '/x', status: 99 }, 'status'],
+  ])('refuses %s with 400 and a message', async (_label, path, body, message) => {
+    const response = await postJson(path, body);
+    expect(response.status).toBe(400);
+    expect(((await response.json()) as { error: string }).error).toContain(message);
+  });
+
+  it('switches scenarios by name', async () => {
+    expect((await postJson('/__control/scenario', { name: 'empty' })).status).toBe(200);
+    const health = (await (await control('/__control/health')).json()) as { scenario: string };
+    expect(health.scenario).toBe('empty');
+  });
+
+  it('applies fault switches per route, for a number of requests', async () => {
+    await postJson('/__control/faults', {
+      service: 'client',
+      path: '/health',
+      status: 503,
+      times: 1,
+    });
+    const url = `${base(backend.ports.client)}/health`;
+    expect((await fetch(url)).status).toBe(503);
+    expect((await fetch(url)).status).toBe(200);
+  });
+
+  it('sends a malformed body, delays and drops on request', async () => {
+    await postJson('/__control/faults', { path: '/health', malformed: true, times: 1 });
+    await postJson('/__control/faults', { path: '/health', delayMs: 150, times: 1 });
+    await postJson('/__control/faults', { path: '/health', drop: true, times: 1 });
+    const url = `${base(backend.ports.client)}/health`;
+    await expect((await fetch(url)).json()).rejects.toThrow();
+    const started = Date.now();
+    expect((await fetch(url)).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    await expect(fetch(url)).rejects.toThrow();
+    expect((await fetch(url)).status).toBe(200);
+  });
+
+  it('answers unknown routes with 404 in the error shape', async () => {
+    const response = await fetch(`${base(backend.ports.client)}/api/v1/nothing`);
+    expect(response.status).toBe(404);
+    expect(await response.json()).toEqual(expect.objectContaining({ code: 'NotFound' }));
+  });
+});

@@ -1,0 +1,103 @@
+import { scenarios, type ScenarioData, type ScenarioName } from './scenarios';
+
+export type ServiceName = 'client' | 'client-prod' | 'catalog' | 'chat' | 'chat-prod' | 'control';
+
+export interface LoggedRequest {
+  seq: number;
+  at: string;
+  service: ServiceName;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: string;
+  status: number;
+}
+
+export interface Fault {
+  id: number;
+  service?: ServiceName;
+  method?: string;
+  /** Exact path, or a prefix when it ends in "*". */
+  path: string;
+  status?: number;
+  body?: unknown;
+  /** Sends this text as the body with a JSON content type. */
+  malformed?: boolean;
+  delayMs?: number;
+  /** Destroys the socket without an answer. */
+  drop?: boolean;
+  /** How many requests it applies to; unlimited when not set. */
+  times?: number;
+  used: number;
+}
+
+const LOG_LIMIT = 2000;
+
+/** Everything the backend keeps for one run: the active scenario's data, the log, the faults. */
+export class BackendState {
+  scenarioName: ScenarioName = 'default';
+  data: ScenarioData = scenarios.default.build();
+  private log: LoggedRequest[] = [];
+  private faults: Fault[] = [];
+  private seq = 0;
+  private faultSeq = 0;
+
+  useScenario(name: ScenarioName): void {
+    this.scenarioName = name;
+    this.data = scenarios[name].build();
+  }
+
+  reset(): void {
+    this.useScenario('default');
+    this.log = [];
+    this.faults = [];
+  }
+
+  record(entry: Omit<LoggedRequest, 'seq' | 'at'>): LoggedRequest {
+    const logged = { ...entry, seq: ++this.seq, at: new Date().toISOString() };
+    this.log.push(logged);
+    if (this.log.length > LOG_LIMIT) this.log.splice(0, this.log.length - LOG_LIMIT);
+    return logged;
+  }
+
+  requests(filter: { service?: string; path?: string; since?: number } = {}): LoggedRequest[] {
+    return this.log.filter(
+      (r) =>
+        (!filter.service || r.service === filter.service) &&
+        (!filter.path || r.path === filter.path) &&
+        (filter.since === undefined || r.seq > filter.since),
+    );
+  }
+
+  clearRequests(): void {
+    this.log = [];
+  }
+
+  addFault(fault: Omit<Fault, 'id' | 'used'>): Fault {
+    const created = { ...fault, id: ++this.faultSeq, used: 0 };
+    this.faults.push(created);
+    return created;
+  }
+
+  clearFaults(): void {
+    this.faults = [];
+  }
+
+  listFaults(): Fault[] {
+    return [...this.faults];
+  }
+
+  /** The first fault that applies to this request, counted as used. */
+  takeFault(service: ServiceName, method: string, path: string): Fault | undefined {
+    const fault = this.faults.find(
+      (f) =>
+        (!f.service || f.service === service) &&
+        (!f.method || f.method === method) &&
+        (f.path.endsWith('*') ? path.startsWith(f.path.slice(0, -1)) : f.path === path) &&
+        (f.times === undefined || f.used < f.times),
+    );
+    if (fault) fault.used += 1;
+    return fault;
+  }
+}
