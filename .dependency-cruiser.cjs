@@ -7,13 +7,51 @@ const platform = process.env.DEPCRUISE_PLATFORM === 'web' ? 'web' : 'native';
 const other = platform === 'web' ? 'native' : 'web';
 
 // A unit: a shared folder, a feature layer, a kit folder, the developer tool.
+// Settings and the API documents are units of their own, below the rest of config and api.
 const UNIT =
-  '(src/shared/[^/]+|src/(?!shared/|app/)[^/]+/(?:entity|widgets|screens)|kit/[^/]+|tools/wayloom)';
+  '(src/shared/config/settings|src/shared/api/documents|src/shared/(?!config/settings/|api/documents/)[^/]+|' +
+  'src/(?!shared/|app/)[^/]+/(?:entity|widgets|screens)|kit/[^/]+|tools/wayloom)';
 const INDEX = 'index(?:\\.(?:native|web))?\\.tsx?$';
+
+/**
+ * Inside src/shared, from the bottom up: config/settings < ui < lib < api/documents < config < api.
+ * A unit may import only the ones below it; type-only imports (error shapes) may go anywhere.
+ */
+function sharedLayers() {
+  const order = [
+    ['settings', '^src/shared/config/settings/'],
+    ['ui', '^src/shared/ui/'],
+    ['lib', '^src/shared/lib/'],
+    ['api-documents', '^src/shared/api/documents/'],
+    ['config', '^src/shared/config/(?!settings/)'],
+    ['api', '^src/shared/api/(?!documents/)'],
+  ];
+  return order.slice(0, -1).map(([name, path], i) => ({
+    name: `shared-layers:${name}`,
+    comment: `src/shared/${name} may not import ${order
+      .slice(i + 1)
+      .map(([n]) => n)
+      .join(', ')}`,
+    severity: 'error',
+    from: { path },
+    to: {
+      path: order
+        .slice(i + 1)
+        .map(([, p]) => `(${p})`)
+        .join('|'),
+      dependencyTypesNot: ['type-only'],
+    },
+  }));
+}
 
 module.exports = {
   forbidden: [
-    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    {
+      name: 'no-circular',
+      severity: 'error',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
     {
       name: 'not-to-unresolvable',
       severity: 'error',
@@ -34,6 +72,7 @@ module.exports = {
       from: { path: '^src/shared/' },
       to: { path: '^(src/(?!shared/)|tools/)' },
     },
+    ...sharedLayers(),
     {
       name: 'entity-draws-nothing',
       comment: 'An entity holds data access, mappers and stores; it never imports UI.',

@@ -5,7 +5,7 @@ import {
   SettingsError,
   settingsSchema,
   type SettingName,
-} from '../src/shared/config/settings';
+} from '../src/shared/config/settings/settings';
 
 // The same files Expo reads at build time.
 for (const file of ['.env', '.env.local']) if (existsSync(file)) process.loadEnvFile(file);

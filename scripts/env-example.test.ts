@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { DEFAULT_SETTINGS } from '../src/shared/config/settings';
+import { DEFAULT_SETTINGS } from '../src/shared/config/settings/settings';
 
 it('.env.example lists every setting with its default (npx tsx scripts/write-env-example.ts)', () => {
   const text = readFileSync(path.resolve(__dirname, '../.env.example'), 'utf8');

@@ -113,6 +113,16 @@ describe('dependency-cruiser: import directions', () => {
       'never-own-index',
     ],
     [
+      'shared/ui importing shared/lib',
+      { 'src/shared/ui/index.ts': "import '../lib';", 'src/shared/lib/index.ts': '' },
+      'shared-layers:ui',
+    ],
+    [
+      'config importing the API layer',
+      { 'src/shared/config/index.ts': "import '../api';", 'src/shared/api/index.ts': '' },
+      'shared-layers:config',
+    ],
+    [
       'a cycle',
       {
         'src/shared/lib/a.ts': "import './b';",
@@ -133,8 +143,13 @@ describe('dependency-cruiser: import directions', () => {
         'src/orders/widgets/index.ts': "import '../entity';",
         'src/orders/entity/index.ts': "import '../../shared/api';",
         'src/catalog/entity/index.ts': '',
-        'src/shared/ui/index.ts': "import '../../../kit/primitives';",
-        'src/shared/api/index.ts': '',
+        'src/shared/ui/index.ts':
+          "import '../../../kit/primitives'; import type { E } from '../api';",
+        'src/shared/api/index.ts': "import '../config'; import '../lib'; export type E = 1;",
+        'src/shared/config/index.ts': "import '../api/documents'; import './settings';",
+        'src/shared/config/settings/index.ts': '',
+        'src/shared/api/documents/index.ts': "import '../../config/settings';",
+        'src/shared/lib/index.ts': "import '../ui';",
         'kit/primitives/index.ts': '',
       }),
     ).toEqual([]);

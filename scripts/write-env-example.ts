@@ -1,6 +1,6 @@
 import { writeFileSync } from 'node:fs';
 
-import { DEFAULT_SETTINGS } from '../src/shared/config/settings';
+import { DEFAULT_SETTINGS } from '../src/shared/config/settings/settings';
 
 // .env.example is written from the defaults, so it always lists every setting.
 const lines = [

@@ -1,3 +1,2 @@
-export { settings, isDevelopmentBuild } from './config';
-export { parseSettings, SettingsError, DEFAULT_SETTINGS, settingsSchema } from './settings';
+export { settings, isDevelopmentBuild } from './settings';
 export type { Settings, SettingName } from './settings';
