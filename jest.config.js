@@ -20,6 +20,7 @@ const esModules = [
   'nitro-core',
   'react-native-nitro-modules',
   'react-native-mmkv',
+  '@apidevtools', // swagger-parser's reference parser ships ES modules only
 ].join('|');
 
 const transformIgnorePatterns = [`node_modules/(?!(${esModules}))`];
