@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
-import { settings } from '../../config/settings';
+import { settings } from '@/shared/config/settings';
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo, DevicePlatform } from './types';

@@ -1,4 +1,4 @@
-import { DEFAULT_SETTINGS } from '../../config/settings';
+import { DEFAULT_SETTINGS } from '@/shared/config/settings';
 import { deviceInfo } from './index.web';
 
 describe('web device information', () => {

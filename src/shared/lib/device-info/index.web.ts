@@ -1,4 +1,4 @@
-import { settings } from '../../config/settings';
+import { settings } from '@/shared/config/settings';
 import { createKeyValueStorage } from '../key-value-storage';
 import type { DeviceInfo } from './types';
 
