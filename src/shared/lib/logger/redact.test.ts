@@ -53,6 +53,11 @@ describe('toSafeValue', () => {
     expect(error.config.headers.Authorization).toBe('Bearer abc');
   });
 
+  it('keeps the cause of an error, redacted too', () => {
+    const error = new Error('outer', { cause: { refreshToken: 'r', status: 401 } });
+    expect((toSafeValue(error) as Error).cause).toEqual({ refreshToken: REDACTED, status: 401 });
+  });
+
   it('marks a cycle and keeps values that are merely shared', () => {
     const shared = { id: 1 };
     const cyclic: Record<string, unknown> = { a: shared, b: shared };

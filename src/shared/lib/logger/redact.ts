@@ -81,6 +81,7 @@ function copy(value: unknown, depth: number, seen: WeakSet<object>): unknown {
         message: { value: safeString(value.message), writable: true, configurable: true },
         stack: { value: value.stack, writable: true, configurable: true },
       });
+      if ('cause' in value) target.cause = copyEntry(source, 'cause', depth, seen);
     }
     const keys = Object.keys(source);
     for (const key of keys.slice(0, MAX_ENTRIES)) {
