@@ -1,5 +1,8 @@
 // Three projects: "native" (jest-expo, components and logic), "web" (jest-expo/web, the .web.ts
 // stand-ins) and "node" (the local backend and build scripts).
+// One time zone for every worker (they inherit it from here): Moscow, +03:00 all year.
+process.env.TZ = 'Europe/Moscow';
+
 const aliases = {
   '^@/(.*)$': '<rootDir>/src/$1',
   '^@kit/(.*)$': '<rootDir>/kit/$1',

@@ -19,3 +19,9 @@ jest.mock('react-native-nitro-modules', () => ({
 jest.mock('../src/shared/lib/key-value-storage', () =>
   require('../src/shared/lib/key-value-storage/fake'),
 );
+jest.mock('../src/shared/lib/secure-store', () => require('../src/shared/lib/secure-store/fake'));
+jest.mock('../src/shared/lib/device-info', () => require('../src/shared/lib/device-info/fake'));
+jest.mock('../src/shared/lib/crash-reports', () => require('../src/shared/lib/crash-reports/fake'));
+jest.mock('../src/shared/lib/analytics', () => require('../src/shared/lib/analytics/fake'));
+jest.mock('../src/shared/lib/system-ui', () => require('../src/shared/lib/system-ui/fake'));
+jest.mock('../src/shared/lib/logger', () => require('../src/shared/lib/logger/fake'));

@@ -2,55 +2,75 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { StatusBar } from 'expo-status-bar';
-import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { useEffect, useLayoutEffect, type ReactNode } from 'react';
+import { StyleSheet, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppStatusBar, getBarContentStyle, logger, splashScreen, SystemBars } from '@/shared/lib';
+
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen';
+import { WayloomProvider } from './providers';
+import { initApp } from './startup/initApp';
 
 // Stand-ins for providers that arrive with their own features; they keep the chain's order.
 function Passthrough({ children }: { children: ReactNode }) {
   return children;
 }
-const WayloomProvider = Passthrough;
 const Snackbar = Passthrough;
 const PushNotificationService = Passthrough;
+const RemoteConfigConnector = () => null;
 
 const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 
 const Stack = createNativeStackNavigator();
 
 export function Application() {
+  // Until the theme kit's useIsDarkMode is wired in, the system's scheme decides.
+  const barStyle = getBarContentStyle(useColorScheme() === 'dark');
+
+  // The session restore is not waited for: the logged-out screens show until tokens arrive.
+  useLayoutEffect(() => {
+    initApp().catch((error: unknown) => logger.error(error));
+  }, []);
+
+  useEffect(() => {
+    splashScreen.hide();
+  }, []);
+
   return (
-    <WayloomProvider>
-      <QueryClientProvider client={queryClient}>
-        <GestureHandlerRootView style={styles.root}>
-          <SafeAreaProvider>
-            <KeyboardProvider>
-              <BottomSheetModalProvider>
-                <Snackbar>
-                  <PushNotificationService>
-                    <StatusBar style="dark" />
-                    <NavigationContainer>
-                      <Stack.Navigator>
-                        <Stack.Screen
-                          name="placeholder"
-                          component={PlaceholderScreen}
-                          options={{ title: 'qel' }}
-                        />
-                      </Stack.Navigator>
-                    </NavigationContainer>
-                  </PushNotificationService>
-                </Snackbar>
-              </BottomSheetModalProvider>
-            </KeyboardProvider>
-          </SafeAreaProvider>
-        </GestureHandlerRootView>
-      </QueryClientProvider>
-    </WayloomProvider>
+    <>
+      <WayloomProvider>
+        <QueryClientProvider client={queryClient}>
+          <GestureHandlerRootView style={styles.root}>
+            <SafeAreaProvider>
+              <KeyboardProvider>
+                <BottomSheetModalProvider>
+                  <Snackbar>
+                    <PushNotificationService>
+                      <AppStatusBar contentStyle={barStyle} />
+                      <SystemBars contentStyle={barStyle} />
+                      <NavigationContainer>
+                        <Stack.Navigator>
+                          <Stack.Screen
+                            name="placeholder"
+                            component={PlaceholderScreen}
+                            options={{ title: 'qel' }}
+                          />
+                        </Stack.Navigator>
+                      </NavigationContainer>
+                    </PushNotificationService>
+                  </Snackbar>
+                </BottomSheetModalProvider>
+              </KeyboardProvider>
+            </SafeAreaProvider>
+          </GestureHandlerRootView>
+        </QueryClientProvider>
+      </WayloomProvider>
+      {/* Outside the chain, so it runs even while the developer tool holds the chain back. */}
+      <RemoteConfigConnector />
+    </>
   );
 }
 

@@ -1,14 +1,33 @@
 import 'expo';
 
+import { settings } from '@/shared/config/settings';
+import { crashReports, deviceInfo, initCalendarLocale, logger } from '@/shared/lib';
+
 import type * as AppModule from './App';
 import { APP_KEY } from './constants';
+import { createBreadcrumbTransport } from './monitoring/logTransport';
+import { Monitoring } from './monitoring/Monitoring';
+import { selectReportTarget } from './monitoring/reportTarget';
 import { registerRoot } from './register-root';
 
 type RootModule = typeof AppModule;
+
+initCalendarLocale();
+
+const { bundleIdentifier } = deviceInfo;
+const monitoring = Monitoring.create({
+  dsn: selectReportTarget(bundleIdentifier, {
+    development: settings.EXPO_PUBLIC_CRASH_REPORT_DEV_TARGET,
+    production: settings.EXPO_PUBLIC_CRASH_REPORT_PROD_TARGET,
+  }),
+  environment: bundleIdentifier,
+});
+
+logger.addTransport(createBreadcrumbTransport(monitoring));
 
 registerRoot(APP_KEY, () => {
   // The root module (stores, interceptors, providers) loads only when the platform asks for it.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const root = require('./App') as RootModule;
-  return root.App;
+  return crashReports.wrap(root.App);
 });

@@ -1,2 +1,41 @@
 export { createKeyValueStorage } from './key-value-storage';
 export type { KeyValueListener, KeyValueStorage, KeyValueValue } from './key-value-storage';
+
+export { secureStore } from './secure-store';
+export type { SecureItemAccessibility, SecureItemOptions, SecureStore } from './secure-store';
+
+export { deviceInfo } from './device-info';
+export type { DeviceInfo, DevicePlatform } from './device-info';
+
+export { crashReports } from './crash-reports';
+export type { Breadcrumb, CrashReports, CrashReportsOptions } from './crash-reports';
+
+export { analytics } from './analytics';
+export type { Analytics, AnalyticsEventParams, AnalyticsResult } from './analytics';
+
+export { AppStatusBar, getBarContentStyle, splashScreen, SystemBars } from './system-ui';
+export type { BarContentStyle, SplashScreen } from './system-ui';
+
+export { logger } from './logger';
+export type { LogLevel, Logger, LogRecord, LogTransport } from './logger';
+export { isSecretKey, safeStringify, toSafeValue } from './logger/redact';
+
+export { getStorageAdapter, persistAdapter, PERSISTED_STORES_ID } from './persist/persistAdapter';
+export type { PersistAdapter } from './persist/persistAdapter';
+export { persistStore } from './persist/persistStore';
+export type { PersistStoreConfig } from './persist/persistStore';
+
+export {
+  $isGuestModeEnabledStore,
+  $registrationStore,
+  resetIsGuestModeEnabledStore,
+  resetRegistrationStore,
+  setIsGuestModeEnabled,
+  updateRegistrationStore,
+} from './stores';
+export type { RegistrationData } from './stores';
+
+export { EDateFormat, formatDate, getDateTimeString, getMinutesInMs } from './dates';
+
+export { firstRunStorage } from './first-run/firstRunStorage';
+export { initCalendarLocale } from './calendar-locale/initCalendarLocale';

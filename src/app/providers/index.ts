@@ -1,0 +1,1 @@
+export { WayloomProvider } from '@tools/wayloom';

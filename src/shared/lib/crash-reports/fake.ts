@@ -1,0 +1,7 @@
+import { createCrashReportRecorder } from './recorder';
+
+export type { Breadcrumb, CrashReports, CrashReportsOptions } from './types';
+export type { RecordedCrashEvent } from './recorder';
+
+export const fakeCrashReports = createCrashReportRecorder();
+export const { crashReports } = fakeCrashReports;

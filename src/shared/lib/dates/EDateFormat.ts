@@ -1,0 +1,22 @@
+/** Date patterns in the field symbols of Unicode TR35, as date-fns reads them. */
+export enum EDateFormat {
+  HHmm = 'HH:mm',
+  Hmm = 'H:mm',
+  MMMMyyyy = 'LLLL yyyy',
+  MMyyyy = 'MM-yyyy',
+  d = 'EEEEEE',
+  dMM = 'd.MM',
+  dd = 'dd',
+  ddMMM = 'dd MMM',
+  ddMMyyyy = 'dd.MM.yyyy',
+  ddMonth = 'dd MMMM',
+  ddMonthCommayyyy = 'dd MMMM, yyyy',
+  ddMonthHHmm = 'dd MMMM, HH:mm',
+  ddMonthyyyy = 'dd MMMM yyyy',
+  ddMonthyyyyHHmm = 'dd MMMM yyyy, HH:mm',
+  eeee = 'EEEE',
+  mmss = 'mm:ss',
+  yyyyMM = 'yyyy-MM',
+  yyyyMMdd = 'yyyy-MM-dd',
+  yyyyMMddHHmm = 'yyyy-MM-dd HH:mm',
+}

@@ -1,0 +1,2 @@
+export { EDateFormat } from './EDateFormat';
+export { formatDate, getDateTimeString, getMinutesInMs } from './formatDate';

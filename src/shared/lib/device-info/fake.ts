@@ -1,0 +1,42 @@
+import type { DeviceInfo } from './types';
+
+export type { DeviceInfo, DevicePlatform } from './types';
+
+const defaults = {
+  bundleIdentifier: 'ru.qel.app',
+  version: '1.0.0',
+  applicationName: 'qel',
+  platform: 'ios',
+  uniqueId: 'fake-device-id',
+} as const;
+
+type FakeValues = {
+  -readonly [K in keyof typeof defaults]: K extends 'platform'
+    ? DeviceInfo['platform']
+    : K extends 'uniqueId'
+      ? string | null
+      : string;
+};
+
+const values: FakeValues = { ...defaults };
+
+export const deviceInfo: DeviceInfo = {
+  get bundleIdentifier() {
+    return values.bundleIdentifier;
+  },
+  get version() {
+    return values.version;
+  },
+  get applicationName() {
+    return values.applicationName;
+  },
+  get platform() {
+    return values.platform;
+  },
+  getUniqueId: () => Promise.resolve(values.uniqueId),
+};
+
+export const fakeDeviceInfo = {
+  set: (overrides: Partial<FakeValues>) => void Object.assign(values, overrides),
+  reset: () => void Object.assign(values, defaults),
+};

@@ -1,0 +1,12 @@
+export type DevicePlatform = 'ios' | 'android' | 'web';
+
+/** What the application knows of its own build and of the device it runs on. */
+export interface DeviceInfo {
+  /** The bundle identifier (application id on Android); one ending in ".dev" marks a development build. */
+  readonly bundleIdentifier: string;
+  readonly version: string;
+  readonly applicationName: string;
+  readonly platform: DevicePlatform;
+  /** A stable id of this installation on this device, or null when the platform gives none. */
+  getUniqueId: () => Promise<string | null>;
+}

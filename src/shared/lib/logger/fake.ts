@@ -1,0 +1,6 @@
+import { createLogger } from './createLogger';
+
+export type { LogLevel, Logger, LogRecord, LogTransport } from './types';
+
+// Tests add their own transports; nothing reaches the console.
+export const logger = createLogger();

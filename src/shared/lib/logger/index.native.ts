@@ -1,0 +1,6 @@
+import { consoleTransport } from './consoleTransport';
+import { createLogger } from './createLogger';
+
+export type { LogLevel, Logger, LogRecord, LogTransport } from './types';
+
+export const logger = createLogger(__DEV__ ? [consoleTransport] : []);

@@ -1,0 +1,29 @@
+import { useEffect, useState, type ReactNode } from 'react';
+
+import { wayloomStorage } from '@/shared/config';
+
+export const WAYLOOM_ENABLED_KEY = '@wayloom/enabled';
+
+/**
+ * The developer tool's root. It draws nothing, not even the application, until its shown-flag
+ * has been read, so the tool's overlay can never appear a frame late over a running screen.
+ */
+export function WayloomProvider({ children }: { children: ReactNode }) {
+  const [isEnabled, setIsEnabled] = useState<boolean>();
+
+  useEffect(() => {
+    let isMounted = true;
+    void wayloomStorage
+      .getItem(WAYLOOM_ENABLED_KEY)
+      // An unreadable flag means the tool is off; it must never keep the application hidden.
+      .catch(() => null)
+      .then((text) => {
+        if (isMounted) setIsEnabled(text === 'true');
+      });
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+
+  return isEnabled === undefined ? null : children;
+}

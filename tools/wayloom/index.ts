@@ -1,0 +1,1 @@
+export { WayloomProvider, WAYLOOM_ENABLED_KEY } from './WayloomProvider';
