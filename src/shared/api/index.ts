@@ -1,0 +1,18 @@
+export { BASE_PATH } from './generated/client';
+export { apiHttpClient } from './http/apiHttpClient';
+export { apiConfig, portalApiConfig } from './instances/apiConfig';
+export {
+  authApi,
+  cartApi,
+  chatsApi,
+  clientsApi,
+  eventsApi,
+  loyaltyProgramApi,
+  notificationsApi,
+  ordersApi,
+  ordersRequestsApi,
+} from './instances/clientApis';
+export { knowledgeApi, newsApi, portalApi, portalEventsApi } from './instances/portalApis';
+export { RequiredError } from './generated/client';
+export * from './generated/client/models';
+export * as PortalModels from './generated/portal/models';
