@@ -50,7 +50,7 @@ export interface ParameterSpec {
   name: string;
   in: 'path' | 'query' | 'header';
   required: boolean;
-  /** "csv" joins a list with commas; "multi" repeats the parameter per item. */
+  /** "multi" repeats the parameter per item; any other list is joined with commas. */
   collectionFormat?: 'csv' | 'multi';
 }
 
@@ -125,12 +125,11 @@ export class BaseAPI {
         path = path.replace(\`{\${parameter.name}}\`, encodeURIComponent(asText(value)));
       } else if (parameter.in === 'header') {
         headers[parameter.name] = asText(value);
+      } else if (Array.isArray(value) && parameter.collectionFormat === 'multi') {
+        value.forEach((item) => query.append(parameter.name, asText(item)));
       } else if (Array.isArray(value)) {
-        if (parameter.collectionFormat === 'csv') {
-          query.append(parameter.name, value.map(asText).join(COLLECTION_FORMATS.csv));
-        } else {
-          value.forEach((item) => query.append(parameter.name, asText(item)));
-        }
+        // A list given for a text parameter ("status", "ids") goes as one comma-joined text.
+        query.append(parameter.name, value.map(asText).join(COLLECTION_FORMATS.csv));
       } else {
         query.append(parameter.name, asText(value));
       }

@@ -14,5 +14,6 @@ export {
 } from './instances/clientApis';
 export { knowledgeApi, newsApi, portalApi, portalEventsApi } from './instances/portalApis';
 export { RequiredError } from './generated/client';
+export { RequiredError as PortalRequiredError } from './generated/portal';
 export * from './generated/client/models';
 export * as PortalModels from './generated/portal/models';

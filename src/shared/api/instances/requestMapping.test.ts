@@ -105,6 +105,10 @@ describe('client API requests', () => {
     });
     expect(sent(clientMock).url).toBe('/api/v1/orders?page=2&pageSize=10&status=CREATED%2CREADY');
     clientMock.resetHistory();
+    // A list that reaches a text parameter travels as one comma-joined text.
+    await ordersApi.getApiV1Orders({ status: ['CREATED', 'READY'] as unknown as string });
+    expect(sent(clientMock).url).toBe('/api/v1/orders?status=CREATED%2CREADY');
+    clientMock.resetHistory();
     await notificationsApi.deleteApiV1NotificationsId({ id: 'a/b' });
     expect(sent(clientMock)).toMatchObject({
       method: 'delete',
