@@ -15,6 +15,7 @@ const appFiles = [
 const webFiles = ['**/*.web.ts', '**/*.web.tsx', '**/*.web.test.ts', '**/*.web.test.tsx'];
 const nodeFiles = [
   'tools/local-backend/**/*.ts',
+  'tools/mock-servers/**/*.ts',
   'e2e/**/*.ts',
   'scripts/**/*.ts',
   'playwright.config.ts',

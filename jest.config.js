@@ -59,9 +59,11 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/{tools/local-backend,scripts}/**/*.test.ts'],
+      testMatch: ['<rootDir>/{tools/local-backend,tools/mock-servers,scripts}/**/*.test.ts'],
       testPathIgnorePatterns: ignored,
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      // The description-document validator and Expo's inlined environment ship as ES modules.
+      transformIgnorePatterns: ['node_modules/(?!(@apidevtools|expo)/)'],
       moduleNameMapper: aliases,
     },
   ],

@@ -24,6 +24,9 @@ step directions:web env DEPCRUISE_PLATFORM=web npx depcruise --config .dependenc
 step typecheck:native npx tsc -p tsconfig.native.json --noEmit
 step typecheck:web npx tsc -p tsconfig.web.json --noEmit
 step typecheck:node npx tsc -p tsconfig.node.json --noEmit
+step api:generated npx tsx scripts/generate-api.ts --check
+step api:export npx tsx scripts/export-api-documents.ts
+step api:validate npx tsx scripts/validate-api-documents.ts
 step jest npx jest --ci --silent --json --outputFile=test-results/jest.json
 step export:web env EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --platform web --output-dir dist
 if [ -f dist/index.html ]; then

@@ -1,0 +1,2 @@
+export { clientApiDocument } from './clientApi';
+export { portalApiDocument } from './portalApi';
