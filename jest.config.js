@@ -39,6 +39,7 @@ module.exports = {
         ...aliases,
       },
       setupFiles: ['<rootDir>/jest/setup.native.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup-theme.native.js'],
     },
     {
       displayName: 'web',

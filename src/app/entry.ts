@@ -1,14 +1,20 @@
 import 'expo';
 
+import { createThemedApp } from '@kit/theme';
+
 import type * as AppModule from './App';
 import { APP_KEY } from './constants';
-import { registerRoot } from './register-root';
+import { styleConfig } from './theme';
 
 type RootModule = typeof AppModule;
 
-registerRoot(APP_KEY, () => {
-  // The root module (stores, interceptors, providers) loads only when the platform asks for it.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const root = require('./App') as RootModule;
-  return root.App;
-});
+createThemedApp(
+  APP_KEY,
+  () => {
+    // The root module (stores, interceptors, providers) loads only when the platform asks for it.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const root = require('./App') as RootModule;
+    return root.App;
+  },
+  styleConfig,
+);
