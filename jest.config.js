@@ -43,6 +43,7 @@ module.exports = {
         ...aliases,
       },
       setupFiles: ['<rootDir>/jest/setup.native.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup-theme.native.js'],
     },
     {
       displayName: 'web',

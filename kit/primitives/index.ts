@@ -1,2 +1,24 @@
+export { ActivityIndicator } from './ActivityIndicator';
+export type { ActivityIndicatorProps } from './ActivityIndicator';
+export { RefreshControl } from './RefreshControl';
+export type { RefreshControlProps } from './RefreshControl';
+export { TextInput } from './TextInput';
+export type { TextInputProps } from './TextInput';
+export { Touchable } from './Touchable';
+export type { TouchableProps } from './Touchable';
+export {
+  DEFAULT_DURATION,
+  DEFAULT_MOUNT_KEYFRAME,
+  DEFAULT_UNMOUNT_KEYFRAME,
+  LIGHT_SCALE_INTERPOLATOR,
+  NON_SCALE_INTERPOLATOR,
+} from './transitions/constants';
+export type { ScaleInterpolator } from './transitions/constants';
+export { CollapseTransition } from './transitions/CollapseTransition';
+export type { CollapseTransitionProps } from './transitions/CollapseTransition';
+export { FadeTransition } from './transitions/FadeTransition';
+export type { FadeTransitionProps } from './transitions/FadeTransition';
+export { SwitchTransition } from './transitions/SwitchTransition';
+export type { SwitchTransitionProps } from './transitions/SwitchTransition';
 export { Typography } from './Typography';
 export type { TypographyProps } from './Typography';

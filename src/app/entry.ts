@@ -1,5 +1,7 @@
 import 'expo';
 
+import { createThemedApp } from '@kit/theme';
+
 import { settings } from '@/shared/config/settings';
 import { crashReports, deviceInfo, initCalendarLocale, logger } from '@/shared/lib';
 
@@ -8,7 +10,7 @@ import { APP_KEY } from './constants';
 import { createBreadcrumbTransport } from './monitoring/logTransport';
 import { Monitoring } from './monitoring/Monitoring';
 import { selectReportTarget } from './monitoring/reportTarget';
-import { registerRoot } from './register-root';
+import { styleConfig } from './theme';
 
 type RootModule = typeof AppModule;
 
@@ -25,9 +27,13 @@ const monitoring = Monitoring.create({
 
 logger.addTransport(createBreadcrumbTransport(monitoring));
 
-registerRoot(APP_KEY, () => {
-  // The root module (stores, interceptors, providers) loads only when the platform asks for it.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const root = require('./App') as RootModule;
-  return crashReports.wrap(root.App);
-});
+createThemedApp(
+  APP_KEY,
+  () => {
+    // The root module (stores, interceptors, providers) loads only when the platform asks for it.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const root = require('./App') as RootModule;
+    return crashReports.wrap(root.App);
+  },
+  styleConfig,
+);

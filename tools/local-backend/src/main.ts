@@ -1,19 +1,25 @@
 import { startBackend } from './server';
 
 /**
- * Usage: tsx tools/local-backend/src/main.ts [--web <dir>]
+ * Usage: tsx tools/local-backend/src/main.ts [--web <dir>] [--gallery <dir>]
  * Listens on 127.0.0.1 only and exits by itself when the process that started it is gone.
  */
 async function main() {
   const args = process.argv.slice(2);
-  const webIndex = args.indexOf('--web');
-  const webRoot = webIndex >= 0 ? args[webIndex + 1] : undefined;
-  const backend = await startBackend({ webRoot });
+  const option = (name: string) => {
+    const index = args.indexOf(name);
+    return index >= 0 ? args[index + 1] : undefined;
+  };
+  const backend = await startBackend({
+    webRoot: option('--web'),
+    galleryRoot: option('--gallery'),
+  });
   const { ports } = backend;
   console.log(
     `local backend on 127.0.0.1: control ${ports.control}, client ${ports.client}/${ports.clientProd}, ` +
       `catalog ${ports.catalog}, chat ${ports.chat}/${ports.chatProd}` +
-      (ports.web ? `, web http://127.0.0.1:${ports.web}` : ''),
+      (ports.web ? `, web http://127.0.0.1:${ports.web}` : '') +
+      (ports.gallery ? `, gallery http://127.0.0.1:${ports.gallery}` : ''),
   );
 
   const parentPid = Number(process.env.LOCAL_BACKEND_PARENT_PID ?? process.ppid);

@@ -1,3 +1,7 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
 import { startBackend, type RunningBackend } from './server';
 
 let backend: RunningBackend;
@@ -109,5 +113,46 @@ describe('local backend', () => {
     const response = await fetch(`${base(backend.ports.client)}/api/v1/nothing`);
     expect(response.status).toBe(404);
     expect(await response.json()).toEqual(expect.objectContaining({ code: 'NotFound' }));
+  });
+});
+
+describe('static folders', () => {
+  let folders: RunningBackend;
+  let galleryRoot: string;
+
+  beforeAll(async () => {
+    galleryRoot = mkdtempSync(path.join(tmpdir(), 'gallery-'));
+    writeFileSync(path.join(galleryRoot, 'index.html'), '<p>gallery</p>');
+    folders = await startBackend({
+      ports: {
+        control: 0,
+        client: 0,
+        clientProd: 0,
+        catalog: 0,
+        chat: 0,
+        chatProd: 0,
+        web: 0,
+        gallery: 0,
+      },
+      webRoot: path.join(galleryRoot, 'missing'),
+      galleryRoot,
+    });
+  });
+  afterAll(async () => {
+    await folders.stop();
+    rmSync(galleryRoot, { recursive: true, force: true });
+  });
+
+  it('serves the gallery export on a port of its own, index.html for any path', async () => {
+    const response = await fetch(`${base(folders.ports.gallery ?? 0)}/some/page`);
+    expect(response.status).toBe(200);
+    expect(await response.text()).toBe('<p>gallery</p>');
+  });
+
+  it('answers 404 for a folder without an export and keeps running', async () => {
+    const response = await fetch(`${base(folders.ports.web ?? 0)}/`);
+    expect(response.status).toBe(404);
+    expect(await response.text()).toMatch(/No web export/);
+    expect((await fetch(`${base(folders.ports.gallery ?? 0)}/`)).status).toBe(200);
   });
 });

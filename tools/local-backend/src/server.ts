@@ -21,6 +21,8 @@ export interface BackendPorts {
   chatProd: number;
   /** Serves a web export when `webRoot` is given. */
   web?: number;
+  /** Serves the component gallery's web export when `galleryRoot` is given. */
+  gallery?: number;
 }
 
 export const DEFAULT_PORTS: BackendPorts = {
@@ -31,6 +33,7 @@ export const DEFAULT_PORTS: BackendPorts = {
   chat: 4030,
   chatProd: 4031,
   web: 4100,
+  gallery: 4101,
 };
 
 const SECRET_HEADERS = new Set(['cookie']);
@@ -144,7 +147,7 @@ export interface RunningBackend {
 
 /** Starts every service on 127.0.0.1; port 0 picks a free port (tests). */
 export async function startBackend(
-  options: { ports?: Partial<BackendPorts>; webRoot?: string } = {},
+  options: { ports?: Partial<BackendPorts>; webRoot?: string; galleryRoot?: string } = {},
 ): Promise<RunningBackend> {
   const ports = { ...DEFAULT_PORTS, ...options.ports };
   const state = new BackendState();
@@ -165,11 +168,16 @@ export async function startBackend(
     chat: await start('chat', chatRoutes(state), ports.chat, true),
     chatProd: await start('chat-prod', chatRoutes(state), ports.chatProd, true),
   };
-  if (options.webRoot && ports.web !== undefined) {
-    const root = options.webRoot;
+  const serveFolder = async (root: string, port: number) => {
     const server = createServer((req, res) => void serveStatic(root, req, res));
     servers.push(server);
-    bound.web = await listen(server, ports.web);
+    return listen(server, port);
+  };
+  if (options.webRoot && ports.web !== undefined) {
+    bound.web = await serveFolder(options.webRoot, ports.web);
+  }
+  if (options.galleryRoot && ports.gallery !== undefined) {
+    bound.gallery = await serveFolder(options.galleryRoot, ports.gallery);
   }
 
   return {

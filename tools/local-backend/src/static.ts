@@ -26,6 +26,13 @@ export async function serveStatic(root: string, req: IncomingMessage, res: Serve
   }
   const stat = await fs.stat(file).catch(() => null);
   if (!stat?.isFile()) file = path.join(base, 'index.html');
+  // A folder without an export must answer, not take the whole backend down with a stream error.
+  if (!(await fs.stat(file).catch(() => null))?.isFile()) {
+    res
+      .writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' })
+      .end(`No web export in ${base}`);
+    return;
+  }
   res.writeHead(200, {
     'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
     'Cache-Control': 'no-store',

@@ -1,0 +1,34 @@
+import { ScrollView, View } from 'react-native';
+
+import { Typography } from '../primitives';
+import { createStyleSheet, SafeAreaProvider, useIsDarkMode, useStyles } from '../theme';
+import { GALLERY_SECTIONS } from './sections';
+
+/** Every kit component in every state, for the eye and for the browser tests. */
+export function KitGallery() {
+  const styles = useStyles(sheet);
+  const isDarkMode = useIsDarkMode();
+  return (
+    <SafeAreaProvider>
+      <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="gallery.root">
+        <View style={styles.header}>
+          <Typography variant="headline3" accessibilityRole="header">
+            Компоненты
+          </Typography>
+          <Typography color="textSecondary" testID="gallery.theme-name">
+            {isDarkMode ? 'Тема: тёмная' : 'Тема: светлая'}
+          </Typography>
+        </View>
+        {GALLERY_SECTIONS.map(({ id, Component }) => (
+          <Component key={id} />
+        ))}
+      </ScrollView>
+    </SafeAreaProvider>
+  );
+}
+
+const sheet = createStyleSheet((theme) => ({
+  page: { flex: 1, backgroundColor: theme.palette.surface.background },
+  content: { padding: theme.components.page.paddingHorizontal, gap: 16 },
+  header: { gap: 4 },
+}));

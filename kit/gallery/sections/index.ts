@@ -1,0 +1,26 @@
+import type { ComponentType } from 'react';
+
+import { IndicatorsSection } from './IndicatorsSection';
+import { PaletteSection } from './PaletteSection';
+import { TextInputSection } from './TextInputSection';
+import { TouchableSection } from './TouchableSection';
+import { CollapseSection, FadeSection, SwitchSection } from './TransitionsSection';
+import { TypographySection } from './TypographySection';
+
+export interface GallerySectionEntry {
+  /** Also the section's test id: `gallery.section.<id>`. */
+  id: string;
+  Component: ComponentType;
+}
+
+/** The gallery, top to bottom. A new section is a component here and a spec in e2e/kit. */
+export const GALLERY_SECTIONS: GallerySectionEntry[] = [
+  { id: 'palette', Component: PaletteSection },
+  { id: 'typography', Component: TypographySection },
+  { id: 'touchable', Component: TouchableSection },
+  { id: 'text-input', Component: TextInputSection },
+  { id: 'indicators', Component: IndicatorsSection },
+  { id: 'fade', Component: FadeSection },
+  { id: 'collapse', Component: CollapseSection },
+  { id: 'switch', Component: SwitchSection },
+];

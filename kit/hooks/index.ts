@@ -1,0 +1,1 @@
+export { useAsyncAction, useBottomInsets, usePrevious, useTheme } from '../theme';

@@ -1,0 +1,19 @@
+import * as primitives from '.';
+
+it('exports exactly the kit primitives', () => {
+  expect(Object.keys(primitives).sort()).toEqual([
+    'ActivityIndicator',
+    'CollapseTransition',
+    'DEFAULT_DURATION',
+    'DEFAULT_MOUNT_KEYFRAME',
+    'DEFAULT_UNMOUNT_KEYFRAME',
+    'FadeTransition',
+    'LIGHT_SCALE_INTERPOLATOR',
+    'NON_SCALE_INTERPOLATOR',
+    'RefreshControl',
+    'SwitchTransition',
+    'TextInput',
+    'Touchable',
+    'Typography',
+  ]);
+});

@@ -1,0 +1,20 @@
+import { Keyframe } from 'react-native-reanimated';
+
+/** The kit's animation duration in milliseconds. */
+export const DEFAULT_DURATION = 200;
+
+/** Scale of the content when hidden and when shown; the fade runs between them. */
+export type ScaleInterpolator = readonly [hidden: number, shown: number];
+
+export const LIGHT_SCALE_INTERPOLATOR: ScaleInterpolator = [0.92, 1];
+export const NON_SCALE_INTERPOLATOR: ScaleInterpolator = [1, 1];
+
+export const DEFAULT_MOUNT_KEYFRAME = new Keyframe({
+  0: { opacity: 0 },
+  100: { opacity: 1 },
+}).duration(DEFAULT_DURATION);
+
+export const DEFAULT_UNMOUNT_KEYFRAME = new Keyframe({
+  0: { opacity: 1 },
+  100: { opacity: 0 },
+}).duration(DEFAULT_DURATION);

@@ -1,0 +1,60 @@
+import { createTheme } from '../createTheme';
+import { contentGroups } from './contentGroups';
+import { defaultTypography } from './typography';
+import type { Theme } from '../types';
+
+export const dark: Theme = createTheme({
+  palette: {
+    border: { borderAccent: '#60A5FA', borderNegative: '#F87171', borderRegular: '#F9FAFB1F' },
+    ...contentGroups({
+      Accent: '#60A5FA',
+      ContrastPrimary: '#111827',
+      ContrastSecondary: '#111827B3',
+      Negative: '#F87171',
+      OnAccent: '#0B1220',
+      OnNegative: '#1F0A0A',
+      OnPositive: '#03150F',
+      OnWarning: '#1F1600',
+      Positive: '#34D399',
+      Primary: '#F9FAFB',
+      Quaternary: '#F9FAFB66',
+      Secondary: '#F9FAFBB3',
+      Tertiary: '#F9FAFB99',
+      Warning: '#FBBF24',
+    }),
+    surface: {
+      background: '#0B0F17',
+      layer1: '#161B26',
+      layer2: '#1D2330',
+      layer3: '#252C3B',
+      layerAccent: '#60A5FA',
+      layerAccentPale: '#60A5FA26',
+      layerContrast: '#F9FAFB',
+      layerNegative: '#F87171',
+      layerNegativePale: '#F8717126',
+      layerOverlay: '#000000A3',
+      layerPositive: '#34D399',
+      layerPositivePale: '#34D39926',
+      layerTranslucent: '#9CA3AF26',
+      layerWarning: '#FBBF24',
+      layerWarningPale: '#FBBF2426',
+    },
+    interactive: {
+      iconAccentDisabled: '#60A5FA66',
+      iconDisabled: '#F9FAFB4D',
+      iconNegativeDisabled: '#F8717166',
+      iconOnAccentDisabled: '#0B122099',
+      iconOnNegativeDisabled: '#1F0A0A99',
+      layerAccentDisabled: '#60A5FA4D',
+      layerNegativeDisabled: '#F871714D',
+      layerPressed: '#F9FAFB0F',
+      layerTranslucentDisabled: '#9CA3AF0F',
+      textAccentDisabled: '#60A5FA66',
+      textDisabled: '#F9FAFB4D',
+      textNegativeDisabled: '#F8717166',
+      textOnAccentDisabled: '#0B122099',
+      textOnNegativeDisabled: '#1F0A0A99',
+    },
+  },
+  typography: defaultTypography,
+});

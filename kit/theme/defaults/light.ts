@@ -1,0 +1,60 @@
+import { createTheme } from '../createTheme';
+import { contentGroups } from './contentGroups';
+import { defaultTypography } from './typography';
+import type { Theme } from '../types';
+
+export const light: Theme = createTheme({
+  palette: {
+    border: { borderAccent: '#3B82F6', borderNegative: '#DC2626', borderRegular: '#1118271A' },
+    ...contentGroups({
+      Accent: '#2563EB',
+      ContrastPrimary: '#FFFFFF',
+      ContrastSecondary: '#FFFFFFB3',
+      Negative: '#DC2626',
+      OnAccent: '#FFFFFF',
+      OnNegative: '#FFFFFF',
+      OnPositive: '#FFFFFF',
+      OnWarning: '#1F1600',
+      Positive: '#059669',
+      Primary: '#111827',
+      Quaternary: '#11182766',
+      Secondary: '#111827B3',
+      Tertiary: '#11182799',
+      Warning: '#D97706',
+    }),
+    surface: {
+      background: '#F3F4F6',
+      layer1: '#FFFFFF',
+      layer2: '#F9FAFB',
+      layer3: '#FFFFFF',
+      layerAccent: '#2563EB',
+      layerAccentPale: '#2563EB1F',
+      layerContrast: '#111827',
+      layerNegative: '#DC2626',
+      layerNegativePale: '#DC26261F',
+      layerOverlay: '#00000066',
+      layerPositive: '#059669',
+      layerPositivePale: '#0596691F',
+      layerTranslucent: '#6B72801F',
+      layerWarning: '#F59E0B',
+      layerWarningPale: '#F59E0B1F',
+    },
+    interactive: {
+      iconAccentDisabled: '#2563EB66',
+      iconDisabled: '#1118274D',
+      iconNegativeDisabled: '#DC262666',
+      iconOnAccentDisabled: '#FFFFFF99',
+      iconOnNegativeDisabled: '#FFFFFF99',
+      layerAccentDisabled: '#2563EB4D',
+      layerNegativeDisabled: '#DC26264D',
+      layerPressed: '#1118270F',
+      layerTranslucentDisabled: '#6B72800F',
+      textAccentDisabled: '#2563EB66',
+      textDisabled: '#1118274D',
+      textNegativeDisabled: '#DC262666',
+      textOnAccentDisabled: '#FFFFFF99',
+      textOnNegativeDisabled: '#FFFFFF99',
+    },
+  },
+  typography: defaultTypography,
+});

@@ -1,0 +1,2 @@
+export { createTheme, generateId, getHexWithOpacity, renderWithProps } from '../theme';
+export type { Renderable } from '../theme';

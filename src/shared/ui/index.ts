@@ -1,0 +1,8 @@
+export {
+  useBottomTabBarHeight,
+  useIsDarkMode,
+  useStatusBarStyle,
+  useTheme,
+  type AppTheme,
+  type AppThemeCustom,
+} from './theme';
