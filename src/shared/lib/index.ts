@@ -49,3 +49,5 @@ export { EDateFormat, formatDate, getDateTimeString, getMinutesInMs } from './da
 
 export { firstRunStorage } from './first-run/firstRunStorage';
 export { initCalendarLocale } from './calendar-locale/initCalendarLocale';
+
+export { FLOAT_REGEXP, getPlural, INTEGERS_REGEXP, INTEGERS_REGEXP_ADVANCED } from './text';

@@ -1,0 +1,71 @@
+import { FLOAT_REGEXP, getPlural, INTEGERS_REGEXP, INTEGERS_REGEXP_ADVANCED } from '.';
+
+describe('getPlural', () => {
+  const forms = ['товар', 'товара', 'товаров'] as const;
+
+  it.each([
+    [0, 'товаров'],
+    [1, 'товар'],
+    [2, 'товара'],
+    [3, 'товара'],
+    [4, 'товара'],
+    ...[5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20].map((n) => [n, 'товаров']),
+    [21, 'товар'],
+    [22, 'товара'],
+    [25, 'товаров'],
+    [100, 'товаров'],
+    [101, 'товар'],
+    [104, 'товара'],
+    [111, 'товаров'],
+    [112, 'товаров'],
+    [113, 'товаров'],
+    [114, 'товаров'],
+    [121, 'товар'],
+    [1001, 'товар'],
+    [-1, 'товар'],
+    [-12, 'товаров'],
+    [-22, 'товара'],
+  ] as [number, string][])('%i → %s', (n, expected) => {
+    expect(getPlural(n, ...forms)).toBe(expected);
+  });
+});
+
+describe('input patterns leave what their field may hold', () => {
+  const patterns = { INTEGERS_REGEXP, FLOAT_REGEXP, INTEGERS_REGEXP_ADVANCED };
+
+  it.each([
+    ['INTEGERS_REGEXP', '7707083893', '7707083893'],
+    ['INTEGERS_REGEXP', ' 12 345 ', '12345'],
+    ['INTEGERS_REGEXP', '-12,5', '125'],
+    ['INTEGERS_REGEXP', '007', '007'],
+    ['INTEGERS_REGEXP', '1e3', '13'],
+    ['INTEGERS_REGEXP', 'КПП: 7701-01-001', '770101001'],
+    ['INTEGERS_REGEXP', '٣４5', '5'],
+    ['INTEGERS_REGEXP', 'abc', ''],
+    ['FLOAT_REGEXP', '12.5', '12.5'],
+    ['FLOAT_REGEXP', '12,5', '12,5'],
+    ['FLOAT_REGEXP', '-60', '-60'],
+    ['FLOAT_REGEXP', '-0.75', '-0.75'],
+    ['FLOAT_REGEXP', '1.5.', '1.5'],
+    ['FLOAT_REGEXP', '1,2.3', '1,23'],
+    ['FLOAT_REGEXP', '5-', '5'],
+    ['FLOAT_REGEXP', '--5', '-5'],
+    ['FLOAT_REGEXP', '1 000,5 мм', '1000,5'],
+    ['FLOAT_REGEXP', '+5e2', '52'],
+    ['FLOAT_REGEXP', 'abc', ''],
+    ['INTEGERS_REGEXP_ADVANCED', '150', '150'],
+    ['INTEGERS_REGEXP_ADVANCED', '1 000', '1000'],
+    ['INTEGERS_REGEXP_ADVANCED', '0', ''],
+    ['INTEGERS_REGEXP_ADVANCED', '007', '7'],
+    ['INTEGERS_REGEXP_ADVANCED', '100', '100'],
+    ['INTEGERS_REGEXP_ADVANCED', '-5', '5'],
+    ['INTEGERS_REGEXP_ADVANCED', '0.5', '5'],
+    ['INTEGERS_REGEXP_ADVANCED', '12.5', '125'],
+    ['INTEGERS_REGEXP_ADVANCED', '20 ul', '20'],
+  ] as [keyof typeof patterns, string, string][])(
+    '%s: "%s" leaves "%s"',
+    (name, typed, expected) => {
+      expect(typed.replace(patterns[name], '')).toBe(expected);
+    },
+  );
+});
