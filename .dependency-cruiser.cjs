@@ -128,8 +128,9 @@ module.exports = {
     },
     {
       name: 'no-other-platform-files',
+      comment: "A file of this platform never reaches the other's; those may use each other.",
       severity: 'error',
-      from: {},
+      from: { pathNot: `\\.${other}\\.tsx?$` },
       to: { path: `\\.${other}\\.tsx?$` },
     },
   ],

@@ -131,6 +131,15 @@ describe('dependency-cruiser: import directions', () => {
       },
       'no-circular',
     ],
+    [
+      "a file of one platform reaching the other's",
+      {
+        'src/shared/lib/seam/index.native.ts': "import './dialog.web';",
+        'src/shared/lib/seam/dialog.web.ts': '',
+        'src/shared/lib/index.ts': '',
+      },
+      'no-other-platform-files',
+    ],
   ])('refuses %s', async (_label, files, rule) => {
     expect(await cruise(files)).toContain(rule);
   });
@@ -150,6 +159,8 @@ describe('dependency-cruiser: import directions', () => {
         'src/shared/config/settings/index.ts': '',
         'src/shared/api/documents/index.ts': "import '../../config/settings';",
         'src/shared/lib/index.ts': "import '../ui';",
+        'src/shared/lib/seam/index.web.ts': "import './dialog.web';",
+        'src/shared/lib/seam/dialog.web.ts': '',
         'kit/primitives/index.ts': '',
       }),
     ).toEqual([]);
