@@ -25,3 +25,9 @@ jest.mock('../src/shared/lib/crash-reports', () => require('../src/shared/lib/cr
 jest.mock('../src/shared/lib/analytics', () => require('../src/shared/lib/analytics/fake'));
 jest.mock('../src/shared/lib/system-ui', () => require('../src/shared/lib/system-ui/fake'));
 jest.mock('../src/shared/lib/logger', () => require('../src/shared/lib/logger/fake'));
+jest.mock('../src/shared/ui/alert/system-alert', () =>
+  require('../src/shared/ui/alert/system-alert/fake'),
+);
+jest.mock('../src/shared/ui/back-press/hardware-back', () =>
+  require('../src/shared/ui/back-press/hardware-back/fake'),
+);

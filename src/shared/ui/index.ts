@@ -6,3 +6,6 @@ export {
   type AppTheme,
   type AppThemeCustom,
 } from './theme';
+export { AlertHost, useShowAlert } from './alert';
+export type { AlertButtonStyle, ShowAlert, ShowAlertOptions } from './alert';
+export { useOverrideAndroidBackPress } from './back-press';

@@ -1,0 +1,65 @@
+import { mockAppearance } from '@kit/theme/testing/mockAppearance';
+import { renderHook } from '@testing-library/react-native';
+
+import { useShowAlert, type ShowAlertOptions } from '..';
+import { getVisibleAlert, pressAlertButton, resetAlerts } from './system-alert/fake';
+
+beforeEach(resetAlerts);
+afterEach(() => jest.restoreAllMocks());
+
+function showAlert(options?: ShowAlertOptions) {
+  const { result } = renderHook(() => useShowAlert());
+  result.current.showAlert(options);
+  return getVisibleAlert();
+}
+
+describe('useShowAlert', () => {
+  it('without options asks to confirm leaving with a destructive "Выйти" after "Отмена"', () => {
+    mockAppearance('light');
+    expect(showAlert()).toEqual({
+      title: 'Подтверждение',
+      message: 'При продолжении, введённые данные будут сброшены',
+      buttons: [
+        { text: 'Отмена', style: 'cancel' },
+        { text: 'Выйти', style: 'destructive', onPress: undefined },
+      ],
+      cancelable: true,
+      userInterfaceStyle: 'light',
+    });
+    pressAlertButton('Выйти');
+    expect(getVisibleAlert()).toBeUndefined();
+  });
+
+  it('takes the caller’s texts and button style', () => {
+    const alert = showAlert({
+      title: 'Выход из аккаунта',
+      message: 'Вы уверены, что хотите выйти?',
+      actionButtonTitle: 'Выйти из аккаунта',
+      actionButtonStyle: 'default',
+    });
+    expect(alert).toMatchObject({
+      title: 'Выход из аккаунта',
+      message: 'Вы уверены, что хотите выйти?',
+      buttons: [
+        { text: 'Отмена', style: 'cancel' },
+        { text: 'Выйти из аккаунта', style: 'default' },
+      ],
+    });
+  });
+
+  it.each([
+    ['Выйти', 1],
+    ['Отмена', 0],
+  ])('a press on "%s" runs the action %i times and closes the alert', (text, times) => {
+    const onActionPress = jest.fn();
+    showAlert({ onActionPress });
+    pressAlertButton(text);
+    expect(onActionPress).toHaveBeenCalledTimes(times);
+    expect(getVisibleAlert()).toBeUndefined();
+  });
+
+  it('looks dark while the system is in dark mode', () => {
+    mockAppearance('dark');
+    expect(showAlert()?.userInterfaceStyle).toBe('dark');
+  });
+});

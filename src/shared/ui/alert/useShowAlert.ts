@@ -1,0 +1,51 @@
+import { useCallback, useMemo } from 'react';
+
+import { useIsDarkMode } from '../theme';
+import { presentAlert, type AlertButtonStyle, type AlertRequest } from './system-alert';
+
+export interface ShowAlertOptions {
+  /** "Подтверждение" when not given. */
+  title?: string;
+  /** "При продолжении, введённые данные будут сброшены" when not given. */
+  message?: string;
+  /** "Выйти" when not given. */
+  actionButtonTitle?: string;
+  /** "destructive" when not given. */
+  actionButtonStyle?: AlertButtonStyle;
+  /** Runs when the action button is pressed; "Отмена" only closes the alert. */
+  onActionPress?: () => void;
+}
+
+export type ShowAlert = (options?: ShowAlertOptions) => void;
+
+// Together the defaults warn that leaving a form loses what was typed.
+const DEFAULT_TITLE = 'Подтверждение';
+const DEFAULT_MESSAGE = 'При продолжении, введённые данные будут сброшены';
+const DEFAULT_ACTION_TITLE = 'Выйти';
+
+function buildConfirmation(options: ShowAlertOptions, isDarkMode: boolean): AlertRequest {
+  return {
+    title: options.title ?? DEFAULT_TITLE,
+    message: options.message ?? DEFAULT_MESSAGE,
+    buttons: [
+      { text: 'Отмена', style: 'cancel' },
+      {
+        text: options.actionButtonTitle ?? DEFAULT_ACTION_TITLE,
+        style: options.actionButtonStyle ?? 'destructive',
+        onPress: options.onActionPress,
+      },
+    ],
+    cancelable: true,
+    userInterfaceStyle: isDarkMode ? 'dark' : 'light',
+  };
+}
+
+/** The confirmation alert: "Отмена", then the action; its look follows the system's dark mode. */
+export function useShowAlert(): { showAlert: ShowAlert } {
+  const isDarkMode = useIsDarkMode();
+  const showAlert = useCallback<ShowAlert>(
+    (options = {}) => presentAlert(buildConfirmation(options, isDarkMode)),
+    [isDarkMode],
+  );
+  return useMemo(() => ({ showAlert }), [showAlert]);
+}

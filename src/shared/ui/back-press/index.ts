@@ -1,0 +1,1 @@
+export { useOverrideAndroidBackPress } from './useOverrideAndroidBackPress';
