@@ -39,7 +39,7 @@ export function useFooterHeight(hasFooter: boolean) {
 /** Room at the end of the scrolling content, as high as the pinned footer. */
 export function FooterSpacer({ height }: { height: SharedValue<number> }) {
   const animated = useAnimatedStyle(() => ({ height: height.get() }));
-  return <Animated.View testID="page.footer-spacer" pointerEvents="none" style={animated} />;
+  return <Animated.View testID="page.footer-spacer" style={[styles.spacer, animated]} />;
 }
 
 interface PageFrameProps {
@@ -75,5 +75,6 @@ export function renderListFooter(own: ListFooter, height: SharedValue<number>): 
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
+  spacer: { pointerEvents: 'none' },
   pinned: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
