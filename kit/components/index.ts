@@ -5,11 +5,5 @@ export { Snackbar } from './snack/Snackbar';
 export type { SnackbarProps, SnackRenderProps } from './snack/Snackbar';
 export { SnackLayout } from './snack/SnackLayout';
 export type { SnackLayoutProps } from './snack/SnackLayout';
-export type {
-  SnackAnchor,
-  SnackAnimation,
-  SnackAnimationParams,
-  SnackEntry,
-  SnackOptions,
-  SnackType,
-} from './snack/types';
+export type { SnackAnchor, SnackAnimation, SnackAnimationParams } from './snack/types';
+export type { SnackEntry, SnackOptions, SnackType } from './snack/types';
