@@ -17,6 +17,10 @@ export const GALLERY_SECTION_IDS = [
   'fade',
   'collapse',
   'switch',
+  'page',
+  'page-list',
+  'page-section-list',
+  'snacks',
 ] as const;
 
 export type GallerySectionId = (typeof GALLERY_SECTION_IDS)[number];

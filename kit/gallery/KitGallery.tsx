@@ -1,7 +1,9 @@
 import { ScrollView, View } from 'react-native';
 
+import { Snackbar } from '../components';
 import { Typography } from '../primitives';
 import { createStyleSheet, SafeAreaProvider, useIsDarkMode, useStyles } from '../theme';
+import { renderGallerySnack } from './GallerySnack';
 import { GALLERY_SECTIONS } from './sections';
 
 /** Every kit component in every state, for the eye and for the browser tests. */
@@ -10,19 +12,25 @@ export function KitGallery() {
   const isDarkMode = useIsDarkMode();
   return (
     <SafeAreaProvider>
-      <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="gallery.root">
-        <View style={styles.header}>
-          <Typography variant="headline3" accessibilityRole="header">
-            Компоненты
-          </Typography>
-          <Typography color="textSecondary" testID="gallery.theme-name">
-            {isDarkMode ? 'Тема: тёмная' : 'Тема: светлая'}
-          </Typography>
-        </View>
-        {GALLERY_SECTIONS.map(({ id, Component }) => (
-          <Component key={id} />
-        ))}
-      </ScrollView>
+      <Snackbar render={renderGallerySnack}>
+        <ScrollView
+          style={styles.page}
+          contentContainerStyle={styles.content}
+          testID="gallery.root"
+        >
+          <View style={styles.header}>
+            <Typography variant="headline3" accessibilityRole="header">
+              Компоненты
+            </Typography>
+            <Typography color="textSecondary" testID="gallery.theme-name">
+              {isDarkMode ? 'Тема: тёмная' : 'Тема: светлая'}
+            </Typography>
+          </View>
+          {GALLERY_SECTIONS.map(({ id, Component }) => (
+            <Component key={id} />
+          ))}
+        </ScrollView>
+      </Snackbar>
     </SafeAreaProvider>
   );
 }

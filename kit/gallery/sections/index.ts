@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { IndicatorsSection } from './IndicatorsSection';
+import { PageListSection, PageSection, PageSectionListSection } from './PageSections';
 import { PaletteSection } from './PaletteSection';
+import { SnackSection } from './SnackSection';
 import { TextInputSection } from './TextInputSection';
 import { TouchableSection } from './TouchableSection';
 import { CollapseSection, FadeSection, SwitchSection } from './TransitionsSection';
@@ -23,4 +25,8 @@ export const GALLERY_SECTIONS: GallerySectionEntry[] = [
   { id: 'fade', Component: FadeSection },
   { id: 'collapse', Component: CollapseSection },
   { id: 'switch', Component: SwitchSection },
+  { id: 'page', Component: PageSection },
+  { id: 'page-list', Component: PageListSection },
+  { id: 'page-section-list', Component: PageSectionListSection },
+  { id: 'snacks', Component: SnackSection },
 ];

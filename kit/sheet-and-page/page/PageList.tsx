@@ -1,0 +1,30 @@
+import type { Ref } from 'react';
+import { FlatList, type FlatListProps } from 'react-native';
+
+import { usePageListLayout } from './listLayout';
+import { PageFrame, type PinnedFooterElement } from './pinnedFooter';
+
+export interface PageListProps<ItemT> extends FlatListProps<ItemT> {
+  /** Pinned to the bottom of the page over the list; the list can scroll clear of it. */
+  footer?: PinnedFooterElement;
+  ref?: Ref<FlatList<ItemT>>;
+}
+
+/** A list page with the theme's page paddings and an optional pinned footer. */
+export function PageList<ItemT>({
+  footer,
+  ListFooterComponent,
+  contentContainerStyle,
+  ...rest
+}: PageListProps<ItemT>) {
+  const { onFooterLayout, listFooter, contentStyle } = usePageListLayout(
+    footer,
+    ListFooterComponent,
+    contentContainerStyle,
+  );
+  return (
+    <PageFrame footer={footer} onFooterLayout={onFooterLayout}>
+      <FlatList {...rest} contentContainerStyle={contentStyle} ListFooterComponent={listFooter} />
+    </PageFrame>
+  );
+}

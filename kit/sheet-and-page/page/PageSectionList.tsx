@@ -1,0 +1,37 @@
+import type { Ref } from 'react';
+import { SectionList, type DefaultSectionT, type SectionListProps } from 'react-native';
+
+import { usePageListLayout } from './listLayout';
+import { PageFrame, type PinnedFooterElement } from './pinnedFooter';
+
+export interface PageSectionListProps<ItemT, SectionT = DefaultSectionT> extends SectionListProps<
+  ItemT,
+  SectionT
+> {
+  /** Pinned to the bottom of the page over the list; the list can scroll clear of it. */
+  footer?: PinnedFooterElement;
+  ref?: Ref<SectionList<ItemT, SectionT>>;
+}
+
+/** A section-list page with the theme's page paddings and an optional pinned footer. */
+export function PageSectionList<ItemT, SectionT = DefaultSectionT>({
+  footer,
+  ListFooterComponent,
+  contentContainerStyle,
+  ...rest
+}: PageSectionListProps<ItemT, SectionT>) {
+  const { onFooterLayout, listFooter, contentStyle } = usePageListLayout(
+    footer,
+    ListFooterComponent,
+    contentContainerStyle,
+  );
+  return (
+    <PageFrame footer={footer} onFooterLayout={onFooterLayout}>
+      <SectionList
+        {...rest}
+        contentContainerStyle={contentStyle}
+        ListFooterComponent={listFooter}
+      />
+    </PageFrame>
+  );
+}
