@@ -315,7 +315,7 @@ describe('Button content', () => {
         hitSlop={slop}
         accessibilityLabel="Сохранить профиль"
         accessibilityRole="link"
-        accessibilityState={{ selected: true }}
+        aria-selected
         style={{ borderRadius: 0 }}
       >
         Сохранить
@@ -325,7 +325,11 @@ describe('Button content', () => {
     expect(save.props.hitSlop).toEqual(slop);
     expect(save.props.accessibilityLabel).toBe('Сохранить профиль');
     expect(save.props.accessibilityRole).toBe('link');
-    expect(save.props.accessibilityState).toEqual({ busy: false, disabled: false, selected: true });
+    expect(save.props.accessibilityState).toMatchObject({
+      busy: false,
+      disabled: false,
+      selected: true,
+    });
     // The theme's button record rounds the corners; the caller's style comes after it.
     expect(StyleSheet.flatten(save.props.style).borderRadius).toBe(0);
   });

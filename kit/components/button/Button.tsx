@@ -71,7 +71,6 @@ function ButtonComponent({
   onPress,
   style,
   testID = 'button',
-  accessibilityState,
   ...rest
 }: ButtonProps) {
   const theme = useTheme();
@@ -102,7 +101,9 @@ function ButtonComponent({
   return (
     <Touchable
       accessibilityRole="button"
-      accessibilityState={{ busy, disabled, ...accessibilityState }}
+      // The aria forms reach both platforms; the web drops accessibilityState.
+      aria-busy={busy}
+      aria-disabled={disabled}
       disabled={disabled || busy}
       rippleColor={textColor ? theme.palette.all[textColor] : undefined}
       onPress={asyncAction}

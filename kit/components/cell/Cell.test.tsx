@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Typography } from '../../primitives';
+import { StyleRuntime } from '../../theme';
 import { Cell, type CellProps } from './Cell';
 
 beforeEach(() => jest.useFakeTimers());
@@ -22,7 +23,15 @@ const draw = (props: CellProps = {}) =>
 
 // The touchable around the row: it carries the press handlers and the dimming.
 const touchable = () => screen.getByTestId('cell').parent!.parent!;
-const line = () => screen.queryByTestId('cell.divider');
+/** The line under the row, found by its colour. */
+const line = () =>
+  screen
+    .UNSAFE_queryAllByType(View)
+    .find(
+      (view) =>
+        StyleSheet.flatten<ViewStyle>(view.props.style as StyleProp<ViewStyle>)?.backgroundColor ===
+        StyleRuntime.theme.palette.border.borderRegular,
+    );
 
 describe('Cell', () => {
   it('holds the leading content, the trailing content and the right icon, in that order', () => {
@@ -60,7 +69,8 @@ describe('Cell', () => {
     fireEvent.press(touchable());
     expect(onPress).not.toHaveBeenCalled();
     expect(touchable()).toHaveAnimatedStyle({ opacity: 0.4 });
-    expect(within(touchable()).getByTestId('cell.divider')).toBeTruthy();
+    expect(line()).toBeTruthy();
+    expect(within(touchable()).UNSAFE_getAllByType(View)).toContain(line());
   });
 
   it('fades toward 0.4 while held on iOS when pressable', () => {
@@ -76,12 +86,14 @@ describe('Cell', () => {
     [{ leftOffset: 32 }, 32],
   ])('with %p draws a line under the row indented %d', (props, offset) => {
     draw(props);
-    expect(StyleSheet.flatten(line()!.props.style).marginLeft).toBe(offset);
+    expect(
+      StyleSheet.flatten<ViewStyle>(line()!.props.style as StyleProp<ViewStyle>).marginLeft,
+    ).toBe(offset);
   });
 
   it('draws no line with divider false', () => {
     draw({ divider: false });
-    expect(line()).toBeNull();
+    expect(line()).toBeUndefined();
   });
 
   it('draws without anything but its leading content', () => {

@@ -43,7 +43,6 @@ function CellComponent({
   onLongPress,
   delayLongPress,
   style,
-  testID,
   ...rest
 }: CellProps) {
   const pressable = onPress !== undefined;
@@ -52,23 +51,19 @@ function CellComponent({
       // A cell without a press handler ignores long presses too and shows no feedback.
       disabled={disabled || !pressable}
       accessibilityRole={pressable ? 'button' : undefined}
-      accessibilityState={pressable ? { disabled: !!disabled } : undefined}
+      aria-disabled={pressable ? !!disabled : undefined}
       onPress={onPress}
       onLongPress={onLongPress}
       delayLongPress={delayLongPress}
       // Only the dimmed look is set: an opacity given here would also stop the press fade.
       style={disabled ? styles.disabled : undefined}
     >
-      <View
-        {...rest}
-        testID={testID}
-        style={[styles.row, { gap, paddingHorizontal, paddingVertical }, style]}
-      >
+      <View {...rest} style={[styles.row, { gap, paddingHorizontal, paddingVertical }, style]}>
         {leadingContent}
         {trailingContent}
         {renderWithProps(rightIcon)}
       </View>
-      {divider ? <Divider leftOffset={leftOffset} testID={testID && `${testID}.divider`} /> : null}
+      {divider ? <Divider leftOffset={leftOffset} /> : null}
     </Touchable>
   );
 }

@@ -56,7 +56,8 @@ function CheckboxComponent({
   return (
     <Touchable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: CHECKED[type], disabled }}
+      aria-checked={CHECKED[type]}
+      aria-disabled={disabled}
       hitSlop={hitSlop}
       rippleColor={theme.palette.all[color]}
       rippleRadius={rippleRadius}

@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { ButtonOptionsSection, ButtonsSection, IconButtonsSection } from './ButtonsSection';
+import { CellsListSection, CellsSection } from './CellsSection';
+import { CheckboxesSection } from './CheckboxesSection';
+import { DividersSection } from './DividersSection';
 import { IndicatorsSection } from './IndicatorsSection';
 import { PaletteSection } from './PaletteSection';
 import { TextInputSection } from './TextInputSection';
@@ -23,4 +27,11 @@ export const GALLERY_SECTIONS: GallerySectionEntry[] = [
   { id: 'fade', Component: FadeSection },
   { id: 'collapse', Component: CollapseSection },
   { id: 'switch', Component: SwitchSection },
+  { id: 'buttons', Component: ButtonsSection },
+  { id: 'button-options', Component: ButtonOptionsSection },
+  { id: 'icon-buttons', Component: IconButtonsSection },
+  { id: 'cells', Component: CellsSection },
+  { id: 'dividers', Component: DividersSection },
+  { id: 'checkboxes', Component: CheckboxesSection },
+  { id: 'cells-list', Component: CellsListSection },
 ];
