@@ -260,6 +260,13 @@ describe('Button presses', () => {
     },
   );
 
+  it('fades toward 0.4 while held on iOS', () => {
+    draw({ onPress: jest.fn() });
+    fireEvent(button(), 'pressIn', {});
+    act(() => jest.advanceTimersByTime(400));
+    expect(button()).toHaveAnimatedStyle({ opacity: 0.4 });
+  });
+
   it('never turns busy for a handler that returns nothing', () => {
     const onPress = jest.fn();
     draw({ onPress });

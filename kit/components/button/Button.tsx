@@ -108,13 +108,13 @@ function ButtonComponent({
       rippleColor={textColor ? theme.palette.all[textColor] : undefined}
       onPress={asyncAction}
       testID={testID}
-      style={[
+      style={StyleSheet.flatten([
         BUTTON_SIZES[size],
         styles.button,
         { backgroundColor },
         theme.components.button,
         style,
-      ]}
+      ])}
       {...rest}
     >
       <FadeTransition show={!busy} scaleInterpolate={LIGHT_SCALE_INTERPOLATOR} style={styles.row}>
