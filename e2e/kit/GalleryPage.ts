@@ -21,6 +21,13 @@ export const GALLERY_SECTION_IDS = [
   'page-list',
   'page-section-list',
   'snacks',
+  'buttons',
+  'button-options',
+  'icon-buttons',
+  'cells',
+  'dividers',
+  'checkboxes',
+  'cells-list',
 ] as const;
 
 export type GallerySectionId = (typeof GALLERY_SECTION_IDS)[number];
@@ -63,6 +70,78 @@ export class GalleryPage {
     return this.byId(`touchable.${name}.count`);
   }
 
+  /** The colour a palette token resolves to, as its swatch shows it. */
+  tokenColor(token: string) {
+    return token === 'transparent'
+      ? Promise.resolve(TRANSPARENT)
+      : computed(this.swatch(token), 'background-color');
+  }
+
+  button(id: string) {
+    return this.byId(`button.${id}`);
+  }
+
+  iconButton(id: string) {
+    return this.byId(`icon-button.${id}`);
+  }
+
+  cell(id: string) {
+    return this.byId(`cell.${id}`);
+  }
+
+  divider(id: string) {
+    return this.byId(`divider.${id}`);
+  }
+
+  checkbox(id: string) {
+    return this.byId(`checkbox.${id}`);
+  }
+
+  get cellsList() {
+    return this.byId('cells-list');
+  }
+
+  /** Rows of the long cell list that are in the DOM now. */
+  get mountedCellRows() {
+    return this.page.locator('[data-testid^="gallery.cells-list.row."]');
+  }
+
+  /** The line a cell draws under its row (the row's next sibling), if any. */
+  lineUnder(row: Locator) {
+    return row.locator('xpath=following-sibling::*[1]');
+  }
+
+  /** Size, colours and state of a kit button as the browser drew them. */
+  buttonLook(button: Locator) {
+    return button.evaluate((element) => {
+      const style = (node: Element | null) => (node ? getComputedStyle(node) : undefined);
+      const rect = element.getBoundingClientRect();
+      const own = getComputedStyle(element);
+      const loader = element.querySelector('[data-testid$=".loader"]');
+      return {
+        width: rect.width,
+        height: rect.height,
+        minHeight: own.minHeight,
+        padding: own.padding,
+        background: own.backgroundColor,
+        pointer: own.cursor === 'pointer',
+        busy: element.getAttribute('aria-busy') === 'true',
+        disabled: element.getAttribute('aria-disabled') === 'true',
+        label: style(element.querySelector('[dir="auto"]'))?.color,
+        // The faded row that holds the label and the addons.
+        contentOpacity: Number(style(element.firstElementChild)?.opacity),
+        icon: style(element.querySelector('[data-testid="gallery.icon.paint"]'))?.backgroundColor,
+        spinner: style(loader?.querySelector('circle:last-of-type') ?? null)?.stroke,
+        loaderOpacity: Number(style(loader)?.opacity),
+      };
+    });
+  }
+
+  /** The colour of a gallery picture inside `locator`. */
+  paintOf(locator: Locator) {
+    return computed(locator.getByTestId('gallery.icon.paint'), 'border-top-color');
+  }
+
   /** Keeps a picture of the whole section with the test's results. */
   async keepScreenshot(id: GallerySectionId, testInfo: TestInfo) {
     // The gallery scrolls inside its own view: grow the window to the content so that tall
@@ -76,6 +155,9 @@ export class GalleryPage {
   }
 }
 
+/** How the browser writes a transparent colour. */
+export const TRANSPARENT = 'rgba(0, 0, 0, 0)';
+
 /** A computed CSS property of the element, as the browser resolved it. */
 export function computed(locator: Locator, property: string) {
   return locator.evaluate(
@@ -88,5 +170,12 @@ export async function box(locator: Locator) {
   return locator.evaluate((element) => {
     const rect = element.getBoundingClientRect();
     return { width: rect.width, height: rect.height };
+  });
+}
+
+export async function rect(locator: Locator) {
+  return locator.evaluate((element) => {
+    const { x, y, width, height } = element.getBoundingClientRect();
+    return { x, y, width, height };
   });
 }

@@ -1,3 +1,15 @@
+export { Button } from './button/Button';
+export type { ButtonContentProps, ButtonProps } from './button/Button';
+export { IconButton } from './button/IconButton';
+export type { IconButtonProps } from './button/IconButton';
+export type { ButtonColorSet, ButtonSize, ButtonVariant } from './button/types';
+export { Cell } from './cell/Cell';
+export type { CellProps } from './cell/Cell';
+export { Checkbox } from './checkbox/Checkbox';
+export type { CheckboxIconProps, CheckboxProps } from './checkbox/Checkbox';
+export type { CheckboxType } from './checkbox/getIconColor';
+export { Divider } from './divider/Divider';
+export type { DividerProps } from './divider/Divider';
 export { SnackAnimations } from './snack/animations';
 export { Snack } from './snack/Snack';
 export type { SnackController } from './snack/Snack';

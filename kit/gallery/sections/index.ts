@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { ButtonOptionsSection, ButtonsSection, IconButtonsSection } from './ButtonsSection';
+import { CellsListSection, CellsSection } from './CellsSection';
+import { CheckboxesSection } from './CheckboxesSection';
+import { DividersSection } from './DividersSection';
 import { IndicatorsSection } from './IndicatorsSection';
 import { PageListSection, PageSection, PageSectionListSection } from './PageSections';
 import { PaletteSection } from './PaletteSection';
@@ -29,4 +33,11 @@ export const GALLERY_SECTIONS: GallerySectionEntry[] = [
   { id: 'page-list', Component: PageListSection },
   { id: 'page-section-list', Component: PageSectionListSection },
   { id: 'snacks', Component: SnackSection },
+  { id: 'buttons', Component: ButtonsSection },
+  { id: 'button-options', Component: ButtonOptionsSection },
+  { id: 'icon-buttons', Component: IconButtonsSection },
+  { id: 'cells', Component: CellsSection },
+  { id: 'dividers', Component: DividersSection },
+  { id: 'checkboxes', Component: CheckboxesSection },
+  { id: 'cells-list', Component: CellsListSection },
 ];

@@ -1,0 +1,77 @@
+import { memo, type ReactElement } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+
+import { Touchable, type TouchableProps } from '../../primitives';
+import { renderWithProps, type Renderable } from '../../theme';
+import { Divider } from '../divider/Divider';
+
+/** An element, or nothing (a condition that did not hold). */
+export type CellContent = ReactElement | null | undefined | false;
+
+export interface CellProps extends Omit<ViewProps, 'style'> {
+  leadingContent?: CellContent;
+  trailingContent?: CellContent;
+  rightIcon?: Renderable<object>;
+  gap?: number;
+  paddingHorizontal?: number;
+  paddingVertical?: number;
+  /** A line under the row. */
+  divider?: boolean;
+  /** Left indent of that line. */
+  leftOffset?: number;
+  disabled?: boolean;
+  onPress?: TouchableProps['onPress'];
+  onLongPress?: TouchableProps['onLongPress'];
+  delayLongPress?: number;
+  /** Laid over the row's style. */
+  style?: StyleProp<ViewStyle>;
+}
+
+const DISABLED_OPACITY = 0.4;
+
+function CellComponent({
+  leadingContent,
+  trailingContent,
+  rightIcon,
+  gap = 12,
+  paddingHorizontal = 16,
+  paddingVertical = 12,
+  divider = true,
+  leftOffset = 16,
+  disabled,
+  onPress,
+  onLongPress,
+  delayLongPress,
+  style,
+  ...rest
+}: CellProps) {
+  const pressable = onPress !== undefined;
+  return (
+    <Touchable
+      // A cell without a press handler ignores long presses too and shows no feedback.
+      disabled={disabled || !pressable}
+      accessibilityRole={pressable ? 'button' : undefined}
+      aria-disabled={pressable ? !!disabled : undefined}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      delayLongPress={delayLongPress}
+      // Only the dimmed look is set: an opacity given here would also stop the press fade.
+      style={disabled ? styles.disabled : undefined}
+    >
+      <View {...rest} style={[styles.row, { gap, paddingHorizontal, paddingVertical }, style]}>
+        {leadingContent}
+        {trailingContent}
+        {renderWithProps(rightIcon)}
+      </View>
+      {divider ? <Divider leftOffset={leftOffset} /> : null}
+    </Touchable>
+  );
+}
+
+/** A row of a list or card: leading and trailing content, a right icon and a line under it. */
+export const Cell = memo(CellComponent);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  disabled: { opacity: DISABLED_OPACITY },
+});
