@@ -25,3 +25,5 @@ jest.mock('../src/shared/lib/crash-reports', () => require('../src/shared/lib/cr
 jest.mock('../src/shared/lib/analytics', () => require('../src/shared/lib/analytics/fake'));
 jest.mock('../src/shared/lib/system-ui', () => require('../src/shared/lib/system-ui/fake'));
 jest.mock('../src/shared/lib/logger', () => require('../src/shared/lib/logger/fake'));
+jest.mock('../src/shared/lib/push', () => require('../src/shared/lib/push/fake'));
+jest.mock('../src/shared/lib/remote-config', () => require('../src/shared/lib/remote-config/fake'));
