@@ -13,10 +13,7 @@ import { startHeadersInterceptor } from '../src/shared/api/http/headersIntercept
 import { startSessionInterceptor } from '../src/shared/api/http/sessionInterceptor';
 import { clientsApi } from '../src/shared/api/instances/clientApis';
 import { refetchTokens } from '../src/shared/api/session/refetchTokens';
-import {
-  $authTokensStore,
-  saveAuthTokensToStore,
-} from '../src/shared/api/tokens/authTokensStore';
+import { $authTokensStore, saveAuthTokensToStore } from '../src/shared/api/tokens/authTokensStore';
 import { SEED_TOKENS } from '../tools/local-backend/src/scenarios';
 import { startBackend } from '../tools/local-backend/src/server';
 

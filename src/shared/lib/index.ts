@@ -68,6 +68,9 @@ export { CHAT_QUERY_KEYS } from './chat-client/queryKeys';
 export { getChatClient, logoutRocketChat, setChatClient } from './chat-client/chatClient';
 export type { ChatClient } from './chat-client/chatClient';
 
+export { unsettableHeaders } from './http-headers';
+export type { UnsettableHeaders } from './http-headers';
+
 export { remoteConfigService } from './remote-config';
 export type {
   RemoteConfigDefaults,

@@ -1,5 +1,5 @@
 import { getApiEnvironmentHost } from '@/shared/config';
-import { logger, resetFcmToken } from '@/shared/lib';
+import { logger, resetFcmToken, unsettableHeaders } from '@/shared/lib';
 
 import { queryClient } from '../cache/queryClient';
 import { sessionStorage } from '../cache/sessionStorage';
@@ -31,6 +31,7 @@ export function installApiInterceptors(): void {
       const { accessToken } = $authTokensStore.getState();
       return accessToken ? [{ key: 'Authorization', value: `Bearer ${accessToken}` }] : [];
     },
+    omittedHeaders: unsettableHeaders,
   })([apiHttpClient]);
 
   startSessionInterceptor({

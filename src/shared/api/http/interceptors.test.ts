@@ -12,6 +12,7 @@ import { logout } from '../session/logout';
 import { $authTokensStore, resetStoreAuthTokens, saveAuthTokens } from '../tokens';
 import { queryClient } from '../cache/queryClient';
 import { apiHttpClient } from './apiHttpClient';
+import { startHeadersInterceptor } from './headersInterceptor';
 import { installApiInterceptors } from './installInterceptors';
 
 const SERVICE = 'SERVICE_BRSV_AUTH_TOKENS';
@@ -104,6 +105,20 @@ describe('headers and hosts', () => {
     expect(header(catalogue!, 'Authorization')).toBeUndefined();
     expect(header(catalogue!, 'X-Api-Key')).toBe(CATALOG_KEY);
     expect(header(client!, 'X-Api-Key')).toBeUndefined();
+  });
+
+  it('takes off every request a header the platform refuses', async () => {
+    const instance = axios.create();
+    const mock = new MockAdapter(instance);
+    mock.onAny().reply(200);
+    startHeadersInterceptor({
+      getHeaders: () => [{ key: 'Authorization', value: 'Bearer x' }],
+      omittedHeaders: ['User-Agent'],
+    })([instance]);
+    await instance.post('/api/v1/auth/refresh', {}, { headers: { 'User-Agent': 'brastovapp' } });
+    const [sent] = mock.history.post;
+    expect(header(sent!, 'User-Agent')).toBeUndefined();
+    expect(header(sent!, 'Authorization')).toBe('Bearer x');
   });
 
   it('moves the next client request to the production host without a restart', async () => {

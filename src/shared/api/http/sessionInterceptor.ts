@@ -20,7 +20,7 @@ export interface SessionStorage {
 export interface SessionInterceptorOptions<Tokens> {
   invalidAccessTokenErrors: readonly SessionTokenError[];
   invalidRefreshTokenErrors: readonly SessionTokenError[];
-  /** Part of the call contract; this interceptor keeps nothing on the device, since a refresh
+  /** Kept for the call contract; this interceptor keeps nothing on the device, since a refresh
    * never outlives the process. */
   storage: SessionStorage;
   tokensGetter: () => Promise<Tokens>;

@@ -122,3 +122,13 @@ describe('remote configuration record', () => {
     expect(await response.json()).toEqual(expected);
   });
 });
+
+it('fails the remote-configuration address on a fault switch, never the control routes', async () => {
+  backend.state.addFault({ service: 'control', path: '/remote-config', status: 503, times: 1 });
+  backend.state.addFault({ service: 'control', path: '/__control/health', status: 503 });
+  const control = (path: string) => fetch(`http://127.0.0.1:${backend.ports.control}${path}`);
+  expect((await control('/remote-config')).status).toBe(503);
+  expect((await control('/remote-config')).status).toBe(200);
+  expect((await control('/__control/health')).status).toBe(200);
+  backend.state.clearFaults();
+});
