@@ -31,3 +31,5 @@ jest.mock('../src/shared/ui/alert/system-alert', () =>
 jest.mock('../src/shared/ui/back-press/hardware-back', () =>
   require('../src/shared/ui/back-press/hardware-back/fake'),
 );
+jest.mock('../src/shared/lib/push', () => require('../src/shared/lib/push/fake'));
+jest.mock('../src/shared/lib/remote-config', () => require('../src/shared/lib/remote-config/fake'));

@@ -1,17 +1,17 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { RemoteConfigConnector } from '@/shared/config';
 import { AppStatusBar, getBarContentStyle, logger, splashScreen, SystemBars } from '@/shared/lib';
 
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen';
-import { WayloomProvider } from './providers';
+import { QueryProvider, WayloomProvider } from './providers';
 import { initApp } from './startup/initApp';
 
 // Stand-ins for providers that arrive with their own features; they keep the chain's order.
@@ -20,9 +20,6 @@ function Passthrough({ children }: { children: ReactNode }) {
 }
 const Snackbar = Passthrough;
 const PushNotificationService = Passthrough;
-const RemoteConfigConnector = () => null;
-
-const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 
 const Stack = createNativeStackNavigator();
 
@@ -42,7 +39,7 @@ export function Application() {
   return (
     <>
       <WayloomProvider>
-        <QueryClientProvider client={queryClient}>
+        <QueryProvider>
           <GestureHandlerRootView style={styles.root}>
             <SafeAreaProvider>
               <KeyboardProvider>
@@ -66,7 +63,7 @@ export function Application() {
               </KeyboardProvider>
             </SafeAreaProvider>
           </GestureHandlerRootView>
-        </QueryClientProvider>
+        </QueryProvider>
       </WayloomProvider>
       {/* Outside the chain, so it runs even while the developer tool holds the chain back. */}
       <RemoteConfigConnector />

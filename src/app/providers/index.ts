@@ -1,1 +1,2 @@
 export { WayloomProvider } from '@tools/wayloom';
+export { QueryProvider } from './QueryProvider';

@@ -19,6 +19,22 @@ export {
 } from './tokens';
 export { BASE_PATH } from './generated/client';
 export { apiHttpClient } from './http/apiHttpClient';
+export { environmentInterceptor } from './http/environmentInterceptor';
+export { startHeadersInterceptor, type HeaderPair } from './http/headersInterceptor';
+export {
+  InvalidRefreshResponseError,
+  startSessionInterceptor,
+  type SessionInterceptorOptions,
+  type SessionStorage,
+  type SessionTokenError,
+} from './http/sessionInterceptor';
+export { installApiInterceptors } from './http/installInterceptors';
+export { queryClient, THIRTY_MINUTES_IN_MS } from './cache/queryClient';
+export { persisterStorage, queryPersistOptions, shouldDehydrateQuery } from './cache/persister';
+export { sessionStorage } from './cache/sessionStorage';
+export { logout, resetActions, type LogoutOptions } from './session/logout';
+export { refetchTokens } from './session/refetchTokens';
+export { useUnregisterDevice } from './session/useUnregisterDevice';
 export { apiConfig, portalApiConfig } from './instances/apiConfig';
 export {
   authApi,

@@ -8,6 +8,31 @@ export {
   updateEnvironment,
 } from './environment/environmentStore';
 export type { ApiEnvironment, EnvironmentState } from './environment/environmentStore';
+export { API_ENVIRONMENT_HOSTS, getApiEnvironmentHost } from './environment/environmentHosts';
+
+export { DEFAULT_VALUES, REMOTE_CONFIG_DEFAULT_VALUES } from './remote-config/remoteConfigValues';
+export type {
+  AppReviewConfig,
+  JsonValue,
+  RemoteConfigKey,
+  RemoteConfigValues,
+} from './remote-config/remoteConfigValues';
+export { $remoteConfig, updateRemoteConfig } from './remote-config/remoteConfigStore';
+export {
+  extractRemoteConfigValue,
+  fetchRemoteConfig,
+  initRemoteConfig,
+  remoteConfigInstance,
+} from './remote-config/remoteConfig';
+export { useFeatureToggle } from './remote-config/useFeatureToggle';
+export { RemoteConfigConnector } from './remote-config/RemoteConfigConnector';
+export {
+  useCheckIsAppOutdated,
+  useCheckIsAppUnavailable,
+  useCheckIsRemoteConfigScreenVisible,
+  useGetIsAppOnReview,
+  versionComparator,
+} from './remote-config/appStatus';
 
 export { wayloomConfig } from './wayloom/wayloomConfig';
 export type { ApiDescriptionDocument, WayloomConfig, WayloomScheme } from './wayloom/wayloomConfig';

@@ -36,14 +36,49 @@ export { persistStore } from './persist/persistStore';
 export type { PersistStoreConfig } from './persist/persistStore';
 
 export {
+  $fileCacheStore,
   $isGuestModeEnabledStore,
   $registrationStore,
+  $rocketChat,
+  $unreadNotificationsCount,
+  resetFileCache,
   resetIsGuestModeEnabledStore,
   resetRegistrationStore,
+  resetRocketChat,
+  resetUnreadNotificationsCount,
+  saveFileCache,
   setIsGuestModeEnabled,
   updateRegistrationStore,
+  updateRocketChat,
+  updateUnreadNotificationsCount,
 } from './stores';
-export type { RegistrationData } from './stores';
+export type { RegistrationData, RocketChatState } from './stores';
+
+export { pushMessaging } from './push';
+export type { PushMessaging, PushResult, PushTokenResult } from './push';
+export {
+  $pushSettings,
+  PUSH_SETTINGS_KEY,
+  resetFcmToken,
+  updateFcmToken,
+} from './push-settings/pushSettings';
+export type { PushSettings } from './push-settings/pushSettings';
+
+export { CHAT_QUERY_KEYS } from './chat-client/queryKeys';
+export { getChatClient, logoutRocketChat, setChatClient } from './chat-client/chatClient';
+export type { ChatClient } from './chat-client/chatClient';
+
+export { unsettableHeaders } from './http-headers';
+export type { UnsettableHeaders } from './http-headers';
+
+export { remoteConfigService } from './remote-config';
+export type {
+  RemoteConfigDefaults,
+  RemoteConfigService,
+  RemoteConfigSettings,
+  RemoteConfigValue,
+  RemoteConfigValueSource,
+} from './remote-config';
 
 export { EDateFormat, formatDate, getDateTimeString, getMinutesInMs } from './dates';
 

@@ -59,8 +59,11 @@ function handlerFor(service: ServiceName, router: Router, state: BackendState) {
     let status = 500;
     try {
       bodyText = await readBody(req);
+      // The control routes never fail; the stand-ins' own addresses on that port may.
       const fault =
-        service === 'control' ? undefined : state.takeFault(service, method, url.pathname);
+        service === 'control' && url.pathname.startsWith('/__control/')
+          ? undefined
+          : state.takeFault(service, method, url.pathname);
       if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
       if (fault?.drop) {
         status = 0;

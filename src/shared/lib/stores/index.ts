@@ -1,3 +1,4 @@
+export { $fileCacheStore, resetFileCache, saveFileCache } from './fileCache';
 export {
   $isGuestModeEnabledStore,
   resetIsGuestModeEnabledStore,
@@ -9,3 +10,9 @@ export {
   updateRegistrationStore,
   type RegistrationData,
 } from './registration';
+export { $rocketChat, resetRocketChat, updateRocketChat, type RocketChatState } from './rocketChat';
+export {
+  $unreadNotificationsCount,
+  resetUnreadNotificationsCount,
+  updateUnreadNotificationsCount,
+} from './unreadNotifications';

@@ -1,12 +1,21 @@
 import { createWatch } from 'effector';
 
 import {
+  $fileCacheStore,
   $isGuestModeEnabledStore,
   $registrationStore,
+  $rocketChat,
+  $unreadNotificationsCount,
+  resetFileCache,
   resetIsGuestModeEnabledStore,
   resetRegistrationStore,
+  resetRocketChat,
+  resetUnreadNotificationsCount,
+  saveFileCache,
   setIsGuestModeEnabled,
   updateRegistrationStore,
+  updateRocketChat,
+  updateUnreadNotificationsCount,
 } from '.';
 
 describe('guest mode', () => {
@@ -53,5 +62,35 @@ describe('registration draft', () => {
     });
     resetRegistrationStore();
     expect($registrationStore.getState()).toEqual({});
+  });
+});
+
+describe('chat state, unread count and file cache', () => {
+  it('merges chat state changes and resets every field to null', () => {
+    updateRocketChat({ connectionStatus: 'connected', unreadChatsCount: 2 });
+    updateRocketChat({ isAddingFiles: true });
+    expect($rocketChat.getState()).toEqual({
+      connectionStatus: 'connected',
+      unreadChatsCount: 2,
+      webSocketConnectionStatus: null,
+      isAddingFiles: true,
+    });
+    resetRocketChat();
+    expect(Object.values($rocketChat.getState())).toEqual([null, null, null, null]);
+  });
+
+  it('holds the unread count until reset to null', () => {
+    updateUnreadNotificationsCount(5);
+    expect($unreadNotificationsCount.getState()).toBe(5);
+    resetUnreadNotificationsCount();
+    expect($unreadNotificationsCount.getState()).toBeNull();
+  });
+
+  it('lists saved share copies in order, duplicates kept, and empties on reset', () => {
+    saveFileCache('/docs/a.pdf');
+    saveFileCache('/docs/a.pdf');
+    expect($fileCacheStore.getState()).toEqual(['/docs/a.pdf', '/docs/a.pdf']);
+    resetFileCache();
+    expect($fileCacheStore.getState()).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import { badRequest, BadRequest, ok, Router } from '../http';
 import { isScenarioName, scenarios } from '../scenarios';
 import type { BackendState } from '../state';
 
-const services = ['client', 'client-prod', 'catalog', 'chat', 'chat-prod'] as const;
+const services = ['client', 'client-prod', 'catalog', 'chat', 'chat-prod', 'control'] as const;
 
 const faultSchema = z
   .object({

@@ -1,0 +1,64 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import {
+  logoutRocketChat,
+  resetFileCache,
+  resetIsGuestModeEnabledStore,
+  resetRegistrationStore,
+  resetRocketChat,
+  resetUnreadNotificationsCount,
+} from '@/shared/lib';
+
+import { persisterStorage } from '../cache/persister';
+import { authApi } from '../instances/clientApis';
+import { $authTokensStore, resetAuthTokens } from '../tokens';
+import { beginSessionEnd, finishSessionEnd } from './sessionGeneration';
+
+export interface LogoutOptions {
+  /** Starts the revocation of the registered push token; resolves once it has been sent. */
+  fetchRevokeFcmToken?: () => Promise<void>;
+  queryClient: QueryClient;
+  resetFcmToken: () => Promise<void>;
+  /** Whether the server is told: push-token revocation and the logout request. */
+  isNeedToFetchRequests?: boolean;
+}
+
+/** Stores holding data of the user, emptied last, in this order. Features add theirs here. */
+export const resetActions: (() => void)[] = [
+  resetRegistrationStore,
+  resetFileCache,
+  resetRocketChat,
+  resetUnreadNotificationsCount,
+  resetIsGuestModeEnabledStore,
+];
+
+/** The one way a login ends. The logged-out screens follow from the empty token store. */
+export async function logout({
+  fetchRevokeFcmToken,
+  queryClient,
+  resetFcmToken,
+  isNeedToFetchRequests = false,
+}: LogoutOptions): Promise<void> {
+  // First, before any wait: a refresh still running belongs to the session that ends here.
+  beginSessionEnd();
+  try {
+    const refreshToken = $authTokensStore.getState().refreshToken ?? '';
+
+    if (isNeedToFetchRequests) {
+      if (fetchRevokeFcmToken) await fetchRevokeFcmToken();
+      // Fire and forget; it leaves with the bearer header, before the tokens go.
+      authApi.postApiV1AuthLogout({ logoutRequest: { refreshToken } }).catch(() => undefined);
+    }
+
+    await queryClient.cancelQueries();
+    await resetAuthTokens();
+    await resetFcmToken();
+    queryClient.clear();
+    // At once, not after the next write: a restart right now must find no copy to restore.
+    await persisterStorage.removeClient();
+    logoutRocketChat();
+    for (const reset of resetActions) reset();
+  } finally {
+    finishSessionEnd();
+  }
+}

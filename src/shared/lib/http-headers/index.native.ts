@@ -1,0 +1,5 @@
+import type { UnsettableHeaders } from './types';
+
+export type { UnsettableHeaders } from './types';
+
+export const unsettableHeaders: UnsettableHeaders = [];

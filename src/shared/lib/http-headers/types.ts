@@ -1,0 +1,2 @@
+/** Request headers the platform does not let script set. */
+export type UnsettableHeaders = readonly string[];

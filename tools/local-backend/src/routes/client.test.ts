@@ -1,0 +1,134 @@
+import { assertMatchesContract, CONTRACTS } from '../contract';
+import { SEED_TOKENS, type ScenarioName } from '../scenarios';
+import { startBackend, type RunningBackend } from '../server';
+
+let backend: RunningBackend;
+
+beforeAll(async () => {
+  backend = await startBackend({
+    ports: { control: 0, client: 0, clientProd: 0, catalog: 0, chat: 0, chatProd: 0 },
+  });
+});
+afterAll(() => backend.stop());
+
+const use = (scenario: ScenarioName) => backend.state.useScenario(scenario);
+
+/** Calls the client API and checks the answer against the description document. */
+async function call(
+  method: string,
+  path: string,
+  options: { token?: string; body?: unknown } = {},
+): Promise<{ status: number; body: unknown }> {
+  const response = await fetch(`http://127.0.0.1:${backend.ports.client}${path}`, {
+    method,
+    headers: {
+      'Content-Type': 'application/json',
+      ...(options.token ? { Authorization: `Bearer ${options.token}` } : {}),
+    },
+    body: options.body === undefined ? undefined : JSON.stringify(options.body),
+  });
+  const text = await response.text();
+  const body = text ? (JSON.parse(text) as unknown) : undefined;
+  assertMatchesContract(CONTRACTS.client, method, path, response.status, body);
+  return { status: response.status, body };
+}
+
+const refresh = (refreshToken: string) =>
+  call('POST', '/api/v1/auth/refresh', { body: { refreshToken } });
+
+describe('token refresh', () => {
+  it('hands out a new pair once per refresh token and accepts the new access token', async () => {
+    use('access-refused');
+    expect(
+      (await call('GET', '/api/v2/clients/me', { token: SEED_TOKENS.accessToken })).body,
+    ).toMatchObject({ code: 'InvalidAccessToken' });
+
+    const first = await refresh(SEED_TOKENS.refreshToken);
+    expect(first).toEqual({
+      status: 200,
+      body: { accessToken: 'access-1', refreshToken: 'refresh-1' },
+    });
+    expect(await refresh(SEED_TOKENS.refreshToken)).toMatchObject({
+      status: 401,
+      body: { code: 'InvalidRefreshToken' },
+    });
+    const me = await call('GET', '/api/v2/clients/me', { token: 'access-1' });
+    expect(me).toMatchObject({ status: 200, body: { firstName: 'Сергей' } });
+  });
+
+  it.each<[ScenarioName, number, string]>([
+    ['refresh-refused', 401, 'InvalidRefreshToken'],
+    ['default', 200, ''],
+  ])('in "%s" answers the seeded refresh token with %i', async (scenario, status, code) => {
+    use(scenario);
+    const answer = await refresh(SEED_TOKENS.refreshToken);
+    expect(answer.status).toBe(status);
+    if (code) expect(answer.body).toMatchObject({ code });
+  });
+
+  it('refuses a refresh without a token with 400', async () => {
+    use('default');
+    expect(await call('POST', '/api/v1/auth/refresh', { body: {} })).toMatchObject({
+      status: 400,
+      body: { code: 'MissingParametr' },
+    });
+  });
+
+  it('answers only after the delay in "slow"', async () => {
+    use('slow');
+    const started = Date.now();
+    expect((await refresh(SEED_TOKENS.refreshToken)).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(390);
+  });
+});
+
+describe('logout and push-token revocation', () => {
+  beforeEach(() => use('default'));
+
+  it('ends the refresh token on logout', async () => {
+    const body = { refreshToken: SEED_TOKENS.refreshToken };
+    expect((await call('POST', '/api/v1/auth/logout', { body })).status).toBe(204);
+    expect((await call('POST', '/api/v1/auth/logout', { body })).status).toBe(401);
+    expect((await refresh(SEED_TOKENS.refreshToken)).status).toBe(401);
+  });
+
+  it('records a revoked push token for an authorised caller only', async () => {
+    const body = { fcmToken: 'fcm-1', status: 'REVOKED' };
+    const refused = await fetch(
+      `http://127.0.0.1:${backend.ports.client}/api/v1/notifications/token`,
+      { method: 'PATCH', body: JSON.stringify(body) },
+    );
+    expect(refused.status).toBe(401);
+    expect(backend.state.data.pushTokens.size).toBe(0);
+
+    const accepted = await call('PATCH', '/api/v1/notifications/token', {
+      token: SEED_TOKENS.accessToken,
+      body,
+    });
+    expect(accepted).toEqual({ status: 200, body: { message: 'ОК' } });
+    expect(backend.state.data.pushTokens.get('fcm-1')).toBe('REVOKED');
+  });
+});
+
+describe('remote configuration record', () => {
+  it.each<[ScenarioName, Record<string, unknown>]>([
+    ['default', {}],
+    ['app-unavailable', { is_app_available: false }],
+    ['outdated', { minimum_app_version: '1.10' }],
+    ['on-review', { app_review_config: '{"appVersion":"1.0.0","isEnabled":true}' }],
+  ])('in "%s"', async (scenario, expected) => {
+    use(scenario);
+    const response = await fetch(`http://127.0.0.1:${backend.ports.control}/remote-config`);
+    expect(await response.json()).toEqual(expected);
+  });
+});
+
+it('fails the remote-configuration address on a fault switch, never the control routes', async () => {
+  backend.state.addFault({ service: 'control', path: '/remote-config', status: 503, times: 1 });
+  backend.state.addFault({ service: 'control', path: '/__control/health', status: 503 });
+  const control = (path: string) => fetch(`http://127.0.0.1:${backend.ports.control}${path}`);
+  expect((await control('/remote-config')).status).toBe(503);
+  expect((await control('/remote-config')).status).toBe(200);
+  expect((await control('/__control/health')).status).toBe(200);
+  backend.state.clearFaults();
+});
