@@ -1,0 +1,10 @@
+export { BottomSheet } from './BottomSheet';
+export type { BottomSheetProps, BottomSheetRef } from './BottomSheet';
+export {
+  BottomSheetFlatList,
+  BottomSheetScrollView,
+  BottomSheetSectionList,
+  BottomSheetView,
+} from './BottomSheetContainers';
+export { BottomSheetHeader } from './BottomSheetHeader';
+export type { BottomSheetHeaderProps } from './BottomSheetHeader';
