@@ -110,7 +110,8 @@ export function TextField({
         }}
         style={[
           styles.input,
-          { paddingTop: theme.scale.height(12), paddingBottom: theme.scale.height(12) },
+          // Margins rather than padding: the input's height is its line height, padding included.
+          { marginTop: theme.scale.height(12), marginBottom: theme.scale.height(12) },
           style,
         ]}
       />
@@ -119,6 +120,5 @@ export function TextField({
 }
 
 const styles = StyleSheet.create({
-  // The kit input sets its own top and bottom padding, which a vertical padding would not beat.
   input: { flex: 1, paddingLeft: 0, paddingRight: 0 },
 });
