@@ -38,8 +38,8 @@ describe('BottomSheetHeader balancing', () => {
     if (widths.right !== undefined) layOut('right', widths.right);
     const left = slot('left') ?? slot('left.placeholder');
     const right = slot('right') ?? slot('right.placeholder');
-    expect(left).toHaveStyle({ width: expected });
-    expect(right).toHaveStyle({ width: expected });
+    expect(left).toHaveStyle({ minWidth: expected });
+    expect(right).toHaveStyle({ minWidth: expected });
   });
 
   it('draws the missing side as an invisible copy of the other that takes no touches', () => {
@@ -50,20 +50,20 @@ describe('BottomSheetHeader balancing', () => {
     expect(screen.getAllByText('Закрыть')).toHaveLength(1);
   });
 
-  it('keeps natural widths until a side has been measured', () => {
+  it('keeps only the slot minimum until a side has been measured', () => {
     render(<BottomSheetHeader title="Фильтры" renderLeft={close} renderRight={reset} />);
-    expect(slot('left')).not.toHaveStyle({ width: expect.any(Number) as number });
-    expect(slot('right')).not.toHaveStyle({ width: expect.any(Number) as number });
+    expect(slot('left')).toHaveStyle({ minWidth: 44 });
+    expect(slot('right')).toHaveStyle({ minWidth: 44 });
   });
 
   it('shrinks both sides again when the wider control becomes narrower', () => {
     render(<BottomSheetHeader title="Фильтры" renderLeft={close} renderRight={reset} />);
     layOut('left', 30);
     layOut('right', 80);
-    expect(slot('left')).toHaveStyle({ width: 80 });
+    expect(slot('left')).toHaveStyle({ minWidth: 80 });
     layOut('right', 20);
-    expect(slot('left')).toHaveStyle({ width: 44 });
-    expect(slot('right')).toHaveStyle({ width: 44 });
+    expect(slot('left')).toHaveStyle({ minWidth: 44 });
+    expect(slot('right')).toHaveStyle({ minWidth: 44 });
   });
 
   it('forgets the width of a side whose control has gone', () => {
@@ -73,8 +73,8 @@ describe('BottomSheetHeader balancing', () => {
     layOut('left', 30);
     layOut('right', 80);
     view.rerender(<BottomSheetHeader title="Фильтры" renderLeft={close} />);
-    expect(slot('left')).toHaveStyle({ width: 44 });
-    expect(slot('right.placeholder')).toHaveStyle({ width: 44 });
+    expect(slot('left')).toHaveStyle({ minWidth: 44 });
+    expect(slot('right.placeholder')).toHaveStyle({ minWidth: 44 });
   });
 
   it.each<[string, BottomSheetHeaderProps, string[], string[]]>([
@@ -111,8 +111,8 @@ describe('BottomSheetHeader balancing', () => {
   it('stores nothing and keeps natural widths while the title is not centred', () => {
     render(<BottomSheetHeader title="Фильтры" titleAlign="left" renderLeft={close} />);
     layOut('left', 120);
-    expect(slot('left')).not.toHaveStyle({ width: 120 });
-    expect(slot('right.placeholder')).not.toHaveStyle({ width: 120 });
+    expect(slot('left')).not.toHaveStyle({ minWidth: 120 });
+    expect(slot('right.placeholder')).not.toHaveStyle({ minWidth: 120 });
   });
 });
 

@@ -61,7 +61,8 @@ export function BottomSheetHeader({
     renderLeft ? contentWidths.left : 0,
     renderRight ? contentWidths.right : 0,
   );
-  const balanced = centred && widest > 0 ? { width: widest } : null;
+  // A minimum rather than a fixed width: a stale, smaller value never squeezes a control.
+  const balanced = centred && widest > 0 ? { minWidth: widest } : null;
 
   const slot = (side: Side, render: () => ReactNode) => (
     <View style={[styles[side], balanced]} testID={`bottom-sheet-header.${side}`}>
@@ -75,7 +76,10 @@ export function BottomSheetHeader({
   const placeholder = (side: Side, render: () => ReactNode) => (
     <View
       style={[styles[side], styles.placeholder, balanced]}
+      // Hidden from screen readers on every platform; its controls are copies.
       aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
       testID={`bottom-sheet-header.${side}.placeholder`}
     >
       <View>{render()}</View>
