@@ -17,6 +17,10 @@ export const GALLERY_SECTION_IDS = [
   'fade',
   'collapse',
   'switch',
+  'fields',
+  'select',
+  'sheet',
+  'sheet-scroll',
 ] as const;
 
 export type GallerySectionId = (typeof GALLERY_SECTION_IDS)[number];
@@ -57,6 +61,16 @@ export class GalleryPage {
 
   pressCount(name: string) {
     return this.byId(`touchable.${name}.count`);
+  }
+
+  /** The frame of the field whose input has the test id `gallery.<inputId>`. */
+  fieldFrame(inputId: string) {
+    return this.page.getByTestId('form-field').filter({ has: this.byId(inputId) });
+  }
+
+  /** The frame of a select field, by the helper or error text under it. */
+  selectFrame(text: string) {
+    return this.section('select').getByTestId('form-field').filter({ hasText: text });
   }
 
   /** Keeps a picture of the whole section with the test's results. */

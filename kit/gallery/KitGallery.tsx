@@ -1,5 +1,8 @@
-import { ScrollView, View } from 'react-native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { KeyboardProvider } from '../keyboard';
 import { Typography } from '../primitives';
 import { createStyleSheet, SafeAreaProvider, useIsDarkMode, useStyles } from '../theme';
 import { GALLERY_SECTIONS } from './sections';
@@ -10,22 +13,35 @@ export function KitGallery() {
   const isDarkMode = useIsDarkMode();
   return (
     <SafeAreaProvider>
-      <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="gallery.root">
-        <View style={styles.header}>
-          <Typography variant="headline3" accessibilityRole="header">
-            Компоненты
-          </Typography>
-          <Typography color="textSecondary" testID="gallery.theme-name">
-            {isDarkMode ? 'Тема: тёмная' : 'Тема: светлая'}
-          </Typography>
-        </View>
-        {GALLERY_SECTIONS.map(({ id, Component }) => (
-          <Component key={id} />
-        ))}
-      </ScrollView>
+      {/* The providers the application root holds too: gestures, keyboard, sheets. */}
+      <GestureHandlerRootView style={rootStyle.fill}>
+        <KeyboardProvider>
+          <BottomSheetModalProvider>
+            <ScrollView
+              style={styles.page}
+              contentContainerStyle={styles.content}
+              testID="gallery.root"
+            >
+              <View style={styles.header}>
+                <Typography variant="headline3" accessibilityRole="header">
+                  Компоненты
+                </Typography>
+                <Typography color="textSecondary" testID="gallery.theme-name">
+                  {isDarkMode ? 'Тема: тёмная' : 'Тема: светлая'}
+                </Typography>
+              </View>
+              {GALLERY_SECTIONS.map(({ id, Component }) => (
+                <Component key={id} />
+              ))}
+            </ScrollView>
+          </BottomSheetModalProvider>
+        </KeyboardProvider>
+      </GestureHandlerRootView>
     </SafeAreaProvider>
   );
 }
+
+const rootStyle = StyleSheet.create({ fill: { flex: 1 } });
 
 const sheet = createStyleSheet((theme) => ({
   page: { flex: 1, backgroundColor: theme.palette.surface.background },

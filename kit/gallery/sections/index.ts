@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { FieldsSection } from './FieldsSection';
 import { IndicatorsSection } from './IndicatorsSection';
 import { PaletteSection } from './PaletteSection';
+import { SelectSection } from './SelectSection';
+import { ScrollSheetSection, SheetSection } from './SheetSection';
 import { TextInputSection } from './TextInputSection';
 import { TouchableSection } from './TouchableSection';
 import { CollapseSection, FadeSection, SwitchSection } from './TransitionsSection';
@@ -23,4 +26,8 @@ export const GALLERY_SECTIONS: GallerySectionEntry[] = [
   { id: 'fade', Component: FadeSection },
   { id: 'collapse', Component: CollapseSection },
   { id: 'switch', Component: SwitchSection },
+  { id: 'fields', Component: FieldsSection },
+  { id: 'select', Component: SelectSection },
+  { id: 'sheet', Component: SheetSection },
+  { id: 'sheet-scroll', Component: ScrollSheetSection },
 ];
