@@ -91,7 +91,9 @@ export function FormField({
       testID={testID}
       onPress={onPress}
       disabled={!onPress}
-      // Without a role the frame is no stop of its own for the keyboard: its input is.
+      // Without a role the frame is no element of its own for screen readers or the keyboard, so
+      // its input stays reachable.
+      accessible={accessibilityRole !== undefined}
       focusable={accessibilityRole !== undefined}
       accessibilityRole={accessibilityRole}
       accessibilityState={accessibilityState}
