@@ -16,6 +16,7 @@ jest.mock('react-native-nitro-modules', () => ({
 }));
 
 // Platform seams: Node tests run against their in-memory fakes.
+jest.mock('../kit/keyboard', () => require('../kit/keyboard/fake'));
 jest.mock('../src/shared/lib/key-value-storage', () =>
   require('../src/shared/lib/key-value-storage/fake'),
 );

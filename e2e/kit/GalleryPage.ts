@@ -28,6 +28,10 @@ export const GALLERY_SECTION_IDS = [
   'dividers',
   'checkboxes',
   'cells-list',
+  'fields',
+  'select',
+  'sheet',
+  'sheet-scroll',
 ] as const;
 
 export type GallerySectionId = (typeof GALLERY_SECTION_IDS)[number];
@@ -140,6 +144,16 @@ export class GalleryPage {
   /** The colour of a gallery picture inside `locator`. */
   paintOf(locator: Locator) {
     return computed(locator.getByTestId('gallery.icon.paint'), 'border-top-color');
+  }
+
+  /** The frame of the field whose input has the test id `gallery.<inputId>`. */
+  fieldFrame(inputId: string) {
+    return this.page.getByTestId('form-field').filter({ has: this.byId(inputId) });
+  }
+
+  /** The frame of a select field, by the helper or error text under it. */
+  selectFrame(text: string) {
+    return this.section('select').getByTestId('form-field').filter({ hasText: text });
   }
 
   /** Keeps a picture of the whole section with the test's results. */

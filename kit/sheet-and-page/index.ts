@@ -6,3 +6,13 @@ export { PageList } from './page/PageList';
 export type { PageListProps } from './page/PageList';
 export { PageSectionList } from './page/PageSectionList';
 export type { PageSectionListProps } from './page/PageSectionList';
+export { BottomSheet } from './BottomSheet';
+export type { BottomSheetProps, BottomSheetRef } from './BottomSheet';
+export {
+  BottomSheetFlatList,
+  BottomSheetScrollView,
+  BottomSheetSectionList,
+  BottomSheetView,
+} from './BottomSheetContainers';
+export { BottomSheetHeader } from './BottomSheetHeader';
+export type { BottomSheetHeaderProps } from './BottomSheetHeader';

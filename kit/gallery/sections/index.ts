@@ -4,10 +4,13 @@ import { ButtonOptionsSection, ButtonsSection, IconButtonsSection } from './Butt
 import { CellsListSection, CellsSection } from './CellsSection';
 import { CheckboxesSection } from './CheckboxesSection';
 import { DividersSection } from './DividersSection';
+import { FieldsSection } from './FieldsSection';
 import { IndicatorsSection } from './IndicatorsSection';
 import { PageListSection, PageSection, PageSectionListSection } from './PageSections';
 import { PaletteSection } from './PaletteSection';
 import { SnackSection } from './SnackSection';
+import { SelectSection } from './SelectSection';
+import { ScrollSheetSection, SheetSection } from './SheetSection';
 import { TextInputSection } from './TextInputSection';
 import { TouchableSection } from './TouchableSection';
 import { CollapseSection, FadeSection, SwitchSection } from './TransitionsSection';
@@ -40,4 +43,8 @@ export const GALLERY_SECTIONS: GallerySectionEntry[] = [
   { id: 'dividers', Component: DividersSection },
   { id: 'checkboxes', Component: CheckboxesSection },
   { id: 'cells-list', Component: CellsListSection },
+  { id: 'fields', Component: FieldsSection },
+  { id: 'select', Component: SelectSection },
+  { id: 'sheet', Component: SheetSection },
+  { id: 'sheet-scroll', Component: ScrollSheetSection },
 ];

@@ -1,0 +1,8 @@
+// The browser has no on-screen keyboard to follow: the stand-in keeps it hidden.
+export {
+  dismissKeyboard,
+  isKeyboardVisible,
+  KeyboardProvider,
+  useKeyboardAnimation,
+} from './standIn';
+export type { KeyboardAnimation } from './types';

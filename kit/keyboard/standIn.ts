@@ -1,0 +1,35 @@
+import { createElement, Fragment } from 'react';
+import { Keyboard } from 'react-native';
+import { makeMutable } from 'react-native-reanimated';
+
+import type {
+  DismissKeyboard,
+  IsKeyboardVisible,
+  KeyboardProviderComponent,
+  UseKeyboardAnimation,
+} from './types';
+
+// There is no on-screen keyboard here: the values stay at 0 unless a test driver moves them.
+const progress = makeMutable(0);
+const height = makeMutable(0);
+const animation = { progress, height };
+
+/** Puts the keyboard at `points` high and `shownPart` of its way up (1 when shown, 0 when hidden). */
+export function setStandInKeyboard(points: number, shownPart = points > 0 ? 1 : 0): void {
+  height.set(Math.max(0, points));
+  progress.set(Math.min(1, Math.max(0, shownPart)));
+}
+
+export const KeyboardProvider: KeyboardProviderComponent = ({ children }) =>
+  createElement(Fragment, null, children);
+
+export const useKeyboardAnimation: UseKeyboardAnimation = () => animation;
+
+export const dismissKeyboard: DismissKeyboard = () => {
+  // Blurs the focused input, as closing a real keyboard does.
+  Keyboard.dismiss();
+  setStandInKeyboard(0);
+  return Promise.resolve();
+};
+
+export const isKeyboardVisible: IsKeyboardVisible = () => height.get() > 0;

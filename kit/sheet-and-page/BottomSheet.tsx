@@ -1,0 +1,118 @@
+import {
+  BottomSheetHandle,
+  BottomSheetModal,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
+  type BottomSheetModalProps,
+} from '@gorhom/bottom-sheet';
+import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { View, type ViewStyle } from 'react-native';
+
+import { dismissKeyboard } from '../keyboard';
+import { useSafeAreaInsets, useTheme, type ComponentTokens, type Theme } from '../theme';
+import { Backdrop } from './Backdrop';
+
+/** The reference of a `BottomSheet`. */
+export interface BottomSheetRef {
+  /** Hides the keyboard, then presents the sheet. */
+  openBottomSheetModal: () => void;
+  closeBottomSheetModal: () => void;
+}
+
+export type BottomSheetProps = Omit<
+  BottomSheetModalProps,
+  'children' | 'backdropComponent' | 'backgroundStyle' | 'topInset'
+> & {
+  children?: ReactNode;
+  ref?: Ref<BottomSheetRef>;
+};
+
+/** Installs the two operations on the caller's reference over the platform modal's own. */
+export function useAddRefHandlers({ ref }: { ref: Ref<BottomSheetRef> | undefined }) {
+  const bottomSheetModalRef = useRef<BottomSheetModal>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      openBottomSheetModal: () => {
+        // A sheet never opens under the keyboard.
+        void dismissKeyboard().then(() => bottomSheetModalRef.current?.present());
+      },
+      closeBottomSheetModal: () => bottomSheetModalRef.current?.dismiss(),
+    }),
+    [],
+  );
+  return { bottomSheetModalRef };
+}
+
+type SheetTokens = ComponentTokens['bottomSheet'];
+
+const isSetAndNotZero = (value: number | undefined): value is number =>
+  value !== undefined && value !== 0;
+
+function indicatorStyle(theme: Theme, tokens: SheetTokens): ViewStyle {
+  const style: ViewStyle = {
+    backgroundColor: theme.palette.all[tokens.indicatorBackgroundColor],
+  };
+  if (isSetAndNotZero(tokens.indicatorWidth)) style.width = tokens.indicatorWidth;
+  if (isSetAndNotZero(tokens.indicatorHeight)) style.height = tokens.indicatorHeight;
+  // A radius of 0 is a choice too (a square indicator).
+  if (tokens.indicatorBorderRadius !== undefined) style.borderRadius = tokens.indicatorBorderRadius;
+  return style;
+}
+
+// The library's handle speaks English to screen readers.
+function Handle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessibilityLabel="Ручка окна"
+      accessibilityHint="Потяните вверх или вниз, чтобы изменить высоту окна"
+    />
+  );
+}
+
+// The handle is the control to adjust the sheet; the background needs no voice of its own.
+function Background({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View style={style} pointerEvents={pointerEvents} testID="bottom-sheet.background" />;
+}
+
+/**
+ * The kit's modal sheet: draws nothing in place and shows over the screen when presented. The
+ * backdrop, the background and the top inset are the kit's and cannot be replaced.
+ */
+export function BottomSheet({
+  ref,
+  children,
+  handleIndicatorStyle,
+  handleStyle,
+  handleComponent = Handle,
+  backgroundComponent = Background,
+  ...props
+}: BottomSheetProps) {
+  const theme = useTheme();
+  const { top } = useSafeAreaInsets();
+  const { bottomSheetModalRef } = useAddRefHandlers({ ref });
+  const tokens = theme.components.bottomSheet;
+
+  return (
+    <BottomSheetModal
+      ref={bottomSheetModalRef}
+      {...props}
+      handleComponent={handleComponent}
+      backgroundComponent={backgroundComponent}
+      backdropComponent={Backdrop}
+      backgroundStyle={{
+        backgroundColor: theme.palette.all[tokens.contentBackgroundColor],
+        borderRadius: tokens.borderRadius,
+      }}
+      handleIndicatorStyle={[indicatorStyle(theme, tokens), handleIndicatorStyle]}
+      handleStyle={[
+        isSetAndNotZero(tokens.indicatorTopOffset) && { paddingTop: tokens.indicatorTopOffset },
+        handleStyle,
+      ]}
+      topInset={top + tokens.modalTopOffset}
+    >
+      {children}
+    </BottomSheetModal>
+  );
+}
