@@ -1,14 +1,15 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { KeyboardProvider } from '@kit/keyboard';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, type ReactNode } from 'react';
-import { StyleSheet, useColorScheme } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RemoteConfigConnector } from '@/shared/config';
 import { AppStatusBar, getBarContentStyle, logger, splashScreen, SystemBars } from '@/shared/lib';
+import { AlertHost, useIsDarkMode } from '@/shared/ui';
 
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen';
 import { QueryProvider, WayloomProvider } from './providers';
@@ -24,8 +25,7 @@ const PushNotificationService = Passthrough;
 const Stack = createNativeStackNavigator();
 
 export function Application() {
-  // Until the theme kit's useIsDarkMode is wired in, the system's scheme decides.
-  const barStyle = getBarContentStyle(useColorScheme() === 'dark');
+  const barStyle = getBarContentStyle(useIsDarkMode());
 
   // The session restore is not waited for: the logged-out screens show until tokens arrive.
   useLayoutEffect(() => {
@@ -57,6 +57,8 @@ export function Application() {
                           />
                         </Stack.Navigator>
                       </NavigationContainer>
+                      {/* Draws the confirmation dialog where the platform has none (the web). */}
+                      <AlertHost />
                     </PushNotificationService>
                   </Snackbar>
                 </BottomSheetModalProvider>
