@@ -141,7 +141,10 @@ module.exports = {
     tsConfig: { fileName: `tsconfig.${platform}.json` },
     tsPreCompilationDeps: true,
     enhancedResolveOptions: {
-      extensions: [`.${platform}.ts`, `.${platform}.tsx`, '.ts', '.tsx', '.js', '.json'],
+      // '.d.ts' for type-only imports of a library's declarations; `exports` for packages reached
+      // by subpath (one module per icon).
+      extensions: [`.${platform}.ts`, `.${platform}.tsx`, '.ts', '.tsx', '.js', '.json', '.d.ts'],
+      exportsFields: ['exports'],
       conditionNames: ['react-native', 'import', 'require', 'default'],
       mainFields: ['react-native', 'browser', 'module', 'main', 'types'],
     },
