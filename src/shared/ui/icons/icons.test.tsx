@@ -1,7 +1,7 @@
 import { StyleRuntime, type IconToken, type PaletteToken } from '@kit/theme';
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import Svg from 'react-native-svg';
+import Svg, { G } from 'react-native-svg';
 
 import { styleConfig } from '@/app/theme';
 
@@ -253,6 +253,32 @@ describe('with the application palette', () => {
     ['iconNegative', '#E03E3E'],
   ] as const)('Refresh with colour %p draws in %s', (color, expected) => {
     expect(drawn(<Icon name="Refresh" color={color} />).paints).toEqual(new Set([expected]));
+  });
+
+  // Crossing strokes each in a translucent colour would darken where they overlap.
+  it.each([
+    ['File', 'iconQuaternary', '#28303F66', 0.4],
+    ['Bell', 'iconTertiary', '#28303F99', 0.6],
+    ['CheckboxSelected', 'iconSecondary', '#28303FBF', 191 / 255],
+  ] as const)(
+    '%s in the translucent %s draws opaque under one group that carries the alpha',
+    (name, color, seen, alpha) => {
+      const view = render(<Icon name={name} color={color} />);
+      const groups = view.UNSAFE_getAllByType(G).filter((g) => g.props.opacity !== undefined);
+      expect(groups.map((g) => g.props.opacity as number)).toEqual([alpha]);
+      const inside = groups[0]!.findAll((node) => typeof node.type !== 'string');
+      const given = inside.flatMap(({ props }) => [props.fill, props.stroke] as unknown[]);
+      expect(new Set(given.filter((v) => typeof v === 'string' && v !== 'none'))).toEqual(
+        new Set(['#28303F']),
+      );
+      expect(paintsOf(view.UNSAFE_root)).toEqual(new Set([seen]));
+    },
+  );
+
+  it('Logo keeps a translucent token on its square alone, its marks opaque', () => {
+    expect(drawn(<Icon name="Logo" color="iconQuaternary" />).paints).toEqual(
+      new Set(['#28303F66', WHITE, YELLOW]),
+    );
   });
 
   it('EmptyLoyalty keeps its dark, yellow and white whatever colour it is given', () => {

@@ -107,13 +107,13 @@ function EmptyLoyaltyDrawing() {
 
 export const Logo = createIcon(
   'Logo',
-  { frame: [97, 96], sizing: { size: 24 }, color: 'iconPrimary' },
+  { frame: [97, 96], sizing: { size: 24 }, color: 'iconPrimary', mixed: true },
   LogoDrawing,
 );
 
 export const RoundedLogo = createIcon(
   'RoundedLogo',
-  { frame: [36, 36], sizing: { size: 36 }, color: 'iconPrimary' },
+  { frame: [36, 36], sizing: { size: 36 }, color: 'iconPrimary', mixed: true },
   RoundedLogoDrawing,
 );
 
