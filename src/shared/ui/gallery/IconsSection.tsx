@@ -6,7 +6,7 @@ import { Icon, ICON_NAMES } from '..';
 import { Section } from './Section';
 
 /** The token every icon is also drawn in, beside its own default. */
-export const CHOSEN_ICON_COLOR = 'iconPositive';
+const CHOSEN_ICON_COLOR = 'iconPositive';
 
 export function IconsSection() {
   const styles = useStyles(sheet);

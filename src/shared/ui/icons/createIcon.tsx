@@ -20,7 +20,7 @@ function paint(palette: Palette, token: PaletteToken | undefined, fallback: Pale
  * A translucent token (#RRGGBBAA) as an opaque colour and the alpha for the whole drawing: strokes
  * painted each in the translucent colour would darken where they cross.
  */
-export function splitAlpha(color: Color): { solid: Color; opacity: number } {
+function splitAlpha(color: Color): { solid: Color; opacity: number } {
   if (!/^#[0-9A-Fa-f]{8}$/.test(color)) return { solid: color, opacity: 1 };
   return { solid: color.slice(0, 7), opacity: parseInt(color.slice(7), 16) / 255 };
 }

@@ -1,6 +1,7 @@
 import { StyleRuntime, type IconToken, type PaletteToken } from '@kit/theme';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { View } from 'react-native';
 import Svg, { G } from 'react-native-svg';
 
 import { styleConfig } from '@/app/theme';
@@ -242,6 +243,26 @@ describe('the box', () => {
       align: 'xMidYMid',
       meetOrSlice: 0,
     });
+  });
+});
+
+describe('a change of the theme', () => {
+  it('redraws mounted icons in the new colours of their default tokens', () => {
+    StyleRuntime.configure(styleConfig);
+    const view = render(
+      <View>
+        <Icon name="Refresh" />
+        <Icon name="File" />
+      </View>,
+    );
+    expect(paintsOf(view.UNSAFE_root)).toEqual(new Set(['#28303F', '#28303F66']));
+    let palette: Record<PaletteToken, string> = {} as Record<PaletteToken, string>;
+    act(() => {
+      palette = configureDistinctPalette(styleConfig).palette.all;
+    });
+    expect(paintsOf(view.UNSAFE_root)).toEqual(
+      new Set([palette.iconAccent, palette.iconQuaternary]),
+    );
   });
 });
 

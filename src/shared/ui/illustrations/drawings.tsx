@@ -6,7 +6,7 @@ import { useSvgId } from '../svg/useSvgId';
 import { useTheme } from '../theme';
 
 // Fixed colours of the stubs and result pages: they keep them under any theme.
-export const ILLUSTRATION_COLORS = {
+const ILLUSTRATION_COLORS = {
   ink: '#28303F',
   yellow: '#FFDE59',
   red: '#E03E3E',

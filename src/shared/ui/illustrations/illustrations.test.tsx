@@ -1,6 +1,7 @@
 import { StyleRuntime } from '@kit/theme';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import Svg, { Circle, LinearGradient, Stop } from 'react-native-svg';
+import { View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { styleConfig } from '@/app/theme';
@@ -74,6 +75,23 @@ describe('colours', () => {
 
   it.each(FIXED_PAINTS)('%s keeps its fixed colours under any palette', (name, colours) => {
     expect(paintsOf(drawn(name).root)).toEqual(new Set(colours));
+  });
+
+  it('Stars follows a change of the theme while Fail keeps its reds', () => {
+    StyleRuntime.configure(styleConfig);
+    const view = render(
+      <View>
+        <Illustration name="Stars" />
+        <Illustration name="Fail" />
+      </View>,
+    );
+    const before = paintsOf(view.UNSAFE_root);
+    expect(before).toEqual(new Set(['#28303F', '#F27D7D', '#E03E3E', WHITE]));
+    let accent = '';
+    act(() => {
+      accent = configureDistinctPalette(styleConfig).palette.all.iconAccent;
+    });
+    expect(paintsOf(view.UNSAFE_root)).toEqual(new Set([accent, '#F27D7D', '#E03E3E', WHITE]));
   });
 
   it.each([

@@ -6,9 +6,9 @@ import { useSvgId } from '../../svg/useSvgId';
 import { createFixedColorIcon, createIcon } from '../createIcon';
 
 // The brand's fixed colours: they stay whatever colour the caller asks for.
-export const LOGO_YELLOW = '#FBCD00';
-export const LOGO_WHITE = '#FFFFFF';
-export const COIN_DARK = '#333333';
+const LOGO_YELLOW = '#FBCD00';
+const LOGO_WHITE = '#FFFFFF';
+const COIN_DARK = '#333333';
 
 /** The letter in white and the spark in yellow, laid out on a 96 × 96 square. */
 function LogoMarks() {
