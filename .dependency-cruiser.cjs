@@ -7,9 +7,11 @@ const platform = process.env.DEPCRUISE_PLATFORM === 'web' ? 'web' : 'native';
 const other = platform === 'web' ? 'native' : 'web';
 
 // A unit: a shared folder, a feature layer, a kit folder, the developer tool.
-// Settings and the API documents are units of their own, below the rest of config and api.
+// Settings and the API documents are units of their own, below the rest of config and api; the
+// shared-UI gallery is one of its own, drawing through the shared UI's index like any user of it.
 const UNIT =
-  '(src/shared/config/settings|src/shared/api/documents|src/shared/(?!config/settings/|api/documents/)[^/]+|' +
+  '(src/shared/config/settings|src/shared/api/documents|src/shared/ui/gallery|' +
+  'src/shared/(?!config/settings/|api/documents/|ui/gallery/)[^/]+|' +
   'src/(?!shared/|app/)[^/]+/(?:entity|widgets|screens)|kit/[^/]+|tools/wayloom)';
 const INDEX = 'index(?:\\.(?:native|web))?\\.tsx?$';
 
@@ -113,6 +115,13 @@ module.exports = {
       to: { path: `^${UNIT}/(?!${INDEX}).+`, pathNot: '^$1/' },
     },
     {
+      name: 'ui-gallery-only-from-the-entry',
+      comment: 'The shared-UI gallery is a web export of its own, started by the entry alone.',
+      severity: 'error',
+      from: { path: '^', pathNot: '^(index\\.ts$|src/shared/ui/gallery/)' },
+      to: { path: '^src/shared/ui/gallery/' },
+    },
+    {
       name: 'app-enters-units-through-their-index',
       severity: 'error',
       from: { path: '^(src/app/|index\\.ts$)' },
@@ -142,7 +151,10 @@ module.exports = {
     tsConfig: { fileName: `tsconfig.${platform}.json` },
     tsPreCompilationDeps: true,
     enhancedResolveOptions: {
-      extensions: [`.${platform}.ts`, `.${platform}.tsx`, '.ts', '.tsx', '.js', '.json'],
+      // '.d.ts' for type-only imports of a library's declarations; `exports` for packages reached
+      // by subpath (one module per icon).
+      extensions: [`.${platform}.ts`, `.${platform}.tsx`, '.ts', '.tsx', '.js', '.json', '.d.ts'],
+      exportsFields: ['exports'],
       conditionNames: ['react-native', 'import', 'require', 'default'],
       mainFields: ['react-native', 'browser', 'module', 'main', 'types'],
     },

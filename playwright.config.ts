@@ -24,9 +24,10 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
   },
   webServer: {
-    // The local backend serves the exported app and the component gallery beside the APIs and
-    // stops when we do.
-    command: 'npx tsx tools/local-backend/src/main.ts --web dist --gallery dist-gallery',
+    // The local backend serves the exported app and both galleries beside the APIs and stops
+    // when we do.
+    command:
+      'npx tsx tools/local-backend/src/main.ts --web dist --gallery dist-gallery --ui-gallery dist-ui-gallery',
     url: 'http://127.0.0.1:4000/__control/health',
     reuseExistingServer: false,
     timeout: 60_000,

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Every check: lint, directions, type-checks, unit and component tests, web exports (the app and
-# the component gallery), e2e.
+# Every check: lint, directions, type-checks, unit and component tests, web exports (the app, the
+# component gallery and the shared-UI gallery), e2e.
 # Ends with "N passed, N failed" counting each test and each failed check step.
 set -u
 cd "$(dirname "$0")/.."
@@ -31,6 +31,7 @@ step api:validate npx tsx scripts/validate-api-documents.ts
 step jest npx jest --ci --silent --json --outputFile=test-results/jest.json
 step export:web env EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --platform web --output-dir dist
 step export:gallery npm run --silent export:gallery
+step export:ui-gallery npm run --silent export:ui-gallery
 if [ -f dist/index.html ]; then
   step e2e npx playwright test
 else

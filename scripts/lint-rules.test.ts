@@ -123,6 +123,23 @@ describe('dependency-cruiser: import directions', () => {
       'shared-layers:config',
     ],
     [
+      'a screen importing the shared-UI gallery',
+      {
+        'src/orders/screens/index.ts': "import '../../shared/ui/gallery';",
+        'src/shared/ui/gallery/index.ts': '',
+      },
+      'ui-gallery-only-from-the-entry',
+    ],
+    [
+      'the shared-UI gallery reaching past the shared UI index',
+      {
+        'src/shared/ui/gallery/index.ts': "import '../icons/Icon';",
+        'src/shared/ui/icons/Icon.ts': '',
+        'src/shared/ui/index.ts': '',
+      },
+      'enter-units-through-their-index',
+    ],
+    [
       'a cycle',
       {
         'src/shared/lib/a.ts': "import './b';",
@@ -162,6 +179,8 @@ describe('dependency-cruiser: import directions', () => {
         'src/shared/lib/seam/index.web.ts': "import './dialog.web';",
         'src/shared/lib/seam/dialog.web.ts': '',
         'kit/primitives/index.ts': '',
+        'index.ts': "import './src/shared/ui/gallery';",
+        'src/shared/ui/gallery/index.ts': "import '../index';",
       }),
     ).toEqual([]);
   });

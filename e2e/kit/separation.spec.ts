@@ -1,6 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { expect, test } from '../support/fixtures';
+import { UI_GALLERY_URL } from '../ui/UiGalleryPage';
 import { GALLERY_URL } from './GalleryPage';
 
 const APP_URL = 'http://127.0.0.1:4100/';
@@ -12,13 +13,28 @@ async function bundleOf(request: APIRequestContext, site: string) {
   return (await request.get(new URL(script!, site).toString())).text();
 }
 
-test('the application bundle leaves the component gallery out, and the other way round', async ({
+// Each export holds its own root and none of the others'. The test ids are quoted so that one
+// cannot be found inside a longer one.
+const ROOTS = {
+  application: [APP_URL, '"app.root"'],
+  'component gallery': [GALLERY_URL, '"gallery.root"'],
+  'shared-UI gallery': [UI_GALLERY_URL, '"shared-ui.root"'],
+} as const;
+
+test('each bundle holds its own root alone: the app leaves both galleries out', async ({
   request,
 }) => {
-  const app = await bundleOf(request, APP_URL);
-  const gallery = await bundleOf(request, GALLERY_URL);
-  expect(app).toContain('app.root');
-  expect(app).not.toContain('gallery.root');
-  expect(gallery).toContain('gallery.root');
-  expect(gallery).not.toContain('app.root');
+  const entries = Object.entries(ROOTS);
+  const bundles = await Promise.all(entries.map(([, [site]]) => bundleOf(request, site)));
+  const found = Object.fromEntries(
+    entries.map(([name], index) => [
+      name,
+      entries.filter(([, [, root]]) => bundles[index]!.includes(root)).map(([other]) => other),
+    ]),
+  );
+  expect(found).toEqual({
+    application: ['application'],
+    'component gallery': ['component gallery'],
+    'shared-UI gallery': ['shared-UI gallery'],
+  });
 });

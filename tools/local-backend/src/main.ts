@@ -1,7 +1,7 @@
 import { startBackend } from './server';
 
 /**
- * Usage: tsx tools/local-backend/src/main.ts [--web <dir>] [--gallery <dir>]
+ * Usage: tsx tools/local-backend/src/main.ts [--web <dir>] [--gallery <dir>] [--ui-gallery <dir>]
  * Listens on 127.0.0.1 only and exits by itself when the process that started it is gone.
  */
 async function main() {
@@ -13,13 +13,15 @@ async function main() {
   const backend = await startBackend({
     webRoot: option('--web'),
     galleryRoot: option('--gallery'),
+    uiGalleryRoot: option('--ui-gallery'),
   });
   const { ports } = backend;
   console.log(
     `local backend on 127.0.0.1: control ${ports.control}, client ${ports.client}/${ports.clientProd}, ` +
       `catalog ${ports.catalog}, chat ${ports.chat}/${ports.chatProd}` +
       (ports.web ? `, web http://127.0.0.1:${ports.web}` : '') +
-      (ports.gallery ? `, gallery http://127.0.0.1:${ports.gallery}` : ''),
+      (ports.gallery ? `, gallery http://127.0.0.1:${ports.gallery}` : '') +
+      (ports.uiGallery ? `, shared-UI gallery http://127.0.0.1:${ports.uiGallery}` : ''),
   );
 
   const parentPid = Number(process.env.LOCAL_BACKEND_PARENT_PID ?? process.ppid);

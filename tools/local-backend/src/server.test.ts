@@ -119,10 +119,13 @@ describe('local backend', () => {
 describe('static folders', () => {
   let folders: RunningBackend;
   let galleryRoot: string;
+  let uiGalleryRoot: string;
 
   beforeAll(async () => {
     galleryRoot = mkdtempSync(path.join(tmpdir(), 'gallery-'));
     writeFileSync(path.join(galleryRoot, 'index.html'), '<p>gallery</p>');
+    uiGalleryRoot = mkdtempSync(path.join(tmpdir(), 'ui-gallery-'));
+    writeFileSync(path.join(uiGalleryRoot, 'index.html'), '<p>shared UI</p>');
     folders = await startBackend({
       ports: {
         control: 0,
@@ -133,21 +136,31 @@ describe('static folders', () => {
         chatProd: 0,
         web: 0,
         gallery: 0,
+        uiGallery: 0,
       },
       webRoot: path.join(galleryRoot, 'missing'),
       galleryRoot,
+      uiGalleryRoot,
     });
   });
   afterAll(async () => {
     await folders.stop();
     rmSync(galleryRoot, { recursive: true, force: true });
+    rmSync(uiGalleryRoot, { recursive: true, force: true });
   });
 
-  it('serves the gallery export on a port of its own, index.html for any path', async () => {
-    const response = await fetch(`${base(folders.ports.gallery ?? 0)}/some/page`);
-    expect(response.status).toBe(200);
-    expect(await response.text()).toBe('<p>gallery</p>');
-  });
+  it.each([
+    ['gallery', '<p>gallery</p>'],
+    ['uiGallery', '<p>shared UI</p>'],
+  ] as const)(
+    'serves the %s export on a port of its own, index.html for any path',
+    async (port, page) => {
+      expect(folders.ports[port]).not.toBe(folders.ports.web);
+      const response = await fetch(`${base(folders.ports[port] ?? 0)}/some/page`);
+      expect(response.status).toBe(200);
+      expect(await response.text()).toBe(page);
+    },
+  );
 
   it('answers 404 for a folder without an export and keeps running', async () => {
     const response = await fetch(`${base(folders.ports.web ?? 0)}/`);

@@ -23,6 +23,8 @@ export interface BackendPorts {
   web?: number;
   /** Serves the component gallery's web export when `galleryRoot` is given. */
   gallery?: number;
+  /** Serves the shared-UI gallery's web export when `uiGalleryRoot` is given. */
+  uiGallery?: number;
 }
 
 export const DEFAULT_PORTS: BackendPorts = {
@@ -34,6 +36,7 @@ export const DEFAULT_PORTS: BackendPorts = {
   chatProd: 4031,
   web: 4100,
   gallery: 4101,
+  uiGallery: 4102,
 };
 
 const SECRET_HEADERS = new Set(['cookie']);
@@ -150,7 +153,12 @@ export interface RunningBackend {
 
 /** Starts every service on 127.0.0.1; port 0 picks a free port (tests). */
 export async function startBackend(
-  options: { ports?: Partial<BackendPorts>; webRoot?: string; galleryRoot?: string } = {},
+  options: {
+    ports?: Partial<BackendPorts>;
+    webRoot?: string;
+    galleryRoot?: string;
+    uiGalleryRoot?: string;
+  } = {},
 ): Promise<RunningBackend> {
   const ports = { ...DEFAULT_PORTS, ...options.ports };
   const state = new BackendState();
@@ -181,6 +189,9 @@ export async function startBackend(
   }
   if (options.galleryRoot && ports.gallery !== undefined) {
     bound.gallery = await serveFolder(options.galleryRoot, ports.gallery);
+  }
+  if (options.uiGalleryRoot && ports.uiGallery !== undefined) {
+    bound.uiGallery = await serveFolder(options.uiGalleryRoot, ports.uiGallery);
   }
 
   return {

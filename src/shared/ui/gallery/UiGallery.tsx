@@ -1,0 +1,37 @@
+import { Typography } from '@kit/primitives';
+import { createStyleSheet, SafeAreaProvider, useStyles } from '@kit/theme';
+import { ScrollView, View } from 'react-native';
+
+import { IconsSection } from './IconsSection';
+import { IllustrationsSection } from './IllustrationsSection';
+import { ImagesSection } from './ImagesSection';
+
+/** The shared interface's pictures with the application's theme, for the eye and the browser. */
+export function UiGallery() {
+  const styles = useStyles(sheet);
+  return (
+    <SafeAreaProvider>
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        testID="shared-ui.root"
+      >
+        <View style={styles.header}>
+          <Typography variant="headline3" accessibilityRole="header">
+            Общий интерфейс
+          </Typography>
+          <Typography color="textSecondary">Иконки, иллюстрации и картинки приложения</Typography>
+        </View>
+        <IconsSection />
+        <IllustrationsSection />
+        <ImagesSection />
+      </ScrollView>
+    </SafeAreaProvider>
+  );
+}
+
+const sheet = createStyleSheet((theme) => ({
+  page: { flex: 1, backgroundColor: theme.palette.surface.background },
+  content: { padding: theme.components.page.paddingHorizontal, gap: 16 },
+  header: { gap: 4 },
+}));

@@ -1,0 +1,1 @@
+export { startUiGallery } from './startUiGallery';

@@ -1,0 +1,31 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import additionalProductInfo from './additional-product-info.png';
+import customizedSolutions from './customized-solutions.png';
+import decisionExample from './decision-example.png';
+import garland from './garland.png';
+import loyaltyLevelBase from './loyalty-level-base.png';
+import loyaltyLevelDiamond from './loyalty-level-diamond.png';
+import loyaltyLevelGold from './loyalty-level-gold.png';
+import loyaltyLevelPlatinum from './loyalty-level-platinum.png';
+import loyaltyLevelSilver from './loyalty-level-silver.png';
+import newYearGifts from './new-year-gifts.png';
+
+/** The pictures that come with the application, by name; drawn with `scripts/make-images.ts`. */
+export const Images = {
+  additionalProductInfo,
+  customizedSolutions,
+  decisionExample,
+  garland,
+  loyaltyLevelBase,
+  loyaltyLevelSilver,
+  loyaltyLevelGold,
+  loyaltyLevelPlatinum,
+  loyaltyLevelDiamond,
+  newYearGifts,
+} as const satisfies Record<string, ImageSourcePropType>;
+
+export type ImageName = keyof typeof Images;
+
+/** Width to height of the garland, laid full width over the welcome page without cropping. */
+export const GARLAND_ASPECT_RATIO = 340 / 191;
