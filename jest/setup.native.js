@@ -25,3 +25,5 @@ jest.mock('../src/shared/lib/crash-reports', () => require('../src/shared/lib/cr
 jest.mock('../src/shared/lib/analytics', () => require('../src/shared/lib/analytics/fake'));
 jest.mock('../src/shared/lib/system-ui', () => require('../src/shared/lib/system-ui/fake'));
 jest.mock('../src/shared/lib/logger', () => require('../src/shared/lib/logger/fake'));
+jest.mock('../src/shared/lib/file-system', () => require('../src/shared/lib/file-system/fake'));
+jest.mock('../src/shared/lib/share', () => require('../src/shared/lib/share/fake'));

@@ -49,3 +49,24 @@ export { EDateFormat, formatDate, getDateTimeString, getMinutesInMs } from './da
 
 export { firstRunStorage } from './first-run/firstRunStorage';
 export { initCalendarLocale } from './calendar-locale/initCalendarLocale';
+
+export {
+  fileSystem,
+  ForeignPathError,
+  HttpStatusError,
+  isTransferCancelled,
+  TransferCancelledError,
+  UnsafeAddressError,
+} from './file-system';
+export type {
+  FileSystem,
+  PublicDownloadRequest,
+  PublicDownloadResult,
+  SavedFile,
+  SharedCopyRequest,
+  TransferTask,
+} from './file-system';
+export { toWebAddress } from './files/webAddress';
+
+export { share } from './share';
+export type { Share, ShareFileRequest, ShareResult } from './share';
