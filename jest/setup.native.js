@@ -27,3 +27,5 @@ jest.mock('../src/shared/lib/system-ui', () => require('../src/shared/lib/system
 jest.mock('../src/shared/lib/logger', () => require('../src/shared/lib/logger/fake'));
 jest.mock('../src/shared/lib/file-system', () => require('../src/shared/lib/file-system/fake'));
 jest.mock('../src/shared/lib/share', () => require('../src/shared/lib/share/fake'));
+jest.mock('../src/shared/lib/permissions', () => require('../src/shared/lib/permissions/fake'));
+jest.mock('../src/shared/lib/pickers', () => require('../src/shared/lib/pickers/fake'));

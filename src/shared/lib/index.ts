@@ -70,3 +70,28 @@ export { toWebAddress } from './files/webAddress';
 
 export { share } from './share';
 export type { Share, ShareFileRequest, ShareResult } from './share';
+
+export { clearWebPermissionOverrides, permissions, setWebPermissionOverride } from './permissions';
+export type {
+  AndroidPermission,
+  MediaPermission,
+  PermissionName,
+  PermissionResult,
+  Permissions,
+  SetWebPermissionOverride,
+} from './permissions';
+
+export {
+  DOCUMENT_PICK_CANCELLED,
+  getImageName,
+  IMAGE_PICK_CANCELLED,
+  isPickCancelled,
+  mimeFromName,
+  PICKER_FAILED,
+  PickerError,
+  pickers,
+  toAcceptAttribute,
+  toMimeTypes,
+  UNKNOWN_FILE_TYPE,
+} from './pickers';
+export type { DocumentPickOptions, ImagePickOptions, PickedFile, Pickers } from './pickers';
