@@ -29,3 +29,5 @@ jest.mock('../src/shared/lib/file-system', () => require('../src/shared/lib/file
 jest.mock('../src/shared/lib/share', () => require('../src/shared/lib/share/fake'));
 jest.mock('../src/shared/lib/permissions', () => require('../src/shared/lib/permissions/fake'));
 jest.mock('../src/shared/lib/pickers', () => require('../src/shared/lib/pickers/fake'));
+jest.mock('../src/shared/lib/web-view', () => require('../src/shared/lib/web-view/fake'));
+jest.mock('../src/shared/lib/pdf-view', () => require('../src/shared/lib/pdf-view/fake'));

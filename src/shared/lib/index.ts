@@ -95,3 +95,9 @@ export {
   UNKNOWN_FILE_TYPE,
 } from './pickers';
 export type { DocumentPickOptions, ImagePickOptions, PickedFile, Pickers } from './pickers';
+
+export { WebView } from './web-view';
+export type { WebViewComponent, WebViewError, WebViewErrorKind, WebViewProps } from './web-view';
+
+export { NotPdfError, PdfView } from './pdf-view';
+export type { PdfViewComponent, PdfViewProps } from './pdf-view';
