@@ -31,3 +31,6 @@ jest.mock('../src/shared/lib/permissions', () => require('../src/shared/lib/perm
 jest.mock('../src/shared/lib/pickers', () => require('../src/shared/lib/pickers/fake'));
 jest.mock('../src/shared/lib/web-view', () => require('../src/shared/lib/web-view/fake'));
 jest.mock('../src/shared/lib/pdf-view', () => require('../src/shared/lib/pdf-view/fake'));
+jest.mock('../src/shared/lib/date-time-picker', () =>
+  require('../src/shared/lib/date-time-picker/fake'),
+);
