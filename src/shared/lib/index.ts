@@ -68,7 +68,7 @@ export type {
 } from './file-system';
 export { toWebAddress } from './files/webAddress';
 
-export { share } from './share';
+export { NotLocalFileError, share } from './share';
 export type { Share, ShareFileRequest, ShareResult } from './share';
 
 export { clearWebPermissionOverrides, permissions, setWebPermissionOverride } from './permissions';

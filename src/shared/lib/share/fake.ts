@@ -1,6 +1,7 @@
 import type { Share, ShareFileRequest, ShareResult } from './types';
 
 export type { Share, ShareFileRequest, ShareResult } from './types';
+export { NotLocalFileError } from './errors';
 
 const state = { result: { supported: true, via: 'share-sheet' } as ShareResult };
 const shared: ShareFileRequest[] = [];

@@ -1,3 +1,4 @@
+import { NotLocalFileError } from './errors';
 import type * as Native from './index.native';
 
 jest.mock('expo-sharing', () => ({
@@ -38,7 +39,7 @@ describe('native share sheet over expo-sharing', () => {
   it.each(['https://files.test/a.pdf', 'content://x/1', 'file://host/a.pdf', 'javascript:x'])(
     'refuses %j, which is no local copy',
     async (uri) => {
-      await expect(share.shareFile({ ...request, uri })).rejects.toThrow('Only http and https');
+      await expect(share.shareFile({ ...request, uri })).rejects.toThrow(NotLocalFileError);
       expect(sharing.shareAsync).not.toHaveBeenCalled();
     },
   );

@@ -5,6 +5,7 @@ import { toWebAddress, UnsafeAddressError } from '../files/webAddress';
 import type { Share } from './types';
 
 export type { Share, ShareFileRequest, ShareResult } from './types';
+export { NotLocalFileError } from './errors';
 
 const errorName = (error: unknown) => (error instanceof Error ? error.name : '');
 
