@@ -13,9 +13,25 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   ios: { bundleIdentifier, supportsTablet: false },
-  android: { package: bundleIdentifier },
+  android: {
+    package: bundleIdentifier,
+    // Asked before saving or picking files on Android 12 and older; later versions ignore them.
+    permissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
+  },
   web: { bundler: 'metro', output: 'single', name: 'qel', lang: 'ru' },
-  plugins: [],
+  plugins: [
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Доступ к галерее нужен, чтобы прикреплять фото к сообщениям.',
+        cameraPermission: 'Доступ к камере нужен, чтобы снимать фото для сообщений.',
+        microphonePermission: false,
+      },
+    ],
+  ],
 };
 
 export default config;

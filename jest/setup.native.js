@@ -34,3 +34,12 @@ jest.mock('../src/shared/ui/back-press/hardware-back', () =>
 );
 jest.mock('../src/shared/lib/push', () => require('../src/shared/lib/push/fake'));
 jest.mock('../src/shared/lib/remote-config', () => require('../src/shared/lib/remote-config/fake'));
+jest.mock('../src/shared/lib/file-system', () => require('../src/shared/lib/file-system/fake'));
+jest.mock('../src/shared/lib/share', () => require('../src/shared/lib/share/fake'));
+jest.mock('../src/shared/lib/permissions', () => require('../src/shared/lib/permissions/fake'));
+jest.mock('../src/shared/lib/pickers', () => require('../src/shared/lib/pickers/fake'));
+jest.mock('../src/shared/lib/web-view', () => require('../src/shared/lib/web-view/fake'));
+jest.mock('../src/shared/lib/pdf-view', () => require('../src/shared/lib/pdf-view/fake'));
+jest.mock('../src/shared/lib/date-time-picker', () =>
+  require('../src/shared/lib/date-time-picker/fake'),
+);

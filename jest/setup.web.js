@@ -20,3 +20,10 @@ if (typeof window !== 'undefined') {
       disconnect() {}
     };
 }
+
+// jsdom has no object URLs; the file seams hand blobs out through them.
+if (typeof URL.createObjectURL !== 'function') {
+  let next = 0;
+  URL.createObjectURL = () => `blob:http://localhost/object-${(next += 1)}`;
+  URL.revokeObjectURL = () => undefined;
+}

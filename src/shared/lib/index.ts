@@ -86,3 +86,62 @@ export { firstRunStorage } from './first-run/firstRunStorage';
 export { initCalendarLocale } from './calendar-locale/initCalendarLocale';
 
 export { FLOAT_REGEXP, getPlural, INTEGERS_REGEXP, INTEGERS_REGEXP_ADVANCED } from './text';
+export {
+  fileSystem,
+  ForeignPathError,
+  HttpStatusError,
+  isTransferCancelled,
+  TransferCancelledError,
+  UnsafeAddressError,
+} from './file-system';
+export type {
+  FileSystem,
+  PublicDownloadRequest,
+  PublicDownloadResult,
+  SavedFile,
+  SharedCopyRequest,
+  TransferTask,
+} from './file-system';
+export { toWebAddress } from './files/webAddress';
+
+export { NotLocalFileError, share } from './share';
+export type { Share, ShareFileRequest, ShareResult } from './share';
+
+export { clearWebPermissionOverrides, permissions, setWebPermissionOverride } from './permissions';
+export type {
+  AndroidPermission,
+  MediaPermission,
+  PermissionName,
+  PermissionResult,
+  Permissions,
+  SetWebPermissionOverride,
+} from './permissions';
+
+export {
+  DOCUMENT_PICK_CANCELLED,
+  getImageName,
+  IMAGE_PICK_CANCELLED,
+  isPickCancelled,
+  mimeFromName,
+  PICKER_FAILED,
+  PickerError,
+  pickers,
+  toAcceptAttribute,
+  toMimeTypes,
+  UNKNOWN_FILE_TYPE,
+} from './pickers';
+export type { DocumentPickOptions, ImagePickOptions, PickedFile, Pickers } from './pickers';
+
+export { WebView } from './web-view';
+export type { WebViewComponent, WebViewError, WebViewErrorKind, WebViewProps } from './web-view';
+
+export { NotPdfError, PdfView } from './pdf-view';
+export type { PdfViewComponent, PdfViewProps } from './pdf-view';
+
+export { DateTimePickerView, getDateTimePickerPresentation } from './date-time-picker';
+export type {
+  DateTimePickerMode,
+  DateTimePickerPresentation,
+  DateTimePickerViewComponent,
+  DateTimePickerViewProps,
+} from './date-time-picker';

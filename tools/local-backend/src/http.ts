@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { pipeline, type Readable } from 'node:stream';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
@@ -19,6 +20,8 @@ export interface Reply {
   headers?: Record<string, string>;
   /** Raw bytes or text sent as they are (files, deliberately malformed bodies). */
   raw?: Buffer | string;
+  /** A body sent as it comes (slow downloads); dropped when the client goes away. */
+  stream?: Readable;
 }
 
 export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;
@@ -101,6 +104,11 @@ export function readBody(req: IncomingMessage, limit = 20 * 1024 * 1024): Promis
 
 export function send(res: ServerResponse, reply: Reply): void {
   const headers: Record<string, string> = { ...CORS_HEADERS, ...reply.headers };
+  if (reply.stream) {
+    res.writeHead(reply.status, headers);
+    pipeline(reply.stream, res, () => undefined);
+    return;
+  }
   if (reply.raw !== undefined) {
     res.writeHead(reply.status, headers);
     res.end(reply.raw);

@@ -1,0 +1,42 @@
+import type { DateTimePickerMode } from './types';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The value as an input of the mode writes it, in local time: "yyyy-MM-dd" or "HH:mm". */
+export function formatPickerValue(date: Date, mode: DateTimePickerMode): string {
+  if (mode === 'time') return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+const DATE = /^(\d{4,})-(\d{2})-(\d{2})$/;
+const TIME = /^(\d{2}):(\d{2})(?::\d{2}(?:\.\d+)?)?$/;
+
+/**
+ * The date an input's text stands for, taking what the text does not say from `base` (the time
+ * of day for a date, the day for a time); null for an empty or impossible text.
+ */
+export function parsePickerValue(text: string, mode: DateTimePickerMode, base: Date): Date | null {
+  if (mode === 'time') {
+    const match = TIME.exec(text);
+    if (!match) return null;
+    const [hours, minutes] = [Number(match[1]), Number(match[2])];
+    if (hours > 23 || minutes > 59) return null;
+    const date = new Date(base);
+    date.setHours(hours, minutes, 0, 0);
+    return date;
+  }
+  const match = DATE.exec(text);
+  if (!match) return null;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(base);
+  date.setFullYear(year, month - 1, day);
+  // setFullYear rolls 31 February over into March: such a text names no day.
+  return date.getMonth() === month - 1 && date.getDate() === day ? date : null;
+}
+
+/** The date moved into the bounds, as a spinner stops at them. */
+export function clampDate(date: Date, minimum?: Date, maximum?: Date): Date {
+  if (minimum && date < minimum) return new Date(minimum);
+  if (maximum && date > maximum) return new Date(maximum);
+  return date;
+}

@@ -1,0 +1,29 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type DateTimePickerMode = 'date' | 'time';
+
+/**
+ * "inline": the picker is drawn where it is mounted (iOS spinner, the browser's field) and the
+ * caller frames it, with its own confirm and cancel; "dialog": mounting it opens the system
+ * dialog (Android), which confirms or dismisses by itself.
+ */
+export type DateTimePickerPresentation = 'inline' | 'dialog';
+
+export interface DateTimePickerViewProps {
+  value: Date;
+  /** "date" by default. */
+  mode?: DateTimePickerMode;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  /** Inline: every change, within the bounds. Dialog: the confirmed value, once. */
+  onChange: (date: Date) => void;
+  /** Dialog only: closed without a value. */
+  onDismiss?: () => void;
+  textColor?: string;
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export type DateTimePickerViewComponent = ComponentType<DateTimePickerViewProps>;

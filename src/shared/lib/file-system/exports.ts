@@ -1,0 +1,15 @@
+export type {
+  FileSystem,
+  PublicDownloadRequest,
+  PublicDownloadResult,
+  SavedFile,
+  SharedCopyRequest,
+  TransferTask,
+} from './types';
+export {
+  ForeignPathError,
+  HttpStatusError,
+  isTransferCancelled,
+  TransferCancelledError,
+  UnsafeAddressError,
+} from './errors';
