@@ -1,4 +1,5 @@
-// Jest runs the kit against the stand-in, driven through ./testing.
+// Jest runs the kit against the stand-in keyboard, driven through ./testing; the scroll view is
+// the library's own, which its Jest mock provides.
 export {
   dismissKeyboard,
   isKeyboardVisible,
@@ -6,3 +7,5 @@ export {
   useKeyboardAnimation,
 } from './standIn';
 export type { KeyboardAnimation } from './types';
+export { KeyboardAwareScrollView, keyboardSupported } from './awareScrollView.native';
+export type { KeyboardAwareScrollViewComponent, KeyboardAwareScrollViewProps } from './types';

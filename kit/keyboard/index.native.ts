@@ -38,3 +38,5 @@ export const dismissKeyboard: DismissKeyboard = () =>
   });
 
 export const isKeyboardVisible: IsKeyboardVisible = () => KeyboardController.isVisible();
+export { KeyboardAwareScrollView, keyboardSupported } from './awareScrollView.native';
+export type { KeyboardAwareScrollViewComponent, KeyboardAwareScrollViewProps } from './types';

@@ -6,3 +6,5 @@ export {
   useKeyboardAnimation,
 } from './standIn';
 export type { KeyboardAnimation } from './types';
+export { KeyboardAwareScrollView, keyboardSupported } from './awareScrollView.web';
+export type { KeyboardAwareScrollViewComponent, KeyboardAwareScrollViewProps } from './types';

@@ -18,7 +18,20 @@ const animation = { progress, height };
 export function setStandInKeyboard(points: number, shownPart = points > 0 ? 1 : 0): void {
   height.set(Math.max(0, points));
   progress.set(Math.min(1, Math.max(0, shownPart)));
+  heightListeners.forEach((listener) => listener());
 }
+
+const heightListeners = new Set<() => void>();
+
+/** For React readers of the stand-in height (the scroll view's room at its end). */
+export function subscribeStandInHeight(listener: () => void): () => void {
+  heightListeners.add(listener);
+  return () => {
+    heightListeners.delete(listener);
+  };
+}
+
+export const getStandInHeight = (): number => height.get();
 
 export const KeyboardProvider: KeyboardProviderComponent = ({ children }) =>
   createElement(Fragment, null, children);

@@ -1,4 +1,5 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType, ReactNode, Ref } from 'react';
+import type { ScrollView, ScrollViewProps } from 'react-native';
 import type { DerivedValue } from 'react-native-reanimated';
 
 /** The on-screen keyboard as animated values, read on the interface thread. */
@@ -18,3 +19,13 @@ export type UseKeyboardAnimation = () => KeyboardAnimation;
 export type DismissKeyboard = () => Promise<void>;
 
 export type IsKeyboardVisible = () => boolean;
+
+export interface KeyboardAwareScrollViewProps extends ScrollViewProps {
+  /** Distance kept between the focused input and the keyboard when it is scrolled into view. */
+  bottomOffset?: number;
+  children?: ReactNode;
+  ref?: Ref<ScrollView>;
+}
+
+/** A scroll view that makes room for the keyboard and keeps the focused input above it. */
+export type KeyboardAwareScrollViewComponent = ComponentType<KeyboardAwareScrollViewProps>;

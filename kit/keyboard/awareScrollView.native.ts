@@ -6,8 +6,6 @@ import {
 
 import type { KeyboardAwareScrollViewComponent } from './types';
 
-export type { KeyboardAwareScrollViewComponent, KeyboardAwareScrollViewProps } from './types';
-
 /** An on-screen keyboard exists and is followed. */
 export const keyboardSupported = true;
 

@@ -1,7 +1,8 @@
 import { act, createElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { KeyboardAwareScrollView, keyboardSupported, setKeyboardHeight } from './index.web';
+import { KeyboardAwareScrollView, keyboardSupported } from './awareScrollView.web';
+import { keyboardDriver } from './testing';
 
 interface Root {
   render: (node: ReactNode) => void;
@@ -35,7 +36,7 @@ describe('the browser keyboard stand-in', () => {
   afterEach(() => {
     act(() => root.unmount());
     host.remove();
-    act(() => setKeyboardHeight(0));
+    act(() => keyboardDriver.hide());
   });
 
   const room = () => host.querySelector<HTMLElement>('[data-testid="keyboard.room"]');
@@ -47,9 +48,9 @@ describe('the browser keyboard stand-in', () => {
   });
 
   it('makes room at the end of the content for a keyboard height a test sets, and gives it back', () => {
-    act(() => setKeyboardHeight(300));
+    act(() => keyboardDriver.show(300));
     expect(room()?.style.height).toBe('300px');
-    act(() => setKeyboardHeight(0));
+    act(() => keyboardDriver.hide());
     expect(room()).toBeNull();
   });
 });
