@@ -9,17 +9,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RemoteConfigConnector } from '@/shared/config';
 import { AppStatusBar, getBarContentStyle, logger, splashScreen, SystemBars } from '@/shared/lib';
-import { AlertHost, useIsDarkMode } from '@/shared/ui';
+import { AlertHost, Snackbar, useIsDarkMode } from '@/shared/ui';
 
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen';
 import { QueryProvider, WayloomProvider } from './providers';
 import { initApp } from './startup/initApp';
 
-// Stand-ins for providers that arrive with their own features; they keep the chain's order.
+// Stand-in for the push service, which arrives with its feature; it keeps the chain's order.
 function Passthrough({ children }: { children: ReactNode }) {
   return children;
 }
-const Snackbar = Passthrough;
 const PushNotificationService = Passthrough;
 
 const Stack = createNativeStackNavigator();

@@ -87,3 +87,4 @@ export {
   type IllustrationProps,
 } from './illustrations';
 export { GARLAND_ASPECT_RATIO, Images, type ImageName } from './images';
+export { Snackbar, showDefaultErrorSnack, showErrorSnack } from './snackbar';

@@ -1,0 +1,2 @@
+export { Snackbar } from './Snackbar';
+export { showDefaultErrorSnack, showErrorSnack } from './errorSnacks';
