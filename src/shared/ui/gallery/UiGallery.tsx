@@ -2,6 +2,8 @@ import { Typography } from '@kit/primitives';
 import { createStyleSheet, SafeAreaProvider, useStyles } from '@kit/theme';
 import { ScrollView, View } from 'react-native';
 
+import { AlertHost } from '..';
+import { AlertSection } from './AlertSection';
 import { IconsSection } from './IconsSection';
 import { IllustrationsSection } from './IllustrationsSection';
 import { ImagesSection } from './ImagesSection';
@@ -25,7 +27,9 @@ export function UiGallery() {
         <IconsSection />
         <IllustrationsSection />
         <ImagesSection />
+        <AlertSection />
       </ScrollView>
+      <AlertHost />
     </SafeAreaProvider>
   );
 }

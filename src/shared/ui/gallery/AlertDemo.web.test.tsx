@@ -2,7 +2,7 @@ import { light } from '@kit/theme';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 
 import { AlertDemo } from './AlertDemo';
-import { AlertHost, resetWebAlerts } from './system-alert/index.web';
+import { AlertHost, resetWebAlerts } from '../alert/system-alert/index.web';
 
 function renderDemo() {
   render(

@@ -3,8 +3,8 @@ import { createStyleSheet, useStyles } from '@kit/theme';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { DemoButton } from '../demo/DemoButton';
-import { useShowAlert } from './useShowAlert';
+import { DemoButton } from './DemoButton';
+import { useShowAlert } from '..';
 
 /**
  * The confirmation alert with its defaults and with a caller's texts, for the interface gallery.

@@ -12,9 +12,8 @@ import {
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useShowAlert } from '../alert/useShowAlert';
-import { DemoButton } from '../demo/DemoButton';
-import { useOverrideAndroidBackPress } from './useOverrideAndroidBackPress';
+import { useOverrideAndroidBackPress, useShowAlert } from '..';
+import { DemoButton } from './DemoButton';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AlertDemo } from '../alert/AlertDemo';
+import { AlertDemo } from './AlertDemo';
 import { getVisibleAlert, pressAlertButton, resetAlerts } from '../alert/system-alert/fake';
-import { BackPressDemo } from '../back-press/BackPressDemo';
+import { BackPressDemo } from './BackPressDemo';
 import { pressHardwareBack } from '../back-press/hardware-back/fake';
 
 beforeEach(resetAlerts);
