@@ -1,65 +1,6 @@
 import { expect, test } from '../support/fixtures';
+import { BUTTON_VARIANT_COLORS as VARIANTS } from '../../kit/components/button/variantColors.fixture';
 import { box, computed, GalleryPage, TRANSPARENT } from './GalleryPage';
-
-// background, background disabled or busy, text, text disabled, icon, icon disabled
-const VARIANTS = {
-  primaryAccent: [
-    'layerAccent',
-    'layerAccentDisabled',
-    'textOnAccent',
-    'textOnAccentDisabled',
-    'iconOnAccent',
-    'iconOnAccentDisabled',
-  ],
-  primaryNegative: [
-    'layerNegative',
-    'layerNegativeDisabled',
-    'textOnNegative',
-    'textOnNegativeDisabled',
-    'iconOnNegative',
-    'iconOnNegativeDisabled',
-  ],
-  secondaryAccent: [
-    'layerTranslucent',
-    'layerTranslucentDisabled',
-    'textAccent',
-    'textAccentDisabled',
-    'iconAccent',
-    'iconAccentDisabled',
-  ],
-  secondaryNegative: [
-    'layerTranslucent',
-    'layerTranslucentDisabled',
-    'textNegative',
-    'textNegativeDisabled',
-    'iconNegative',
-    'iconNegativeDisabled',
-  ],
-  ghostAccent: [
-    'transparent',
-    'transparent',
-    'textAccent',
-    'textAccentDisabled',
-    'iconAccent',
-    'iconAccentDisabled',
-  ],
-  ghostNegative: [
-    'transparent',
-    'transparent',
-    'textNegative',
-    'textNegativeDisabled',
-    'iconNegative',
-    'iconNegativeDisabled',
-  ],
-  ghostNeutral: [
-    'transparent',
-    'transparent',
-    'textTertiary',
-    'textDisabled',
-    'iconTertiary',
-    'iconDisabled',
-  ],
-} as const;
 
 const SIZES = {
   large: { side: 56, padding: '16px' },

@@ -13,6 +13,7 @@ import { StyleRuntime, type PaletteToken, type Theme } from '../../theme';
 import { distinctTheme } from '../testing/distinctTheme';
 import { Button, type ButtonContentProps, type ButtonProps } from './Button';
 import type { ButtonVariantName } from './types';
+import { BUTTON_VARIANT_COLORS } from './variantColors.fixture';
 
 let theme: Theme;
 beforeAll(() => {
@@ -59,65 +60,8 @@ function deferred() {
 // background, background disabled or busy, text, text disabled, icon, icon disabled
 const VARIANT_COLORS: Record<
   ButtonVariantName,
-  [PaletteToken | 'transparent', PaletteToken | 'transparent', ...PaletteToken[]]
-> = {
-  primaryAccent: [
-    'layerAccent',
-    'layerAccentDisabled',
-    'textOnAccent',
-    'textOnAccentDisabled',
-    'iconOnAccent',
-    'iconOnAccentDisabled',
-  ],
-  primaryNegative: [
-    'layerNegative',
-    'layerNegativeDisabled',
-    'textOnNegative',
-    'textOnNegativeDisabled',
-    'iconOnNegative',
-    'iconOnNegativeDisabled',
-  ],
-  secondaryAccent: [
-    'layerTranslucent',
-    'layerTranslucentDisabled',
-    'textAccent',
-    'textAccentDisabled',
-    'iconAccent',
-    'iconAccentDisabled',
-  ],
-  secondaryNegative: [
-    'layerTranslucent',
-    'layerTranslucentDisabled',
-    'textNegative',
-    'textNegativeDisabled',
-    'iconNegative',
-    'iconNegativeDisabled',
-  ],
-  ghostAccent: [
-    'transparent',
-    'transparent',
-    'textAccent',
-    'textAccentDisabled',
-    'iconAccent',
-    'iconAccentDisabled',
-  ],
-  ghostNegative: [
-    'transparent',
-    'transparent',
-    'textNegative',
-    'textNegativeDisabled',
-    'iconNegative',
-    'iconNegativeDisabled',
-  ],
-  ghostNeutral: [
-    'transparent',
-    'transparent',
-    'textTertiary',
-    'textDisabled',
-    'iconTertiary',
-    'iconDisabled',
-  ],
-};
+  readonly [PaletteToken | 'transparent', PaletteToken | 'transparent', ...PaletteToken[]]
+> = BUTTON_VARIANT_COLORS;
 
 const STATES = [
   { state: 'idle', disabled: false, loading: false },
