@@ -7,23 +7,27 @@ const platform = process.env.DEPCRUISE_PLATFORM === 'web' ? 'web' : 'native';
 const other = platform === 'web' ? 'native' : 'web';
 
 // A unit: a shared folder, a feature layer, a kit folder, the developer tool.
-// Settings and the API documents are units of their own, below the rest of config and api; the
-// shared-UI gallery is one of its own, drawing through the shared UI's index like any user of it.
+// Settings and the API documents are units of their own, below the rest of config and api. Every
+// folder of src/shared/ui is a unit (the barrel src/shared/ui/index.ts passes their names on), and
+// so are the pure helpers of lib that the interface draws with (html, text, dates).
 const UNIT =
-  '(src/shared/config/settings|src/shared/api/documents|src/shared/ui/gallery|' +
-  'src/shared/(?!config/settings/|api/documents/|ui/gallery/)[^/]+|' +
+  '(src/shared/config/settings|src/shared/api/documents|src/shared/ui/[^/]+|' +
+  'src/shared/lib/(?:html|text|dates)|' +
+  'src/shared/(?!config/settings/|api/documents/|ui/|lib/(?:html|text|dates)/)[^/]+|' +
   'src/(?!shared/|app/)[^/]+/(?:entity|widgets|screens)|kit/[^/]+|tools/wayloom)';
 const INDEX = 'index(?:\\.(?:native|web))?\\.tsx?$';
 
 /**
- * Inside src/shared, from the bottom up: config/settings < ui < lib < api/documents < config < api.
+ * Inside src/shared, from the bottom up:
+ * config/settings < lib helpers (html, text, dates) < ui < lib < api/documents < config < api.
  * A unit may import only the ones below it; type-only imports (error shapes) may go anywhere.
  */
 function sharedLayers() {
   const order = [
     ['settings', '^src/shared/config/settings/'],
+    ['lib-helpers', '^src/shared/lib/(?:html|text|dates)/'],
     ['ui', '^src/shared/ui/'],
-    ['lib', '^src/shared/lib/'],
+    ['lib', '^src/shared/lib/(?!(?:html|text|dates)/)'],
     ['api-documents', '^src/shared/api/documents/'],
     ['config', '^src/shared/config/(?!settings/)'],
     ['api', '^src/shared/api/(?!documents/)'],

@@ -9,7 +9,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RemoteConfigConnector } from '@/shared/config';
 import { AppStatusBar, getBarContentStyle, logger, splashScreen, SystemBars } from '@/shared/lib';
-import { AlertHost, Snackbar, useIsDarkMode } from '@/shared/ui';
+import { Snackbar } from '@/shared/ui';
+import { AlertHost } from '@/shared/ui/alert';
+import { useIsDarkMode } from '@/shared/ui/theme';
 
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen';
 import { QueryProvider, WayloomProvider } from './providers';

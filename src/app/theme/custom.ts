@@ -1,4 +1,4 @@
-import type { AppThemeCustom } from '@/shared/ui';
+import type { AppThemeCustom } from '@/shared/ui/theme';
 
 export const custom: AppThemeCustom = {
   palette: {

@@ -1,6 +1,6 @@
 import { createTheme, dark as kitDark, light as kitLight, type StyleConfig } from '@kit/theme';
 
-import type { AppTheme } from '@/shared/ui';
+import type { AppTheme } from '@/shared/ui/theme';
 
 import { custom } from './custom';
 import { palette } from './palette';

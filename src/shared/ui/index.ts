@@ -1,90 +1,10 @@
-export {
-  useBottomTabBarHeight,
-  useIsDarkMode,
-  useStatusBarStyle,
-  useTheme,
-  type AppTheme,
-  type AppThemeCustom,
-} from './theme';
-export { AlertHost, useShowAlert } from './alert';
-export type { AlertButtonStyle, ShowAlert, ShowAlertOptions } from './alert';
-export { useOverrideAndroidBackPress } from './back-press';
-export {
-  AlertHexagon,
-  Bell,
-  BookOpen,
-  Building,
-  Calendar,
-  CalendarCheck,
-  CheckCircleEmpty,
-  CheckCircleError,
-  CheckCircleSolid,
-  CheckVerified,
-  CheckboxIndeterminate,
-  CheckboxSelected,
-  CheckboxUnselected,
-  ChevronDown,
-  ChevronLeft,
-  ChevronRight,
-  ChevronSelectorVertical,
-  ChevronUp,
-  Clip,
-  Clock,
-  ClockRefresh,
-  Copy,
-  CreditCardDownload,
-  CreditCardUpload,
-  Cross,
-  Delete,
-  Diamond,
-  DotsVertical,
-  Download,
-  EmptyLoyalty,
-  Eye,
-  EyeOff,
-  File,
-  FileAttachment,
-  HomeLine,
-  IndentRight,
-  InfoCircle,
-  Layout,
-  Logo,
-  Mail,
-  Manager,
-  Map,
-  MarkerPin,
-  MessageDotsSquare,
-  MessageTextSquare,
-  Package,
-  Phone,
-  PhoneCall,
-  PlaceholderIcon,
-  ProfileSettings,
-  RadioFilled,
-  Refresh,
-  RoundedLogo,
-  Search,
-  Send,
-  Settings,
-  Share,
-  ShoppingBag,
-  ShoppingCart,
-  Snowflake,
-  Trash,
-  User,
-  Icon,
-  ICON_NAMES,
-  type IconByNameProps,
-  type IconComponent,
-  type IconName,
-  type IconProps,
-} from './icons';
-export {
-  Illustration,
-  ILLUSTRATION_SIZES,
-  type IllustrationByNameProps,
-  type IllustrationName,
-  type IllustrationProps,
-} from './illustrations';
-export { GARLAND_ASPECT_RATIO, Images, type ImageName } from './images';
-export { Snackbar, showDefaultErrorSnack, showErrorSnack } from './snackbar';
+// The shared UI barrel: screens take the kit's buttons, cells and dividers and the application's
+// blocks from here. Each name is the defining unit's own component, passed on unchanged; theme
+// hooks, the alert, back press, single icons and pictures leave through their own units.
+export { Button, Cell, Divider, IconButton, TextAreaField } from '@kit/components';
+export { Icon } from './icons';
+export { Illustration } from './illustrations';
+export { Snack, Snackbar } from './snackbar';
+
+export type { IconByNameProps, IconName } from './icons';
+export type { IllustrationName } from './illustrations';

@@ -1,7 +1,7 @@
 import { mockAppearance } from '@kit/theme/testing/mockAppearance';
 import { renderHook } from '@testing-library/react-native';
 
-import { useShowAlert, type ShowAlertOptions } from '..';
+import { useShowAlert, type ShowAlertOptions } from '.';
 import { getVisibleAlert, pressAlertButton, resetAlerts } from './system-alert/fake';
 
 beforeEach(resetAlerts);

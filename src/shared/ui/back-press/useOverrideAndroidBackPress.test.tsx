@@ -7,7 +7,7 @@ import {
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { useOverrideAndroidBackPress } from '..';
+import { useOverrideAndroidBackPress } from '.';
 import { getBackPressListenerCount, pressHardwareBack } from './hardware-back/fake';
 
 const Stack = createNativeStackNavigator();

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { DemoButton } from './DemoButton';
-import { useShowAlert } from '..';
+import { useShowAlert } from '../alert';
 
 /**
  * The confirmation alert with its defaults and with a caller's texts, for the interface gallery.

@@ -12,7 +12,8 @@ import {
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useOverrideAndroidBackPress, useShowAlert } from '..';
+import { useShowAlert } from '../alert';
+import { useOverrideAndroidBackPress } from '../back-press';
 import { DemoButton } from './DemoButton';
 
 type Props = NativeStackScreenProps<ParamListBase>;

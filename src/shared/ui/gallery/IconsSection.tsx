@@ -2,7 +2,8 @@ import { Typography } from '@kit/primitives';
 import { createStyleSheet, useStyles } from '@kit/theme';
 import { View } from 'react-native';
 
-import { Icon, ICON_NAMES } from '..';
+import { Icon } from '..';
+import { ICON_NAMES } from '../icons';
 import { Section } from './Section';
 
 /** The token every icon is also drawn in, beside its own default. */

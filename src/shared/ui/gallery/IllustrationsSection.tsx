@@ -2,7 +2,8 @@ import { Typography } from '@kit/primitives';
 import { createStyleSheet, useStyles } from '@kit/theme';
 import { View } from 'react-native';
 
-import { Illustration, ILLUSTRATION_SIZES, type IllustrationName } from '..';
+import { Illustration, type IllustrationName } from '..';
+import { ILLUSTRATION_SIZES } from '../illustrations';
 import { Section } from './Section';
 
 const NAMES = Object.keys(ILLUSTRATION_SIZES) as IllustrationName[];

@@ -2,7 +2,7 @@ import { Typography } from '@kit/primitives';
 import { createStyleSheet, useStyles } from '@kit/theme';
 import { Image, View, type ImageStyle } from 'react-native';
 
-import { GARLAND_ASPECT_RATIO, Images, type ImageName } from '..';
+import { GARLAND_ASPECT_RATIO, Images, type ImageName } from '../images';
 import { Section } from './Section';
 
 // Each picture as the screens show it: the block sizes and fits of their pages.

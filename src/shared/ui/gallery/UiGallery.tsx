@@ -2,7 +2,7 @@ import { Typography } from '@kit/primitives';
 import { createStyleSheet, SafeAreaProvider, useStyles } from '@kit/theme';
 import { ScrollView, View } from 'react-native';
 
-import { AlertHost } from '..';
+import { AlertHost } from '../alert';
 import { AlertSection } from './AlertSection';
 import { IconsSection } from './IconsSection';
 import { IllustrationsSection } from './IllustrationsSection';

@@ -3,7 +3,7 @@ import type { LucideIconData } from 'lucide-react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Circle, Ellipse, G, Line, Path, Polygon, Polyline, Rect } from 'react-native-svg';
 
-import { Svg } from '../svg/elements';
+import { Svg } from '../svg';
 import { useTheme } from '../theme';
 import { iconBox } from './box';
 import type { IconComponent, IconProps, IconSpec } from './types';

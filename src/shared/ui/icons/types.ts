@@ -1,7 +1,7 @@
 import type { PaletteToken } from '@kit/theme';
 import type { ReactElement } from 'react';
 
-import type { SvgRootProps } from '../svg/elements';
+import type { SvgRootProps } from '../svg';
 
 export interface IconProps extends Omit<SvgRootProps, 'color' | 'width' | 'height'> {
   /** A palette token; the drawing's own default token when not set. */

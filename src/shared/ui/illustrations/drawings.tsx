@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Circle, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { Defs, Svg, type SvgRootProps } from '../svg/elements';
-import { useSvgId } from '../svg/useSvgId';
+import { Defs, Svg, type SvgRootProps, useSvgId } from '../svg';
 import { useTheme } from '../theme';
 
 // Fixed colours of the stubs and result pages: they keep them under any theme.

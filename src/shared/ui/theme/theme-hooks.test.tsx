@@ -5,7 +5,7 @@ import { renderHook } from '@testing-library/react-native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import type { ComponentProps, ReactNode } from 'react';
 
-import { useBottomTabBarHeight, useIsDarkMode, useStatusBarStyle, useTheme } from '..';
+import { useBottomTabBarHeight, useIsDarkMode, useStatusBarStyle, useTheme } from '.';
 
 jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn() }));
 

@@ -1,8 +1,7 @@
 import type { Color } from '@kit/theme';
 import { Circle, ClipPath, G, Line, Path, Rect } from 'react-native-svg';
 
-import { Defs } from '../../svg/elements';
-import { useSvgId } from '../../svg/useSvgId';
+import { Defs, useSvgId } from '../../svg';
 import { createFixedColorIcon, createIcon } from '../createIcon';
 
 // The brand's fixed colours: they stay whatever colour the caller asks for.

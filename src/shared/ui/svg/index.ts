@@ -1,0 +1,2 @@
+export { Defs, Svg, type SvgRootProps } from './elements';
+export { useSvgId } from './useSvgId';
