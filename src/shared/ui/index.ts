@@ -5,6 +5,18 @@ export { Button, Cell, Divider, IconButton, TextAreaField } from '@kit/component
 export { Icon } from './icons';
 export { Illustration } from './illustrations';
 export { Snack, Snackbar } from './snackbar';
+export {
+  EmptyComponent,
+  ErrorComponent,
+  ErrorStub,
+  FilterButton,
+  FullSizeLoader,
+  ImagePlaceholder,
+  ImagesCarousel,
+  InfoStub,
+  Stub,
+} from './stubs';
 
 export type { IconByNameProps, IconName } from './icons';
 export type { IllustrationName } from './illustrations';
+export type { CarouselImage } from './stubs';
