@@ -5,6 +5,8 @@ export { Button, Cell, Divider, IconButton, TextAreaField } from '@kit/component
 export { Icon } from './icons';
 export { Illustration } from './illustrations';
 export { Snack, Snackbar } from './snackbar';
+export { AvatarView } from './avatar-view';
+export { Checkbox } from './checkbox';
 export {
   EmptyComponent,
   ErrorComponent,
@@ -20,3 +22,4 @@ export {
 export type { IconByNameProps, IconName } from './icons';
 export type { IllustrationName } from './illustrations';
 export type { CarouselImage } from './stubs';
+export type { CheckboxType } from './checkbox';
