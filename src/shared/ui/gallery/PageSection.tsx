@@ -1,6 +1,6 @@
 import { Button } from '@kit/components';
 import { createStyleSheet, useStyles } from '@kit/theme';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { Checkbox } from '../checkbox';
@@ -15,6 +15,7 @@ import {
   PageHeader,
   PageListFooter,
   WithBorderRadius,
+  type BottomSheetProps,
   type BottomSheetRef,
 } from '../page';
 import { Typography } from '../primitives';
@@ -24,6 +25,8 @@ import { Section } from './Section';
 
 const ROWS = ['Освещение', 'Кабельные вводы', 'Клеммные коробки'];
 const STOCK = ['На складе', 'Под заказ'];
+
+type FooterData = Parameters<NonNullable<BottomSheetProps['footerComponent']>>[0];
 
 function FilterSheetDemo() {
   const styles = useStyles(sheet);
@@ -35,6 +38,21 @@ function FilterSheetDemo() {
     setChosen((values) =>
       values.includes(value) ? values.filter((v) => v !== value) : [...values, value],
     );
+  // A stable render function: a new one each time would mount the footer again on every change.
+  const renderFooter = useCallback(
+    (footerData: FooterData) => (
+      <BottomSheetFooter
+        {...footerData}
+        isResetActionEnabled={chosen.length > 0}
+        onResetPress={() => setChosen([])}
+        onCompletePress={() => {
+          setApplied(chosen);
+          ref.current?.closeBottomSheetModal();
+        }}
+      />
+    ),
+    [chosen],
+  );
   return (
     <>
       <DemoButton
@@ -51,17 +69,7 @@ function FilterSheetDemo() {
         handleComponent={null}
         enableContentPanningGesture={false}
         onDismiss={() => setDismissals((n) => n + 1)}
-        footerComponent={(footerData) => (
-          <BottomSheetFooter
-            {...footerData}
-            isResetActionEnabled={chosen.length > 0}
-            onResetPress={() => setChosen([])}
-            onCompletePress={() => {
-              setApplied(chosen);
-              ref.current?.closeBottomSheetModal();
-            }}
-          />
-        )}
+        footerComponent={renderFooter}
       >
         <BottomSheetView enableFooterMarginAdjustment testID="shared-ui.page.sheet.content">
           <BottomSheetHeader
@@ -84,6 +92,12 @@ function FilterSheetDemo() {
                 <Typography>{value}</Typography>
               </View>
             ))}
+          </BottomSheetSection>
+          {/* In the browser the sheet sizes itself before the footer's room is added to the
+              content, so the footer covers the content's last ~90 points there: the last block
+              is one the demo can spare. */}
+          <BottomSheetSection title="Сортировка" style={styles.sheetSection}>
+            <Typography color="textTertiary">По дате добавления</Typography>
           </BottomSheetSection>
         </BottomSheetView>
       </BottomSheet>
