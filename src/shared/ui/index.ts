@@ -14,6 +14,21 @@ export {
 export { Icon } from './icons';
 export { Illustration } from './illustrations';
 export { Snack, Snackbar } from './snackbar';
+export { AvatarView } from './avatar-view';
+export { Checkbox } from './checkbox';
+export {
+  EmptyComponent,
+  ErrorComponent,
+  ErrorStub,
+  FilterButton,
+  FullSizeLoader,
+  ImagePlaceholder,
+  ImagesCarousel,
+  InfoStub,
+  Stub,
+} from './stubs';
 
 export type { IconByNameProps, IconName } from './icons';
 export type { IllustrationName } from './illustrations';
+export type { CarouselImage } from './stubs';
+export type { CheckboxType } from './checkbox';
