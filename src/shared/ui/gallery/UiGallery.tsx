@@ -1,22 +1,26 @@
 import { Typography } from '@kit/primitives';
-import { createStyleSheet, useStyles } from '@kit/theme';
+import { createStyleSheet, SafeAreaProvider, useStyles } from '@kit/theme';
 import { ScrollView, View } from 'react-native';
 
 import { AlertHost } from '../alert';
 import { AlertSection } from './AlertSection';
-import { GalleryHosts } from './GalleryHosts';
+import { ChipsSection } from './ChipsSection';
+import { FieldsSection } from './FieldsSection';
+import { FileCellSection } from './FileCellSection';
+import { HeadersSection } from './HeadersSection';
 import { IconsSection } from './IconsSection';
 import { IllustrationsSection } from './IllustrationsSection';
 import { ImagesSection } from './ImagesSection';
 import { PageSection } from './PageSection';
 import { PrimitivesSection } from './PrimitivesSection';
+import { SectionBlocksSection } from './SectionBlocksSection';
 import { StubsSection } from './StubsSection';
 
 /** The shared interface's pictures with the application's theme, for the eye and the browser. */
 export function UiGallery() {
   const styles = useStyles(sheet);
   return (
-    <GalleryHosts>
+    <SafeAreaProvider>
       <ScrollView
         style={styles.page}
         contentContainerStyle={styles.content}
@@ -32,12 +36,17 @@ export function UiGallery() {
         <IllustrationsSection />
         <ImagesSection />
         <AlertSection />
+        <HeadersSection />
+        <ChipsSection />
+        <SectionBlocksSection />
+        <FieldsSection />
+        <FileCellSection />
         <StubsSection />
         <PrimitivesSection />
         <PageSection />
       </ScrollView>
       <AlertHost />
-    </GalleryHosts>
+    </SafeAreaProvider>
   );
 }
 
