@@ -1,5 +1,5 @@
 import { Typography } from '@kit/primitives';
-import { createStyleSheet, SafeAreaProvider, useStyles } from '@kit/theme';
+import { createStyleSheet, useStyles } from '@kit/theme';
 import { ScrollView, View } from 'react-native';
 
 import { AlertHost } from '../alert';
@@ -12,12 +12,15 @@ import { IconsSection } from './IconsSection';
 import { IllustrationsSection } from './IllustrationsSection';
 import { ImagesSection } from './ImagesSection';
 import { SectionBlocksSection } from './SectionBlocksSection';
+import { PageSection } from './PageSection';
+import { PrimitivesSection } from './PrimitivesSection';
+import { StubsSection } from './StubsSection';
 
 /** The shared interface's pictures with the application's theme, for the eye and the browser. */
 export function UiGallery() {
   const styles = useStyles(sheet);
   return (
-    <SafeAreaProvider>
+    <>
       <ScrollView
         style={styles.page}
         contentContainerStyle={styles.content}
@@ -38,9 +41,12 @@ export function UiGallery() {
         <SectionBlocksSection />
         <FieldsSection />
         <FileCellSection />
+        <StubsSection />
+        <PrimitivesSection />
+        <PageSection />
       </ScrollView>
       <AlertHost />
-    </SafeAreaProvider>
+    </>
   );
 }
 
