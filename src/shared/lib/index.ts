@@ -83,7 +83,6 @@ export type {
 export { EDateFormat, formatDate, getDateTimeString, getMinutesInMs } from './dates';
 
 export { firstRunStorage } from './first-run/firstRunStorage';
-export { initCalendarLocale } from './calendar-locale/initCalendarLocale';
 
 export { FLOAT_REGEXP, getPlural, INTEGERS_REGEXP, INTEGERS_REGEXP_ADVANCED } from './text';
 export {
