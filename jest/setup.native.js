@@ -40,8 +40,8 @@ jest.mock('../src/shared/lib/permissions', () => require('../src/shared/lib/perm
 jest.mock('../src/shared/lib/pickers', () => require('../src/shared/lib/pickers/fake'));
 jest.mock('../src/shared/lib/web-view', () => require('../src/shared/lib/web-view/fake'));
 jest.mock('../src/shared/lib/pdf-view', () => require('../src/shared/lib/pdf-view/fake'));
-jest.mock('../src/shared/lib/date-time-picker', () =>
-  require('../src/shared/lib/date-time-picker/fake'),
+jest.mock('../src/shared/ui/native-date-time-picker', () =>
+  require('../src/shared/ui/native-date-time-picker/fake'),
 );
 
 // jest-expo's image loader answers sizes through a callback, while React Native 0.85 awaits a

@@ -136,11 +136,3 @@ export type { WebViewComponent, WebViewError, WebViewErrorKind, WebViewProps } f
 
 export { NotPdfError, PdfView } from './pdf-view';
 export type { PdfViewComponent, PdfViewProps } from './pdf-view';
-
-export { DateTimePickerView, getDateTimePickerPresentation } from './date-time-picker';
-export type {
-  DateTimePickerMode,
-  DateTimePickerPresentation,
-  DateTimePickerViewComponent,
-  DateTimePickerViewProps,
-} from './date-time-picker';

@@ -2,6 +2,7 @@
 // blocks from here. Each name is the defining unit's own component, passed on unchanged; theme
 // hooks, the alert, back press, single icons and pictures leave through their own units.
 export { Button, Cell, Divider, IconButton, TextAreaField } from '@kit/components';
+export { DateTimePicker } from './date-time-picker';
 export {
   Chip,
   ContentBlockWithHeader,

@@ -1,4 +1,3 @@
-import { ActivityIndicator } from '@kit/primitives';
 import { createStyleSheet, useStyles } from '@kit/theme';
 import { View } from 'react-native';
 import CalendarView, {
@@ -8,6 +7,7 @@ import type XDate from 'xdate';
 
 import { EDateFormat, formatDate } from '@/shared/lib/dates';
 
+import { ActivityIndicator } from '../primitives';
 import { useGetCalendarTheme } from './useGetCalendarTheme';
 
 /** What the wrapper always sets itself. */
@@ -75,7 +75,7 @@ export function Calendar({
       />
       {isLoading && (
         <View style={styles.loading} testID={`${testID}.loading`}>
-          <ActivityIndicator color="iconTertiary" />
+          <ActivityIndicator />
         </View>
       )}
     </View>
