@@ -3,6 +3,7 @@
 // hooks, the alert, back press, single icons and pictures leave through their own units.
 export { Button, Cell, Divider, IconButton, TextAreaField } from '@kit/components';
 export { DateTimePicker } from './date-time-picker';
+export { SelectField, TextField } from './fields';
 export {
   Chip,
   ContentBlockWithHeader,
@@ -15,6 +16,8 @@ export { HTMLComponent } from './html';
 export { Icon } from './icons';
 export { Illustration } from './illustrations';
 export { Snack, Snackbar } from './snackbar';
+export { AvatarView } from './avatar-view';
+export { Checkbox } from './checkbox';
 export {
   EmptyComponent,
   ErrorComponent,
@@ -30,3 +33,4 @@ export {
 export type { IconByNameProps, IconName } from './icons';
 export type { IllustrationName } from './illustrations';
 export type { CarouselImage } from './stubs';
+export type { CheckboxType } from './checkbox';

@@ -1,5 +1,4 @@
 import { Button } from '@kit/components';
-import { BottomSheet, BottomSheetView, type BottomSheetRef } from '@kit/sheet-and-page';
 import { createStyleSheet, useSafeAreaInsets, useStyles } from '@kit/theme';
 import { parse } from 'date-fns';
 import { useRef, useState } from 'react';
@@ -12,6 +11,7 @@ import {
   type DateTimePickerMode,
   type DateTimePickerVariantProps,
 } from '../native-date-time-picker';
+import { BottomSheet, BottomSheetView, type BottomSheetRef } from '../page';
 import { Touchable, Typography } from '../primitives';
 import { useTheme } from '../theme';
 

@@ -1,49 +1,50 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Typography } from '@kit/primitives';
 import { createStyleSheet, SafeAreaProvider, useStyles } from '@kit/theme';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { ScrollView, View } from 'react-native';
 
 import { AlertHost } from '../alert';
 import { AlertSection } from './AlertSection';
 import { CalendarSection } from './CalendarSection';
+import { ChipsSection } from './ChipsSection';
+import { FieldsSection } from './FieldsSection';
+import { FileCellSection } from './FileCellSection';
+import { HeadersSection } from './HeadersSection';
 import { HtmlSection } from './HtmlSection';
 import { IconsSection } from './IconsSection';
 import { IllustrationsSection } from './IllustrationsSection';
 import { ImagesSection } from './ImagesSection';
 import { PickersSection } from './PickersSection';
+import { SectionBlocksSection } from './SectionBlocksSection';
 
 /** The shared interface's pictures with the application's theme, for the eye and the browser. */
 export function UiGallery() {
   const styles = useStyles(sheet);
   return (
     <SafeAreaProvider>
-      {/* Sheets present into the providers the application root holds too. */}
-      <GestureHandlerRootView style={StyleSheet.absoluteFill}>
-        <BottomSheetModalProvider>
-          <ScrollView
-            style={styles.page}
-            contentContainerStyle={styles.content}
-            testID="shared-ui.root"
-          >
-            <View style={styles.header}>
-              <Typography variant="headline3" accessibilityRole="header">
-                Общий интерфейс
-              </Typography>
-              <Typography color="textSecondary">
-                Иконки, иллюстрации и картинки приложения
-              </Typography>
-            </View>
-            <IconsSection />
-            <IllustrationsSection />
-            <ImagesSection />
-            <AlertSection />
-            <HtmlSection />
-            <CalendarSection />
-            <PickersSection />
-          </ScrollView>
-        </BottomSheetModalProvider>
-      </GestureHandlerRootView>
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        testID="shared-ui.root"
+      >
+        <View style={styles.header}>
+          <Typography variant="headline3" accessibilityRole="header">
+            Общий интерфейс
+          </Typography>
+          <Typography color="textSecondary">Иконки, иллюстрации и картинки приложения</Typography>
+        </View>
+        <IconsSection />
+        <IllustrationsSection />
+        <ImagesSection />
+        <AlertSection />
+        <HeadersSection />
+        <ChipsSection />
+        <SectionBlocksSection />
+        <FieldsSection />
+        <FileCellSection />
+        <HtmlSection />
+        <CalendarSection />
+        <PickersSection />
+      </ScrollView>
       <AlertHost />
     </SafeAreaProvider>
   );

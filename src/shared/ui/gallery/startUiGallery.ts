@@ -3,7 +3,7 @@ import 'expo';
 import { createThemedApp, type StyleConfig } from '@kit/theme';
 
 import { initCalendarLocale } from '../calendar';
-import { UiGallery } from './UiGallery';
+import { UiGalleryRoot } from './UiGalleryRoot';
 
 export const UI_GALLERY_KEY = 'shared-ui-gallery';
 
@@ -14,5 +14,5 @@ export const UI_GALLERY_KEY = 'shared-ui-gallery';
 export function startUiGallery(config: StyleConfig): void {
   // As the application's start-up does first.
   initCalendarLocale();
-  createThemedApp(UI_GALLERY_KEY, () => UiGallery, config);
+  createThemedApp(UI_GALLERY_KEY, () => UiGalleryRoot, config);
 }
