@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { Dimensions, Linking, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { light } from '../../../app/theme';
 
 import { HTMLComponent } from './HTMLComponent';
+import { useHTMLContentWidth } from './useHTMLContentWidth';
 
 const draw = (htmlValue: string, props: Partial<Parameters<typeof HTMLComponent>[0]> = {}) =>
   render(<HTMLComponent htmlValue={htmlValue} contentWidth={320} {...props} />);
@@ -78,5 +79,20 @@ describe('HTMLComponent', () => {
       fontSize: light.typography.caption1.fontSize,
       color: light.palette.all.textSecondary,
     });
+  });
+});
+
+describe('useHTMLContentWidth', () => {
+  it('takes the whole screen, not the window, less four page paddings', () => {
+    const get = jest
+      .spyOn(Dimensions, 'get')
+      .mockImplementation((dimension) =>
+        dimension === 'screen'
+          ? { width: 400, height: 800, scale: 2, fontScale: 1 }
+          : { width: 300, height: 700, scale: 2, fontScale: 1 },
+      );
+    const { result } = renderHook(useHTMLContentWidth);
+    expect(result.current).toBe(400 - 4 * light.components.page.paddingHorizontal);
+    get.mockRestore();
   });
 });
