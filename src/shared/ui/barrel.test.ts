@@ -2,8 +2,10 @@ import * as kitComponents from '@kit/components';
 
 import * as avatarView from './avatar-view';
 import * as checkbox from './checkbox';
+import * as dateTimePicker from './date-time-picker';
 import * as fields from './fields';
 import * as headers from './headers';
+import * as html from './html';
 import * as icons from './icons';
 import * as barrel from '.';
 import * as illustrations from './illustrations';
@@ -45,7 +47,7 @@ const NAMES = [
 ];
 
 // Blocks whose units are still to come; each, once it is here, gets its unit below.
-const PENDING = ['DateTimePicker', 'HTMLComponent'];
+const PENDING: string[] = [];
 
 // The unit each name is defined in.
 const DEFINED_IN: Record<string, Record<string, unknown>> = {
@@ -55,12 +57,14 @@ const DEFINED_IN: Record<string, Record<string, unknown>> = {
   Checkbox: checkbox,
   Chip: headers,
   ContentBlockWithHeader: headers,
+  DateTimePicker: dateTimePicker,
   Divider: kitComponents,
   EmptyComponent: stubs,
   ErrorComponent: stubs,
   ErrorStub: stubs,
   FilterButton: stubs,
   FullSizeLoader: stubs,
+  HTMLComponent: html,
   HeaderButton: headers,
   Icon: icons,
   IconButton: kitComponents,
