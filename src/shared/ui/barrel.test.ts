@@ -46,9 +46,6 @@ const NAMES = [
   'TextField',
 ];
 
-// Blocks whose units are still to come; each, once it is here, gets its unit below.
-const PENDING: string[] = [];
-
 // The unit each name is defined in.
 const DEFINED_IN: Record<string, Record<string, unknown>> = {
   AvatarView: avatarView,
@@ -86,15 +83,10 @@ const DEFINED_IN: Record<string, Record<string, unknown>> = {
 const exported = barrel as unknown as Record<string, unknown>;
 
 describe('the shared UI barrel', () => {
-  it('lists every one of the 30 names once, either with its unit or as still to come', () => {
+  it('passes on exactly the 30 names, each with its defining unit', () => {
     expect(new Set(NAMES).size).toBe(30);
-    expect([...Object.keys(DEFINED_IN), ...PENDING].sort()).toEqual([...NAMES].sort());
-  });
-
-  it('passes on nothing but those names, and every name whose unit is here', () => {
-    const keys = Object.keys(exported);
-    expect(keys.filter((name) => !NAMES.includes(name))).toEqual([]);
-    expect(Object.keys(DEFINED_IN).filter((name) => !keys.includes(name))).toEqual([]);
+    expect(Object.keys(DEFINED_IN).sort()).toEqual([...NAMES].sort());
+    expect(Object.keys(exported).sort()).toEqual([...NAMES].sort());
   });
 
   it.each(Object.entries(DEFINED_IN))('%s is its unit own, unwrapped', (name, unit) => {
