@@ -1,26 +1,29 @@
 import { Typography } from '@kit/primitives';
-import { createStyleSheet, SafeAreaProvider, useStyles } from '@kit/theme';
+import { createStyleSheet, useStyles } from '@kit/theme';
 import { ScrollView, View } from 'react-native';
 
 import { AlertHost } from '../alert';
 import { AlertSection } from './AlertSection';
+import { CalendarSection } from './CalendarSection';
 import { ChipsSection } from './ChipsSection';
 import { FieldsSection } from './FieldsSection';
 import { FileCellSection } from './FileCellSection';
 import { HeadersSection } from './HeadersSection';
+import { HtmlSection } from './HtmlSection';
 import { IconsSection } from './IconsSection';
 import { IllustrationsSection } from './IllustrationsSection';
 import { ImagesSection } from './ImagesSection';
+import { PickersSection } from './PickersSection';
+import { SectionBlocksSection } from './SectionBlocksSection';
 import { PageSection } from './PageSection';
 import { PrimitivesSection } from './PrimitivesSection';
-import { SectionBlocksSection } from './SectionBlocksSection';
 import { StubsSection } from './StubsSection';
 
 /** The shared interface's pictures with the application's theme, for the eye and the browser. */
 export function UiGallery() {
   const styles = useStyles(sheet);
   return (
-    <SafeAreaProvider>
+    <>
       <ScrollView
         style={styles.page}
         contentContainerStyle={styles.content}
@@ -44,9 +47,12 @@ export function UiGallery() {
         <StubsSection />
         <PrimitivesSection />
         <PageSection />
+        <HtmlSection />
+        <CalendarSection />
+        <PickersSection />
       </ScrollView>
       <AlertHost />
-    </SafeAreaProvider>
+    </>
   );
 }
 
