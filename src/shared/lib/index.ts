@@ -145,3 +145,6 @@ export type {
   DateTimePickerViewComponent,
   DateTimePickerViewProps,
 } from './date-time-picker';
+
+export { useRootNavigation } from './navigation';
+export type { RootRouteName, RootStackNavigation } from './navigation';
