@@ -73,7 +73,10 @@ async function main() {
     galleryRoot: TARGETS[1].dir,
   });
   const browser = await chromium.launch(chromiumLaunchOptions());
-  const urls = [`http://127.0.0.1:${backend.ports.web}/`, `http://127.0.0.1:${backend.ports.gallery}/`];
+  const urls = [
+    `http://127.0.0.1:${backend.ports.web}/`,
+    `http://127.0.0.1:${backend.ports.gallery}/`,
+  ];
   try {
     const results = [];
     for (const [index, target] of TARGETS.entries()) {
@@ -85,10 +88,17 @@ async function main() {
         await page.addInitScript(watchFirstScreen, target.selector);
         await page.goto(urls[index]!);
         await page.getByTestId(target.selector).waitFor({ state: 'attached', timeout: 30_000 });
-        times.push(await page.evaluate(() => (window as { __firstScreen?: number }).__firstScreen ?? NaN));
+        times.push(
+          await page.evaluate(() => (window as { __firstScreen?: number }).__firstScreen ?? NaN),
+        );
         await context.close();
       }
-      results.push({ name: target.name, ms: median(times), bytes: initialScriptBytes(target.dir), times });
+      results.push({
+        name: target.name,
+        ms: median(times),
+        bytes: initialScriptBytes(target.dir),
+        times,
+      });
     }
 
     const [app, blank] = results as [(typeof results)[0], (typeof results)[0]];

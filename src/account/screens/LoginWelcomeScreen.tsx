@@ -1,7 +1,7 @@
-import { Button } from '@kit/components';
 import { useLayoutEffect } from 'react';
 
 import { setIsGuestModeEnabled, useRootNavigation } from '@/shared/lib';
+import { Button } from '@/shared/ui';
 import { ScreenPlaceholder } from '@/shared/ui/placeholder';
 
 export function LoginWelcomeScreen() {

@@ -1,4 +1,5 @@
 import { createStaticNavigation, type Theme } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 
 import { RootStackNavigator } from './RootStackNavigator';
 
@@ -10,5 +11,11 @@ export interface NavigationConnectorProps {
 }
 
 export function NavigationConnector({ theme }: NavigationConnectorProps) {
-  return <Navigation theme={theme} />;
+  return (
+    <View style={styles.root} testID="app.root">
+      <Navigation theme={theme} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

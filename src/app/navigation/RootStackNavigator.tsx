@@ -1,4 +1,7 @@
-import { createNativeStackNavigator, createNativeStackScreen } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  createNativeStackScreen,
+} from '@react-navigation/native-stack';
 import type { StaticParamList } from '@react-navigation/native';
 
 import { CatalogScreen } from '@/catalog/screens';

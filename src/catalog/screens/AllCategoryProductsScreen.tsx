@@ -24,7 +24,10 @@ export function AllCategoryProductsScreen({ route }: Props) {
               subcategoryName,
             }),
         },
-        { route: 'customized-solutions', onPress: () => navigation.navigate('customized-solutions') },
+        {
+          route: 'customized-solutions',
+          onPress: () => navigation.navigate('customized-solutions'),
+        },
         {
           route: 'catalog-product-info',
           onPress: () => navigation.navigate('catalog-product-info', { productId: 101 }),

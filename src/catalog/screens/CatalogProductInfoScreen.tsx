@@ -21,7 +21,10 @@ export function CatalogProductInfoScreen({ route }: Props) {
           onPress: () => navigation.navigate('catalog-related-products', { productId }),
         },
         { route: 'chat', onPress: () => navigation.navigate('chat', SAMPLE_CHAT) },
-        { route: 'images-slider', onPress: () => navigation.navigate('images-slider', SAMPLE_IMAGES) },
+        {
+          route: 'images-slider',
+          onPress: () => navigation.navigate('images-slider', SAMPLE_IMAGES),
+        },
         {
           route: 'product-order-request',
           onPress: () => navigation.navigate('product-order-request', { productId }),

@@ -19,7 +19,10 @@ export function CatalogRelatedProductsScreen({ route }: Props) {
           onPress: () =>
             navigation.push('catalog-product-info', { productId: route.params.productId + 100 }),
         },
-        { route: 'customized-solutions', onPress: () => navigation.navigate('customized-solutions') },
+        {
+          route: 'customized-solutions',
+          onPress: () => navigation.navigate('customized-solutions'),
+        },
       ]}
     />
   );

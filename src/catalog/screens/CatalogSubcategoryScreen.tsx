@@ -18,7 +18,10 @@ export function CatalogSubcategoryScreen({ route }: Props) {
           route: 'catalog-product-info',
           onPress: () => navigation.navigate('catalog-product-info', { productId: 101 }),
         },
-        { route: 'customized-solutions', onPress: () => navigation.navigate('customized-solutions') },
+        {
+          route: 'customized-solutions',
+          onPress: () => navigation.navigate('customized-solutions'),
+        },
       ]}
     />
   );

@@ -12,7 +12,10 @@ export function CustomizedSolutionsScreen() {
       route="customized-solutions"
       targets={[
         { route: 'chat', onPress: () => navigation.navigate('chat', SAMPLE_CHAT) },
-        { route: 'images-slider', onPress: () => navigation.navigate('images-slider', SAMPLE_IMAGES) },
+        {
+          route: 'images-slider',
+          onPress: () => navigation.navigate('images-slider', SAMPLE_IMAGES),
+        },
         {
           route: 'product-order-request',
           onPress: () => navigation.navigate('product-order-request', {}),

@@ -1,4 +1,4 @@
-import { Typography } from '@kit/primitives';
+import { Typography } from '@/shared/ui/primitives';
 import { useQuery } from '@tanstack/react-query';
 
 import { clientsApi } from '@/shared/api';

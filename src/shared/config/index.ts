@@ -31,11 +31,7 @@ export { AppOutdated } from './remote-config/AppOutdated';
 export type { AppOutdatedProps } from './remote-config/AppOutdated';
 export { AppOutdatedConnector } from './remote-config/AppOutdatedConnector';
 export { AppUnavailable } from './remote-config/AppUnavailable';
-export {
-  chooseStoreUrl,
-  EStoreUrls,
-  GOOGLE_PLAY_PACKAGE_NAME,
-} from './remote-config/storeUrls';
+export { chooseStoreUrl, EStoreUrls, GOOGLE_PLAY_PACKAGE_NAME } from './remote-config/storeUrls';
 export type { StoreUrl } from './remote-config/storeUrls';
 export {
   useCheckIsAppOutdated,

@@ -1,4 +1,4 @@
-import { Typography } from '@kit/primitives';
+import { Typography } from '@/shared/ui/primitives';
 import { useUnit } from 'effector-react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { Typography } from '@kit/primitives';
+import { Typography } from '@/shared/ui/primitives';
 
 export interface TabBarLabelProps {
   focused: boolean;

@@ -1,7 +1,6 @@
-import { Button } from '@kit/components';
 import { Page, PageFooter } from '@kit/sheet-and-page';
 
-import { StatusStub } from './StatusStub';
+import { Button, Stub } from '@/shared/ui';
 
 export interface AppOutdatedProps {
   onFooterButtonPress: () => void;
@@ -19,7 +18,8 @@ export function AppOutdated({ onFooterButtonPress }: AppOutdatedProps) {
         </PageFooter>
       }
     >
-      <StatusStub
+      <Stub
+        illustrationName="Settings"
         title="Обновите приложение"
         subtitle="Вы используете устаревшую версию приложения. Пожалуйста, обновите приложение."
       />

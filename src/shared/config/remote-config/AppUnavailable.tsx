@@ -1,11 +1,12 @@
 import { Page } from '@kit/sheet-and-page';
 
-import { StatusStub } from './StatusStub';
+import { Stub } from '@/shared/ui';
 
 export function AppUnavailable() {
   return (
     <Page testID="remote-config.unavailable">
-      <StatusStub
+      <Stub
+        illustrationName="Settings"
         title="Технические работы"
         subtitle="На сервере идут технические работы, и приложение может работать некорректно. Пожалуйста, зайдите в приложение позднее"
       />

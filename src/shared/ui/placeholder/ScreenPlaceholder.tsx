@@ -1,5 +1,5 @@
 import { Button } from '@kit/components';
-import { Typography } from '@kit/primitives';
+import { Typography } from '@/shared/ui/primitives';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 export interface PlaceholderTarget {

@@ -1,8 +1,8 @@
-import { SEED_TOKENS } from '../tools/local-backend/src/scenarios';
-import { PlaceholderPage } from './pages/PlaceholderPage';
-import type { Backend } from './support/backend';
-import { expect, test } from './support/fixtures';
-import { readStoredSession, seedStoredSession } from './support/storedSession';
+import { SEED_TOKENS } from '../../tools/local-backend/src/scenarios';
+import { AppPage } from '../pages/AppPage';
+import type { Backend } from '../support/backend';
+import { expect, test } from '../support/fixtures';
+import { readStoredSession, seedStoredSession } from '../support/storedSession';
 
 // The browser reports every refused request as a console error of its own.
 const unexpected = (errors: string[]) =>
@@ -22,10 +22,10 @@ test.describe('stored session', () => {
   }) => {
     await backend.reset('refresh-refused');
     await seedStoredSession(page, SEED_TOKENS);
-    const app = new PlaceholderPage(page);
+    const app = new AppPage(page);
     await app.open();
 
-    await expect(app.group).toHaveText('logged-out');
+    await app.expectGroup('logged-out');
     expect(await sessionCalls(backend)).toEqual([
       'GET /api/v2/clients/me 401',
       'POST /api/v1/auth/refresh 401',
@@ -33,8 +33,7 @@ test.describe('stored session', () => {
     expect(await readStoredSession(page)).toBeNull();
 
     await app.reload();
-    await expect(app.backendStatus).toHaveText('Сервер доступен');
-    await expect(app.group).toHaveText('logged-out');
+    await app.expectGroup('logged-out');
     expect(await sessionCalls(backend)).toHaveLength(2);
     expect(offsiteRequests).toEqual([]);
     expect(unexpected(consoleErrors)).toEqual([]);
@@ -48,11 +47,11 @@ test.describe('stored session', () => {
     }) => {
       await backend.reset(scenario);
       await seedStoredSession(page, SEED_TOKENS);
-      const app = new PlaceholderPage(page);
+      const app = new AppPage(page);
       await app.open();
 
       await expect(app.clientName).toHaveText('Сергей Иванов');
-      await expect(app.group).toHaveText('logged-in');
+      await app.expectGroup('logged-in');
       expect(await sessionCalls(backend)).toEqual([
         'GET /api/v2/clients/me 401',
         'POST /api/v1/auth/refresh 200',
@@ -71,7 +70,7 @@ test.describe('stored session', () => {
     backend,
   }) => {
     await seedStoredSession(page, SEED_TOKENS);
-    const app = new PlaceholderPage(page);
+    const app = new AppPage(page);
     await app.open();
     await expect(app.clientName).toHaveText('Сергей Иванов');
     expect(await sessionCalls(backend)).toEqual(['GET /api/v2/clients/me 200']);
