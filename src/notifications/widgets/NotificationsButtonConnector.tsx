@@ -14,7 +14,7 @@ export interface NotificationsButtonConnectorProps {
 const BADGE_LIMIT = 99;
 
 /** Written out up to 99; the badge has room for no more than three characters. */
-export function formatBadgeCount(count: number): string {
+function formatBadgeCount(count: number): string {
   return count > BADGE_LIMIT ? `${BADGE_LIMIT}+` : String(count);
 }
 
