@@ -4,9 +4,14 @@ import { ScrollView, View } from 'react-native';
 
 import { AlertHost } from '../alert';
 import { AlertSection } from './AlertSection';
+import { ChipsSection } from './ChipsSection';
+import { FieldsSection } from './FieldsSection';
+import { FileCellSection } from './FileCellSection';
+import { HeadersSection } from './HeadersSection';
 import { IconsSection } from './IconsSection';
 import { IllustrationsSection } from './IllustrationsSection';
 import { ImagesSection } from './ImagesSection';
+import { SectionBlocksSection } from './SectionBlocksSection';
 
 /** The shared interface's pictures with the application's theme, for the eye and the browser. */
 export function UiGallery() {
@@ -28,6 +33,11 @@ export function UiGallery() {
         <IllustrationsSection />
         <ImagesSection />
         <AlertSection />
+        <HeadersSection />
+        <ChipsSection />
+        <SectionBlocksSection />
+        <FieldsSection />
+        <FileCellSection />
       </ScrollView>
       <AlertHost />
     </SafeAreaProvider>
