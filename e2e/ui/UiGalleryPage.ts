@@ -18,6 +18,7 @@ export const UI_SECTION_IDS = [
   'section-blocks',
   'fields',
   'file-cell',
+  'result-page',
 ] as const;
 export type UiSectionId = (typeof UI_SECTION_IDS)[number];
 

@@ -1,4 +1,4 @@
-import { Page, PageFooter } from '@kit/sheet-and-page';
+import { Page, PageFooter } from '@/shared/ui/page';
 
 import { Button, Stub } from '@/shared/ui';
 
@@ -10,6 +10,7 @@ export function AppOutdated({ onFooterButtonPress }: AppOutdatedProps) {
   return (
     <Page
       testID="remote-config.outdated"
+      paddingBottom={0}
       footer={
         <PageFooter>
           <Button testID="remote-config.outdated.update" onPress={onFooterButtonPress}>

@@ -1,4 +1,4 @@
-import { Page } from '@kit/sheet-and-page';
+import { Page } from '@/shared/ui/page';
 
 import { Stub } from '@/shared/ui';
 

@@ -11,6 +11,7 @@ import { HeadersSection } from './HeadersSection';
 import { IconsSection } from './IconsSection';
 import { IllustrationsSection } from './IllustrationsSection';
 import { ImagesSection } from './ImagesSection';
+import { ResultPageSection } from './ResultPageSection';
 import { SectionBlocksSection } from './SectionBlocksSection';
 
 /** The shared interface's pictures with the application's theme, for the eye and the browser. */
@@ -38,6 +39,7 @@ export function UiGallery() {
         <SectionBlocksSection />
         <FieldsSection />
         <FileCellSection />
+        <ResultPageSection />
       </ScrollView>
       <AlertHost />
     </SafeAreaProvider>

@@ -1,5 +1,5 @@
 import { Button } from '@kit/components';
-import { Page } from '@kit/sheet-and-page';
+import { Page } from '../page';
 
 import { useOverrideAndroidBackPress } from '../back-press';
 import { Stub } from '../stubs';
