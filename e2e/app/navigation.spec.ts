@@ -99,4 +99,48 @@ test.describe('root navigation', () => {
     await expect(page.getByTestId('screen.registration')).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
   });
+
+  test('a price request ends on its result page, whose button returns to the tab bar', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await seedStoredSession(page, SEED_TOKENS);
+    const app = new AppPage(page);
+    await app.open();
+    await app.tab('catalog-tab').click();
+    await app.go('catalog', 'catalog-category');
+    await expect(app.param('catalog-category', 'categoryId')).toHaveText('categoryId: 1');
+    await app.go('catalog-category', 'catalog-subcategory');
+    await app.go('catalog-subcategory', 'catalog-product-info');
+    await app.go('catalog-product-info', 'product-order-request');
+    await expect(app.param('product-order-request', 'productId')).toHaveText('productId: 101');
+    await app.go('product-order-request', 'flow-stub');
+
+    await expect(page.getByText('Запрос отправлен')).toBeVisible();
+    await app.flowStubButton.click();
+
+    await expect(app.tab('catalog-tab')).toBeVisible();
+    await expect(app.screen('catalog')).toBeVisible();
+    for (const route of ['catalog-category', 'product-order-request', 'flow-stub']) {
+      await expect(page.getByTestId(`screen.${route}`)).toHaveCount(0);
+    }
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('keeps one address; a reload restarts on the first page with the stored session', async ({
+    page,
+  }) => {
+    await seedStoredSession(page, SEED_TOKENS);
+    const app = new AppPage(page);
+    await app.open();
+    await app.go('main', 'news-list');
+    await app.go('news-list', 'news-info');
+    await expect(app.param('news-info', 'id')).toHaveText('id: 1');
+    expect(new URL(page.url()).pathname).toBe('/');
+
+    await app.reload();
+    await expect(app.screen('main')).toBeVisible();
+    await expect(app.clientName).toHaveText('Сергей Иванов');
+    expect(new URL(page.url()).pathname).toBe('/');
+  });
 });
