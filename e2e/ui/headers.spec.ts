@@ -178,11 +178,10 @@ test.describe('shared-UI gallery: section blocks and file rows', () => {
     expect(share.y).toBeGreaterThan(download.y);
     expect([download.width, download.height]).toEqual([24, 24]);
 
-    // The kit cell without a press handler is a disabled pressable, and Playwright counts its
-    // aria-disabled for everything inside; the button itself is enabled and takes the click.
+    // The row has no press handler of its own, so nothing around the button reads as disabled.
     const button = page.getByTestId('file-cell.0.download');
-    await expect(button).not.toHaveAttribute('aria-disabled', 'true');
-    await button.click({ force: true });
+    await expect(button).toBeEnabled();
+    await button.click();
     await expect(page.getByTestId('file-cell.pressed')).toHaveText(
       'Скачать: Каталог рудничного оборудования',
     );

@@ -2,6 +2,7 @@ import * as kitComponents from '@kit/components';
 
 import * as avatarView from './avatar-view';
 import * as checkbox from './checkbox';
+import * as fields from './fields';
 import * as headers from './headers';
 import * as icons from './icons';
 import * as barrel from '.';
@@ -44,7 +45,7 @@ const NAMES = [
 ];
 
 // Blocks whose units are still to come; each, once it is here, gets its unit below.
-const PENDING = ['DateTimePicker', 'HTMLComponent', 'SelectField', 'TextField'];
+const PENDING = ['DateTimePicker', 'HTMLComponent'];
 
 // The unit each name is defined in.
 const DEFINED_IN: Record<string, Record<string, unknown>> = {
@@ -70,10 +71,12 @@ const DEFINED_IN: Record<string, Record<string, unknown>> = {
   NavigationHeaderTitle: headers,
   SectionHeader: headers,
   SectionItem: headers,
+  SelectField: fields,
   Snack: snackbar,
   Snackbar: snackbar,
   Stub: stubs,
   TextAreaField: kitComponents,
+  TextField: fields,
 };
 
 const exported = barrel as unknown as Record<string, unknown>;

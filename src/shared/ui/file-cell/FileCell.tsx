@@ -1,10 +1,10 @@
 import { Cell } from '@kit/components';
-import { Touchable, Typography } from '@kit/primitives';
 import type { TypographyVariant } from '@kit/theme';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '../icons';
+import { Touchable, Typography } from '../primitives';
 import type { FileItem } from './fileItem';
 
 export interface FileCellProps {

@@ -1,8 +1,8 @@
 import { Cell } from '@kit/components';
-import { Typography } from '@kit/primitives';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon, type IconName } from '../icons';
+import { Typography } from '../primitives';
 
 export interface SectionItemProps {
   iconName: IconName;
