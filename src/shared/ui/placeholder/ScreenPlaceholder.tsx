@@ -1,6 +1,7 @@
 import { Button } from '@kit/components';
-import { Typography } from '@/shared/ui/primitives';
 import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Typography } from '../primitives';
 
 export interface PlaceholderTarget {
   /** The route the button leads to; also names the button. */
