@@ -87,9 +87,9 @@ test.describe('remote configuration', () => {
     // A browser has no installer, so the update comes from RuStore.
     const popup = page.waitForEvent('popup');
     await app.updateButton.click();
-    await expect
-      .poll(async () => (await popup).url())
-      .toBe(DEFAULT_SETTINGS.EXPO_PUBLIC_STORE_RU_STORE_URL);
+    const store = await popup;
+    await expect(store.locator('h1')).toHaveText('RuStore');
+    expect(store.url()).toBe(DEFAULT_SETTINGS.EXPO_PUBLIC_STORE_RU_STORE_URL);
     expect(consoleErrors).toEqual([]);
   });
 });
