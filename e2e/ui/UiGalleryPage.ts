@@ -19,6 +19,12 @@ export const UI_SECTION_IDS = [
   'fields',
   'file-cell',
   'result-page',
+  'stubs',
+  'primitives',
+  'page',
+  'html',
+  'calendar',
+  'pickers',
 ] as const;
 export type UiSectionId = (typeof UI_SECTION_IDS)[number];
 
@@ -53,6 +59,11 @@ export class UiGalleryPage {
 
   icon(name: string, variant: IconVariant) {
     return this.page.getByTestId(`shared-ui.icon.${name}.${variant}`);
+  }
+
+  /** One framed state of a block: `shared-ui.<section>.<state>`. */
+  demo(section: UiSectionId, state: string) {
+    return this.page.getByTestId(`shared-ui.${section}.${state}`);
   }
 
   illustration(name: string) {

@@ -1,24 +1,30 @@
 import { Typography } from '@kit/primitives';
-import { createStyleSheet, SafeAreaProvider, useStyles } from '@kit/theme';
+import { createStyleSheet, useStyles } from '@kit/theme';
 import { ScrollView, View } from 'react-native';
 
 import { AlertHost } from '../alert';
 import { AlertSection } from './AlertSection';
+import { CalendarSection } from './CalendarSection';
 import { ChipsSection } from './ChipsSection';
 import { FieldsSection } from './FieldsSection';
 import { FileCellSection } from './FileCellSection';
 import { HeadersSection } from './HeadersSection';
+import { HtmlSection } from './HtmlSection';
 import { IconsSection } from './IconsSection';
 import { IllustrationsSection } from './IllustrationsSection';
 import { ImagesSection } from './ImagesSection';
 import { ResultPageSection } from './ResultPageSection';
+import { PickersSection } from './PickersSection';
 import { SectionBlocksSection } from './SectionBlocksSection';
+import { PageSection } from './PageSection';
+import { PrimitivesSection } from './PrimitivesSection';
+import { StubsSection } from './StubsSection';
 
 /** The shared interface's pictures with the application's theme, for the eye and the browser. */
 export function UiGallery() {
   const styles = useStyles(sheet);
   return (
-    <SafeAreaProvider>
+    <>
       <ScrollView
         style={styles.page}
         contentContainerStyle={styles.content}
@@ -40,9 +46,15 @@ export function UiGallery() {
         <FieldsSection />
         <FileCellSection />
         <ResultPageSection />
+        <StubsSection />
+        <PrimitivesSection />
+        <PageSection />
+        <HtmlSection />
+        <CalendarSection />
+        <PickersSection />
       </ScrollView>
       <AlertHost />
-    </SafeAreaProvider>
+    </>
   );
 }
 
