@@ -136,3 +136,6 @@ export type { WebViewComponent, WebViewError, WebViewErrorKind, WebViewProps } f
 
 export { NotPdfError, PdfView } from './pdf-view';
 export type { PdfViewComponent, PdfViewProps } from './pdf-view';
+
+export { useRootNavigation } from './navigation';
+export type { RootRouteName, RootStackNavigation } from './navigation';
