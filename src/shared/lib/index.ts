@@ -41,6 +41,7 @@ export {
   $registrationStore,
   $rocketChat,
   $unreadNotificationsCount,
+  clearSharedFileCopiesFx,
   resetFileCache,
   resetIsGuestModeEnabledStore,
   resetRegistrationStore,
@@ -145,3 +146,38 @@ export type {
   DateTimePickerViewComponent,
   DateTimePickerViewProps,
 } from './date-time-picker';
+
+export {
+  extensionOfMime,
+  FILE_MIME_TYPE_TO_EXTENSION_MAP,
+  getAllowedFileTypes,
+  getCameraPermission,
+  getCurrentFilesSize,
+  getExternalStoragePermission,
+  getPhotoLibraryPermission,
+  openCamera,
+  pickImages,
+  pickMultipleFiles,
+  platformOSFileTypes,
+  usePickFiles,
+} from './pick-files';
+export type {
+  FileFormat,
+  FilesLimits,
+  PickerCallbacks,
+  PickerPlatformName,
+  PickFilesHandlers,
+  UsePickFilesOptions,
+} from './pick-files';
+
+export {
+  clearFileCache,
+  DOWNLOAD_FAILED_MESSAGE,
+  STORAGE_ALERT,
+  toShareName,
+  useAndroidDownloadFile,
+  useClearFileCache,
+  useDownloadFile,
+  useIosOpenShare,
+} from './file-download';
+export type { DownloadableFile, SetLoading } from './file-download';
