@@ -2,9 +2,29 @@
 // blocks from here. Each name is the defining unit's own component, passed on unchanged; theme
 // hooks, the alert, back press, single icons and pictures leave through their own units.
 export { Button, Cell, Divider, IconButton, TextAreaField } from '@kit/components';
+export {
+  Chip,
+  ContentBlockWithHeader,
+  HeaderButton,
+  NavigationHeaderTitle,
+  SectionHeader,
+  SectionItem,
+} from './headers';
 export { Icon } from './icons';
 export { Illustration } from './illustrations';
 export { Snack, Snackbar } from './snackbar';
+export {
+  EmptyComponent,
+  ErrorComponent,
+  ErrorStub,
+  FilterButton,
+  FullSizeLoader,
+  ImagePlaceholder,
+  ImagesCarousel,
+  InfoStub,
+  Stub,
+} from './stubs';
 
 export type { IconByNameProps, IconName } from './icons';
 export type { IllustrationName } from './illustrations';
+export type { CarouselImage } from './stubs';

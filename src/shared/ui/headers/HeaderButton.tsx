@@ -1,0 +1,24 @@
+import { Touchable, type TouchableProps } from '@kit/primitives';
+import { StyleSheet } from 'react-native';
+
+export interface HeaderButtonProps extends TouchableProps {
+  /** Sits at the right end of the header. */
+  isRightItem?: boolean;
+}
+
+/** A navigation header's touch target; it reaches 10 past the header's content edge on its side. */
+export function HeaderButton({ isRightItem = false, style, ...rest }: HeaderButtonProps) {
+  return (
+    <Touchable
+      accessibilityRole="button"
+      {...rest}
+      style={[styles.target, isRightItem ? styles.right : styles.left, style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  target: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  left: { marginLeft: -10, marginRight: 0 },
+  right: { marginRight: -10, marginLeft: 0 },
+});

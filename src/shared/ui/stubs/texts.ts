@@ -1,0 +1,2 @@
+export const ERROR_SENTENCE = 'Что-то пошло не так. Пожалуйста, повторите попытку позже';
+export const RETRY_LABEL = 'Повторить';
