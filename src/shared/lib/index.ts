@@ -133,7 +133,8 @@ export {
 } from './pickers';
 export type { DocumentPickOptions, ImagePickOptions, PickedFile, Pickers } from './pickers';
 
-export { WebView } from './web-view';
+// The application's web view (loader, error stub) is `WebView`; the bare seam is the platform's.
+export { WebView as PlatformWebView } from './web-view';
 export type { WebViewComponent, WebViewError, WebViewErrorKind, WebViewProps } from './web-view';
 
 export { NotPdfError, PdfView } from './pdf-view';
@@ -181,3 +182,23 @@ export {
   useIosOpenShare,
 } from './file-download';
 export type { DownloadableFile, SetLoading } from './file-download';
+
+export {
+  ImagesSlider,
+  ImagesSliderConnector,
+  ImagesSliderScreen,
+  PDFViewer,
+  PDFViewerScreen,
+  WebView,
+  WebViewScreen,
+  ZoomableView,
+} from './viewers';
+export type {
+  ImagesSliderParams,
+  ImagesSliderProps,
+  PDFViewerProps,
+  RouteScreenProps,
+  SliderImage,
+  ViewerParams,
+  ZoomableViewProps,
+} from './viewers';
