@@ -2,6 +2,7 @@
 // blocks from here. Each name is the defining unit's own component, passed on unchanged; theme
 // hooks, the alert, back press, single icons and pictures leave through their own units.
 export { Button, Cell, Divider, IconButton, TextAreaField } from '@kit/components';
+export { SelectField, TextField } from './fields';
 export {
   Chip,
   ContentBlockWithHeader,
@@ -13,6 +14,8 @@ export {
 export { Icon } from './icons';
 export { Illustration } from './illustrations';
 export { Snack, Snackbar } from './snackbar';
+export { AvatarView } from './avatar-view';
+export { Checkbox } from './checkbox';
 export {
   EmptyComponent,
   ErrorComponent,
@@ -28,3 +31,4 @@ export {
 export type { IconByNameProps, IconName } from './icons';
 export type { IllustrationName } from './illustrations';
 export type { CarouselImage } from './stubs';
+export type { CheckboxType } from './checkbox';

@@ -47,6 +47,20 @@ describe('useShowAlert', () => {
     });
   });
 
+  // prettier-ignore
+  it.each<[string, ShowAlertOptions, string, string, string, string]>([
+    ['title', { title: 'Удаление аккаунта' }, 'Удаление аккаунта', 'При продолжении, введённые данные будут сброшены', 'Выйти', 'destructive'],
+    ['message', { message: 'Заявка будет отменена' }, 'Подтверждение', 'Заявка будет отменена', 'Выйти', 'destructive'],
+    ['action title', { actionButtonTitle: 'Удалить' }, 'Подтверждение', 'При продолжении, введённые данные будут сброшены', 'Удалить', 'destructive'],
+    ['action style', { actionButtonStyle: 'default' }, 'Подтверждение', 'При продолжении, введённые данные будут сброшены', 'Выйти', 'default'],
+  ])('overriding only the %s keeps the other defaults', (_part, options, title, message, action, style) => {
+    expect(showAlert(options)).toMatchObject({
+      title,
+      message,
+      buttons: [{ text: 'Отмена', style: 'cancel' }, { text: action, style }],
+    });
+  });
+
   it.each([
     ['Выйти', 1],
     ['Отмена', 0],

@@ -6,6 +6,7 @@ import Svg from 'react-native-svg';
 import { styleConfig } from '@/app/theme';
 
 import { configureDistinctPalette } from '../testing/distinctTheme';
+import { countLines } from '../testing/lines';
 import { paintsOf } from '../testing/paints';
 import { Chip } from './Chip';
 import { ContentBlockWithHeader } from './ContentBlockWithHeader';
@@ -192,14 +193,7 @@ describe('SectionItem', () => {
     const [icon, chevron] = row.findAllByType(Svg);
     expect([...paintsOf(icon!)]).toEqual([palette.iconTertiary]);
     expect(chevron).toBeDefined();
-    const lineCount = () =>
-      screen
-        .UNSAFE_queryAllByType(View)
-        .filter(
-          (view) =>
-            StyleSheet.flatten<ViewStyle>(view.props.style as StyleProp<ViewStyle>)
-              ?.backgroundColor === palette.borderRegular,
-        ).length;
+    const lineCount = () => countLines(palette.borderRegular);
     expect(lineCount()).toBe(1);
     fireEvent.press(row);
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -1,0 +1,1 @@
+export { AvatarView, type AvatarViewProps } from './AvatarView';

@@ -1,0 +1,105 @@
+import * as kitComponents from '@kit/components';
+
+import * as avatarView from './avatar-view';
+import * as checkbox from './checkbox';
+import * as icons from './icons';
+import * as barrel from '.';
+import * as illustrations from './illustrations';
+import * as snackbar from './snackbar';
+import * as stubs from './stubs';
+
+// The 30 names screens draw with.
+const NAMES = [
+  'AvatarView',
+  'Button',
+  'Cell',
+  'Checkbox',
+  'Chip',
+  'ContentBlockWithHeader',
+  'DateTimePicker',
+  'Divider',
+  'EmptyComponent',
+  'ErrorComponent',
+  'ErrorStub',
+  'FilterButton',
+  'FullSizeLoader',
+  'HTMLComponent',
+  'HeaderButton',
+  'Icon',
+  'IconButton',
+  'Illustration',
+  'ImagePlaceholder',
+  'ImagesCarousel',
+  'InfoStub',
+  'NavigationHeaderTitle',
+  'SectionHeader',
+  'SectionItem',
+  'SelectField',
+  'Snack',
+  'Snackbar',
+  'Stub',
+  'TextAreaField',
+  'TextField',
+];
+
+// Blocks whose units are still to come; each, once it is here, gets its unit below.
+const PENDING = [
+  'Chip',
+  'ContentBlockWithHeader',
+  'DateTimePicker',
+  'HTMLComponent',
+  'HeaderButton',
+  'NavigationHeaderTitle',
+  'SectionHeader',
+  'SectionItem',
+  'SelectField',
+  'TextField',
+];
+
+// The unit each name is defined in.
+const DEFINED_IN: Record<string, Record<string, unknown>> = {
+  AvatarView: avatarView,
+  Button: kitComponents,
+  Cell: kitComponents,
+  Checkbox: checkbox,
+  Divider: kitComponents,
+  EmptyComponent: stubs,
+  ErrorComponent: stubs,
+  ErrorStub: stubs,
+  FilterButton: stubs,
+  FullSizeLoader: stubs,
+  Icon: icons,
+  IconButton: kitComponents,
+  Illustration: illustrations,
+  ImagePlaceholder: stubs,
+  ImagesCarousel: stubs,
+  InfoStub: stubs,
+  Snack: snackbar,
+  Snackbar: snackbar,
+  Stub: stubs,
+  TextAreaField: kitComponents,
+};
+
+const exported = barrel as unknown as Record<string, unknown>;
+
+describe('the shared UI barrel', () => {
+  it('lists every one of the 30 names once, either with its unit or as still to come', () => {
+    expect(new Set(NAMES).size).toBe(30);
+    expect([...Object.keys(DEFINED_IN), ...PENDING].sort()).toEqual([...NAMES].sort());
+  });
+
+  it('passes on nothing but those names, and every name whose unit is here', () => {
+    const keys = Object.keys(exported);
+    expect(keys.filter((name) => !NAMES.includes(name))).toEqual([]);
+    expect(Object.keys(DEFINED_IN).filter((name) => !keys.includes(name))).toEqual([]);
+  });
+
+  it.each(Object.entries(DEFINED_IN))('%s is its unit own, unwrapped', (name, unit) => {
+    expect(unit[name]).toBeDefined();
+    expect(exported[name]).toBe(unit[name]);
+  });
+
+  it('passes on the kit Cell itself', () => {
+    expect(barrel.Cell).toBe(kitComponents.Cell);
+  });
+});

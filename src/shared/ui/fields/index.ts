@@ -1,0 +1,2 @@
+export { SelectField, type SelectFieldProps } from './SelectField';
+export { TextField, type TextFieldInput, type TextFieldProps } from './TextField';

@@ -1,0 +1,9 @@
+export { FileCell, type FileCellProps } from './FileCell';
+export {
+  convertBytesToMegabytes,
+  convertMegabytesToBytes,
+  mapFile,
+  pdfMimeType,
+  type FileItem,
+  type FileRecord,
+} from './fileItem';

@@ -1,0 +1,60 @@
+import {
+  BottomSheetFooter as LibraryFooter,
+  type BottomSheetFooterProps as LibraryFooterProps,
+} from '@gorhom/bottom-sheet';
+import { Button } from '@kit/components';
+import { createStyleSheet, useBottomInsets, useStyles } from '@kit/theme';
+import { StyleSheet, View } from 'react-native';
+
+export interface BottomSheetFooterProps extends Omit<LibraryFooterProps, 'children'> {
+  isResetActionEnabled: boolean;
+  onResetPress?: () => unknown;
+  onCompletePress?: () => unknown;
+}
+
+/**
+ * The two-button footer of the filter sheets, pinned to the sheet's bottom edge by the footer data
+ * the sheet hands its footer render function. It changes nothing itself: the sheets close.
+ */
+export function BottomSheetFooter({
+  isResetActionEnabled,
+  onResetPress,
+  onCompletePress,
+  ...footerData
+}: BottomSheetFooterProps) {
+  const styles = useStyles(sheet);
+  return (
+    <LibraryFooter {...footerData}>
+      <View style={[styles.row, styles.bottom(useBottomInsets())]} testID="bottom-sheet-footer">
+        <Button
+          variant="secondaryAccent"
+          disabled={!isResetActionEnabled}
+          onPress={onResetPress}
+          style={styles.button}
+          testID="bottom-sheet-footer.reset"
+        >
+          Сбросить
+        </Button>
+        <Button onPress={onCompletePress} style={styles.button} testID="bottom-sheet-footer.apply">
+          Применить
+        </Button>
+      </View>
+    </LibraryFooter>
+  );
+}
+
+const PADDING = 16;
+
+const sheet = createStyleSheet((theme) => ({
+  row: {
+    flexDirection: 'row',
+    gap: PADDING,
+    paddingTop: PADDING,
+    paddingHorizontal: PADDING,
+    backgroundColor: theme.palette.surface.layer1,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: theme.palette.border.borderRegular,
+  },
+  bottom: (inset: number) => ({ paddingBottom: inset + PADDING }),
+  button: { flex: 1 },
+}));
