@@ -1,10 +1,9 @@
-/** What a download reads of a file row's view model. */
-export interface DownloadableFile {
-  /** The address; a file without one cannot be downloaded. */
-  downloadLink?: string;
-  /** The name as sent; shown as it is, and made safe before it names a file on disk. */
-  name: string;
-  mime: string;
-}
+import type { FileItem } from '@/shared/ui/file-cell';
+
+/**
+ * What a download reads of a file row: the address (none: nothing to download), the name as
+ * sent (shown as it is, made safe before it names a file on disk) and the MIME type.
+ */
+export type DownloadableFile = Pick<FileItem, 'downloadLink' | 'name' | 'mime'>;
 
 export type SetLoading = (loading: boolean) => void;

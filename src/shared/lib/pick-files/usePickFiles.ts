@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 
 import { useShowAlert } from '@/shared/ui/alert';
+import { convertMegabytesToBytes } from '@/shared/ui/file-cell';
 import { showErrorSnack } from '@/shared/ui/snackbar';
 
 import { useLatest } from '../dom/useLatest';
@@ -14,8 +15,6 @@ import {
 } from './permissionChecks';
 import { openCamera, pickImages, pickMultipleFiles, type PickerCallbacks } from './pickerCalls';
 import type { FilesLimits, PickFilesHandlers, UsePickFilesOptions } from './types';
-
-const BYTES_IN_MEBIBYTE = 1024 * 1024;
 
 const showNegativeSnack = (message: string) => showErrorSnack({ message });
 
@@ -40,7 +39,7 @@ export function acceptPicked(
   limits: FilesLimits,
   attachedCount: number,
 ): PickOutcome {
-  const byteLimit = limits.maxSizeMb * BYTES_IN_MEBIBYTE;
+  const byteLimit = convertMegabytesToBytes(limits.maxSizeMb);
   const fitting = picked.filter((file) => file.size < byteLimit);
   const room = Math.max(0, limits.maxCount - attachedCount);
   const taken = fitting.slice(0, room);

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { createStyleSheet, useStyles } from '@kit/theme';
+import { View } from 'react-native';
 
 import { ErrorStub } from '@/shared/ui/stubs';
 
@@ -15,6 +16,7 @@ export interface PDFViewerProps {
 
 /** Fetches the document into a temporary copy and shows it; the error stub retries. */
 export function PDFViewer({ url }: PDFViewerProps) {
+  const styles = useStyles(sheet);
   const { cacheFileOnAndroid } = useAndroidDownloadFile();
   // The fetch starts as the viewer opens, so it opens loading.
   const [loading, setLoading] = useState(true);
@@ -71,7 +73,7 @@ export function PDFViewer({ url }: PDFViewerProps) {
           minScale={1}
           maxScale={3}
           onError={onViewError}
-          style={styles.page}
+          style={styles.fill}
           testID="pdf-viewer.document"
         />
       ) : null}
@@ -79,4 +81,9 @@ export function PDFViewer({ url }: PDFViewerProps) {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+// A plain view, not the scrolling page: a scroll view around them would fight the document's
+// and the page's own scrolling and zooming.
+const sheet = createStyleSheet((theme) => ({
+  page: { flex: 1, backgroundColor: theme.palette.surface.background },
+  fill: { flex: 1 },
+}));

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { createStyleSheet, useStyles } from '@kit/theme';
+import { View } from 'react-native';
 
 import { ErrorStub } from '@/shared/ui/stubs';
 
@@ -14,6 +15,7 @@ const SHOWN_AT_PROGRESS = 0.5;
  * load or HTTP error. The caller's properties are laid over these settings and win.
  */
 export function WebView(props: WebViewProps) {
+  const styles = useStyles(sheet);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState(false);
   // A new key draws a new view, which loads its address from the start.
@@ -43,10 +45,15 @@ export function WebView(props: WebViewProps) {
         onLoadProgress={onLoadProgress}
         testID="web-viewer.page"
         {...props}
-        style={[styles.page, props.style]}
+        style={[styles.fill, props.style]}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+// A plain view, not the scrolling page: a scroll view around them would fight the document's
+// and the page's own scrolling and zooming.
+const sheet = createStyleSheet((theme) => ({
+  page: { flex: 1, backgroundColor: theme.palette.surface.background },
+  fill: { flex: 1 },
+}));
