@@ -1,6 +1,14 @@
 import { createStyleSheet, useStyles } from '@kit/theme';
-import { useCallback, useMemo, useState } from 'react';
-import { Dimensions, FlatList, Image, StyleSheet, View, type ViewToken } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  Image,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ViewToken,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ActivityIndicator, Typography } from '@/shared/ui/primitives';
@@ -26,6 +34,20 @@ export function ImagesSlider({ data, initialIndex, loadingImages, onEndLoad }: I
   const [pageWidth] = useState(() => Dimensions.get('window').width);
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const keys = useMemo(() => carouselKeys(data), [data]);
+  // Pages are as high as the list; a horizontal list does not stretch them in every browser.
+  const [pageHeight, setPageHeight] = useState<number | null>(null);
+  const list = useRef<FlatList<SliderImage>>(null);
+
+  const onListLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => {
+      const first = pageHeight === null;
+      setPageHeight(nativeEvent.layout.height);
+      // The browser's list ignores the initial index: it is scrolled there once it has a size.
+      if (first)
+        list.current?.scrollToOffset({ offset: initialIndex * pageWidth, animated: false });
+    },
+    [pageHeight, initialIndex, pageWidth],
+  );
 
   // The list refuses a viewability handler that changes between renders.
   const onViewableItemsChanged = useCallback(
@@ -39,7 +61,11 @@ export function ImagesSlider({ data, initialIndex, loadingImages, onEndLoad }: I
   return (
     <View style={styles.root} testID="images-slider">
       <FlatList
+        ref={list}
         data={data}
+        style={{ width: pageWidth }}
+        onLayout={onListLayout}
+        testID="images-slider.list"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -50,7 +76,10 @@ export function ImagesSlider({ data, initialIndex, loadingImages, onEndLoad }: I
         renderItem={({ item, index }) => {
           const loading = loadingImages.includes(item);
           return (
-            <View style={{ width: pageWidth }} testID={`images-slider.page.${index}`}>
+            <View
+              style={{ width: pageWidth, height: pageHeight ?? undefined }}
+              testID={`images-slider.page.${index}`}
+            >
               <ZoomableView zoomEnabled={!loading} testID={`images-slider.zoom.${index}`}>
                 <Image
                   source={item}

@@ -1,18 +1,20 @@
 import { Typography } from '@kit/primitives';
-import { createStyleSheet, SafeAreaProvider, useStyles } from '@kit/theme';
+import { createStyleSheet, useStyles } from '@kit/theme';
 import { ScrollView, View } from 'react-native';
 
 import { AlertHost } from '../alert';
 import { AlertSection } from './AlertSection';
+import { GalleryHosts } from './GalleryHosts';
 import { IconsSection } from './IconsSection';
 import { IllustrationsSection } from './IllustrationsSection';
 import { ImagesSection } from './ImagesSection';
+import { ViewersSection } from './ViewersSection';
 
 /** The shared interface's pictures with the application's theme, for the eye and the browser. */
 export function UiGallery() {
   const styles = useStyles(sheet);
   return (
-    <SafeAreaProvider>
+    <GalleryHosts>
       <ScrollView
         style={styles.page}
         contentContainerStyle={styles.content}
@@ -28,9 +30,10 @@ export function UiGallery() {
         <IllustrationsSection />
         <ImagesSection />
         <AlertSection />
+        <ViewersSection />
       </ScrollView>
       <AlertHost />
-    </SafeAreaProvider>
+    </GalleryHosts>
   );
 }
 
