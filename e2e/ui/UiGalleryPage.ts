@@ -8,7 +8,18 @@ export const UI_GALLERY_URL = 'http://127.0.0.1:4102/';
 /** One picture per section, replaced on every run. */
 const SCREENSHOT_DIR = path.resolve(__dirname, '../../test-results/ui-gallery');
 
-export const UI_SECTION_IDS = ['icons', 'illustrations', 'images', 'alert', 'viewers'] as const;
+export const UI_SECTION_IDS = [
+  'icons',
+  'illustrations',
+  'images',
+  'alert',
+  'headers',
+  'chips',
+  'section-blocks',
+  'fields',
+  'file-cell',
+  'viewers',
+] as const;
 export type UiSectionId = (typeof UI_SECTION_IDS)[number];
 
 export type IconVariant = 'default' | 'colored';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Typography } from '../../primitives';
+import { Touchable, Typography } from '../../primitives';
 import { StyleRuntime } from '../../theme';
 import { Cell, type CellProps } from './Cell';
 
@@ -44,12 +44,11 @@ describe('Cell', () => {
     ]);
   });
 
-  it('ignores presses and long presses without onPress', () => {
-    const onLongPress = jest.fn();
-    draw({ onLongPress });
-    fireEvent(touchable(), 'longPress');
-    expect(onLongPress).not.toHaveBeenCalled();
-    expect(touchable().props.accessibilityRole).toBeUndefined();
+  it('is a plain row without onPress: nothing pressable, nothing marked disabled', () => {
+    draw({ onLongPress: jest.fn() });
+    expect(screen.UNSAFE_queryAllByType(Touchable)).toHaveLength(0);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.UNSAFE_queryAllByProps({ 'aria-disabled': true })).toHaveLength(0);
   });
 
   it('hands presses and long presses on while enabled', () => {

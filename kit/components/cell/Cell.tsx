@@ -45,25 +45,33 @@ function CellComponent({
   style,
   ...rest
 }: CellProps) {
-  const pressable = onPress !== undefined;
-  return (
-    <Touchable
-      // A cell without a press handler ignores long presses too and shows no feedback.
-      disabled={disabled || !pressable}
-      accessibilityRole={pressable ? 'button' : undefined}
-      aria-disabled={pressable ? !!disabled : undefined}
-      onPress={onPress}
-      onLongPress={onLongPress}
-      delayLongPress={delayLongPress}
-      // Only the dimmed look is set: an opacity given here would also stop the press fade.
-      style={disabled ? styles.disabled : undefined}
-    >
+  const content = (
+    <>
       <View {...rest} style={[styles.row, { gap, paddingHorizontal, paddingVertical }, style]}>
         {leadingContent}
         {trailingContent}
         {renderWithProps(rightIcon)}
       </View>
       {divider ? <Divider leftOffset={leftOffset} /> : null}
+    </>
+  );
+  // Without a press handler the row is a plain view: a disabled pressable would mark everything
+  // inside it (a download button, a switch) as disabled for assistive technology.
+  if (onPress === undefined) {
+    return <View style={disabled ? styles.disabled : undefined}>{content}</View>;
+  }
+  return (
+    <Touchable
+      disabled={disabled}
+      accessibilityRole="button"
+      aria-disabled={!!disabled}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      delayLongPress={delayLongPress}
+      // Only the dimmed look is set: an opacity given here would also stop the press fade.
+      style={disabled ? styles.disabled : undefined}
+    >
+      {content}
     </Touchable>
   );
 }

@@ -2,6 +2,8 @@ import * as kitComponents from '@kit/components';
 
 import * as avatarView from './avatar-view';
 import * as checkbox from './checkbox';
+import * as fields from './fields';
+import * as headers from './headers';
 import * as icons from './icons';
 import * as barrel from '.';
 import * as illustrations from './illustrations';
@@ -43,18 +45,7 @@ const NAMES = [
 ];
 
 // Blocks whose units are still to come; each, once it is here, gets its unit below.
-const PENDING = [
-  'Chip',
-  'ContentBlockWithHeader',
-  'DateTimePicker',
-  'HTMLComponent',
-  'HeaderButton',
-  'NavigationHeaderTitle',
-  'SectionHeader',
-  'SectionItem',
-  'SelectField',
-  'TextField',
-];
+const PENDING = ['DateTimePicker', 'HTMLComponent'];
 
 // The unit each name is defined in.
 const DEFINED_IN: Record<string, Record<string, unknown>> = {
@@ -62,22 +53,30 @@ const DEFINED_IN: Record<string, Record<string, unknown>> = {
   Button: kitComponents,
   Cell: kitComponents,
   Checkbox: checkbox,
+  Chip: headers,
+  ContentBlockWithHeader: headers,
   Divider: kitComponents,
   EmptyComponent: stubs,
   ErrorComponent: stubs,
   ErrorStub: stubs,
   FilterButton: stubs,
   FullSizeLoader: stubs,
+  HeaderButton: headers,
   Icon: icons,
   IconButton: kitComponents,
   Illustration: illustrations,
   ImagePlaceholder: stubs,
   ImagesCarousel: stubs,
   InfoStub: stubs,
+  NavigationHeaderTitle: headers,
+  SectionHeader: headers,
+  SectionItem: headers,
+  SelectField: fields,
   Snack: snackbar,
   Snackbar: snackbar,
   Stub: stubs,
   TextAreaField: kitComponents,
+  TextField: fields,
 };
 
 const exported = barrel as unknown as Record<string, unknown>;

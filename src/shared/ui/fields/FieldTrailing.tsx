@@ -37,7 +37,7 @@ export function FieldTrailing({ showClean, onClean, addon, error, testID }: Fiel
         unmountWhenFade="full"
         testID={`${testID}.error-mark`}
       >
-        <Icon name="AlertHexagon" color="iconNegative" size={24} testID={`${testID}.error-mark`} />
+        <Icon name="AlertHexagon" color="iconNegative" size={24} />
       </CollapseTransition>
     </View>
   );

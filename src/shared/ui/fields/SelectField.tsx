@@ -3,11 +3,11 @@ import {
   SelectField as KitSelectField,
   type SelectFieldProps as KitSelectFieldProps,
 } from '@kit/components';
-import { Typography } from '@kit/primitives';
 import { createStyleSheet, useStyles, useTheme } from '@kit/theme';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { Typography } from '../primitives';
 import { FieldTrailing } from './FieldTrailing';
 
 export type SelectFieldProps = Omit<

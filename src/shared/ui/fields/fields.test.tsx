@@ -1,4 +1,3 @@
-import { TextAreaField as KitTextAreaField } from '@kit/components';
 import { SheetHost, settleSheets } from '@kit/sheet-and-page/testing';
 import { DEFAULT_DURATION } from '@kit/primitives';
 import { StyleRuntime } from '@kit/theme';
@@ -6,7 +5,6 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { createRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import * as barrel from '..';
 import { SelectField, type SelectFieldProps } from './SelectField';
 import { TextField, type TextFieldInput, type TextFieldProps } from './TextField';
 
@@ -261,13 +259,5 @@ describe('SelectField', () => {
     expect(screen.getByTestId('form-field.value').props.children).toBeUndefined();
     settle();
     expect(screen.queryByTestId('city.clear')).toBeNull();
-  });
-});
-
-describe('the barrel', () => {
-  it('passes on these fields and the kit multi-line field unchanged', () => {
-    expect(barrel.TextField).toBe(TextField);
-    expect(barrel.SelectField).toBe(SelectField);
-    expect(barrel.TextAreaField).toBe(KitTextAreaField);
   });
 });

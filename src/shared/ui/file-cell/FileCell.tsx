@@ -1,10 +1,10 @@
 import { Cell } from '@kit/components';
-import { Touchable, Typography } from '@kit/primitives';
 import type { TypographyVariant } from '@kit/theme';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '../icons';
+import { Touchable, Typography } from '../primitives';
 import type { FileItem } from './fileItem';
 
 export interface FileCellProps {
@@ -42,7 +42,7 @@ export function FileCell({
       style={style}
       leadingContent={
         <View style={styles.leading}>
-          <Icon name="File" size={24} color="iconTertiary" />
+          <Icon name="File" size={24} color="iconTertiary" style={styles.icon} />
           <View style={styles.texts}>
             <Typography variant={nameVariant}>{file.name}</Typography>
             <Typography variant="caption1" color="textSecondary">
@@ -76,6 +76,8 @@ export function FileCell({
 
 const styles = StyleSheet.create({
   leading: { flexDirection: 'row', alignItems: 'center', columnGap: 12, flexShrink: 1 },
+  // A browser shrinks a drawing in a row like any box; the texts give way instead.
+  icon: { flexShrink: 0 },
   texts: { rowGap: 4, flexShrink: 1 },
   trailing: { height: '100%', alignItems: 'center', justifyContent: 'center' },
   download: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },

@@ -4,10 +4,15 @@ import { ScrollView, View } from 'react-native';
 
 import { AlertHost } from '../alert';
 import { AlertSection } from './AlertSection';
+import { ChipsSection } from './ChipsSection';
+import { FieldsSection } from './FieldsSection';
+import { FileCellSection } from './FileCellSection';
 import { GalleryHosts } from './GalleryHosts';
+import { HeadersSection } from './HeadersSection';
 import { IconsSection } from './IconsSection';
 import { IllustrationsSection } from './IllustrationsSection';
 import { ImagesSection } from './ImagesSection';
+import { SectionBlocksSection } from './SectionBlocksSection';
 import { ViewersSection } from './ViewersSection';
 
 /** The shared interface's pictures with the application's theme, for the eye and the browser. */
@@ -30,6 +35,11 @@ export function UiGallery() {
         <IllustrationsSection />
         <ImagesSection />
         <AlertSection />
+        <HeadersSection />
+        <ChipsSection />
+        <SectionBlocksSection />
+        <FieldsSection />
+        <FileCellSection />
         <ViewersSection />
       </ScrollView>
       <AlertHost />

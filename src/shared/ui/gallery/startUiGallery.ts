@@ -2,7 +2,7 @@ import 'expo';
 
 import { createThemedApp, type StyleConfig } from '@kit/theme';
 
-import { UiGallery } from './UiGallery';
+import { UiGalleryRoot } from './UiGalleryRoot';
 
 export const UI_GALLERY_KEY = 'shared-ui-gallery';
 
@@ -11,5 +11,5 @@ export const UI_GALLERY_KEY = 'shared-ui-gallery';
  * The entry hands in the application's themes, which live above this layer.
  */
 export function startUiGallery(config: StyleConfig): void {
-  createThemedApp(UI_GALLERY_KEY, () => UiGallery, config);
+  createThemedApp(UI_GALLERY_KEY, () => UiGalleryRoot, config);
 }

@@ -1,6 +1,6 @@
-import { Touchable, Typography } from '@kit/primitives';
 import { createStyleSheet, useStyles } from '@kit/theme';
 
+import { Touchable, Typography } from '../primitives';
 export interface ChipProps {
   title: string;
   isSelected?: boolean;

@@ -1,6 +1,6 @@
-import { Touchable, type TouchableProps } from '@kit/primitives';
 import { StyleSheet } from 'react-native';
 
+import { Touchable, type TouchableProps } from '../primitives';
 export interface HeaderButtonProps extends TouchableProps {
   /** Sits at the right end of the header. */
   isRightItem?: boolean;

@@ -1,6 +1,6 @@
-import { Typography } from '@kit/primitives';
 import { StyleSheet, View } from 'react-native';
 
+import { Typography } from '../primitives';
 export interface NavigationHeaderTitleProps {
   title: string;
   subTitle?: string;

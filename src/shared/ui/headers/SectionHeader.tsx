@@ -1,9 +1,9 @@
-import { Touchable, Typography } from '@kit/primitives';
 import { createStyleSheet, useStyles } from '@kit/theme';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
 import { Icon } from '../icons';
+import { Touchable, Typography } from '../primitives';
 
 export interface SectionHeaderProps {
   title?: string;

@@ -1,8 +1,8 @@
 import { Cell } from '@kit/components';
-import { Typography } from '@kit/primitives';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon, type IconName } from '../icons';
+import { Typography } from '../primitives';
 
 export interface SectionItemProps {
   iconName: IconName;
@@ -30,7 +30,7 @@ export function SectionItem({
       onPress={onPress}
       leadingContent={
         <View style={styles.leading}>
-          <Icon name={iconName} color="iconTertiary" />
+          <Icon name={iconName} color="iconTertiary" style={styles.icon} />
           <View style={styles.texts}>
             <Typography variant="body1">{title}</Typography>
             {subtitle ? (
@@ -53,6 +53,8 @@ export function SectionItem({
 const styles = StyleSheet.create({
   // Shrinks before the chevron does.
   leading: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 1 },
+  // A browser shrinks a drawing in a row like any box; the texts give way instead.
+  icon: { flexShrink: 0 },
   texts: { gap: 4, flexShrink: 1 },
   trailing: { height: '100%', justifyContent: 'center' },
 });
