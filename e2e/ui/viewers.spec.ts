@@ -96,4 +96,36 @@ test.describe('shared-UI gallery: viewers', () => {
     ).setFiles([{ name: 'small.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(1000) }]);
     await expect(page.getByTestId('viewers-demo.attached')).toHaveText(['small.pdf ✕']);
   });
+
+  test('a download saves under a safe name; a failure shows its snack', async ({ page }) => {
+    const gallery = new UiGalleryPage(page);
+    await gallery.open();
+    await gallery.section('viewers').scrollIntoViewIfNeeded();
+    const downloading = page.waitForEvent('download');
+    await page.getByTestId('viewers-demo.file.sample.download').click();
+    // The path segments are gone; the browser adds the extension of the type it was sent.
+    expect((await downloading).suggestedFilename()).toBe('Каталог.pdf');
+
+    await page.getByTestId('viewers-demo.file.missing.download').click();
+    await expect(page.getByTestId('snack.message')).toHaveText(
+      'Не удалось скачать файл. Проверьте интернет-соединение.',
+    );
+  });
+
+  test('a download with the storage refused offers the settings instead', async ({
+    page,
+    backend,
+  }) => {
+    const gallery = new UiGalleryPage(page);
+    await gallery.open();
+    await gallery.section('viewers').scrollIntoViewIfNeeded();
+    await page.getByTestId('viewers-demo.refuse-storage').click();
+    await page.getByTestId('viewers-demo.file.sample.download').click();
+    const dialog = page.getByRole('alertdialog', { name: 'Доступ к файловому хранилищу запрещен' });
+    await expect(dialog).toContainText('Для выдачи доступа перейдите в настройки устройтва');
+    await expect(dialog.getByRole('button')).toHaveText(['Отмена', 'В настройки']);
+    await dialog.getByRole('button', { name: 'Отмена' }).click();
+    await expect(dialog).toBeHidden();
+    expect(await backend.requests({ service: 'catalog', path: '/files/sample.pdf' })).toEqual([]);
+  });
 });

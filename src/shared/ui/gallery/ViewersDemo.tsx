@@ -13,6 +13,8 @@ import { settings } from '@/shared/config/settings';
 import {
   ImagesSliderScreen,
   PDFViewerScreen,
+  setWebPermissionOverride,
+  useDownloadFile,
   usePickFiles,
   WebViewScreen,
   type FilesLimits,
@@ -22,6 +24,7 @@ import {
   type ViewerParams,
 } from '@/shared/lib';
 
+import { FileCell, pdfMimeType, type FileItem } from '../file-cell';
 import { Images } from '../images';
 import { DemoButton } from './DemoButton';
 
@@ -94,6 +97,53 @@ function PickDemo() {
   );
 }
 
+const DOWNLOADS: FileItem[] = [
+  {
+    id: 'sample',
+    // A name from a server may carry path segments; the saved file must not.
+    name: '../../Каталог',
+    description: 'PDF',
+    downloadLink: file('sample.pdf'),
+    mime: pdfMimeType,
+  },
+  {
+    id: 'missing',
+    name: 'Нет такого файла',
+    description: 'PDF',
+    downloadLink: file('missing.pdf'),
+    mime: pdfMimeType,
+  },
+];
+
+function DownloadDemo() {
+  const { downloadFile } = useDownloadFile();
+  const [refused, setRefused] = useState(false);
+  const toggleRefusal = () => {
+    setWebPermissionOverride(
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      refused ? null : 'denied',
+    );
+    setRefused(!refused);
+  };
+  return (
+    <>
+      {DOWNLOADS.map((item) => (
+        <FileCell
+          key={item.id}
+          file={item}
+          testID={`viewers-demo.file.${item.id}`}
+          onDownloadPress={() => void downloadFile(item, () => undefined)}
+        />
+      ))}
+      <DemoButton
+        testID="viewers-demo.refuse-storage"
+        title={refused ? 'Разрешить хранилище' : 'Запретить хранилище'}
+        onPress={toggleRefusal}
+      />
+    </>
+  );
+}
+
 function ViewersMenu() {
   const styles = useStyles(sheet);
   const navigation = useNavigation<NativeStackNavigationProp<ViewerRoutes>>();
@@ -112,6 +162,7 @@ function ViewersMenu() {
         />
       ))}
       <PickDemo />
+      <DownloadDemo />
       <Typography variant="caption1" color="textSecondary">
         Файлы отдаёт местный сервер каталога
       </Typography>
