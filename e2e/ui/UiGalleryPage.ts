@@ -18,6 +18,9 @@ export const UI_SECTION_IDS = [
   'section-blocks',
   'fields',
   'file-cell',
+  'stubs',
+  'primitives',
+  'page',
   'viewers',
 ] as const;
 export type UiSectionId = (typeof UI_SECTION_IDS)[number];
@@ -53,6 +56,11 @@ export class UiGalleryPage {
 
   icon(name: string, variant: IconVariant) {
     return this.page.getByTestId(`shared-ui.icon.${name}.${variant}`);
+  }
+
+  /** One framed state of a block: `shared-ui.<section>.<state>`. */
+  demo(section: UiSectionId, state: string) {
+    return this.page.getByTestId(`shared-ui.${section}.${state}`);
   }
 
   illustration(name: string) {

@@ -7,19 +7,21 @@ import { AlertSection } from './AlertSection';
 import { ChipsSection } from './ChipsSection';
 import { FieldsSection } from './FieldsSection';
 import { FileCellSection } from './FileCellSection';
-import { GalleryHosts } from './GalleryHosts';
 import { HeadersSection } from './HeadersSection';
 import { IconsSection } from './IconsSection';
 import { IllustrationsSection } from './IllustrationsSection';
 import { ImagesSection } from './ImagesSection';
 import { SectionBlocksSection } from './SectionBlocksSection';
+import { PageSection } from './PageSection';
+import { PrimitivesSection } from './PrimitivesSection';
+import { StubsSection } from './StubsSection';
 import { ViewersSection } from './ViewersSection';
 
 /** The shared interface's pictures with the application's theme, for the eye and the browser. */
 export function UiGallery() {
   const styles = useStyles(sheet);
   return (
-    <GalleryHosts>
+    <>
       <ScrollView
         style={styles.page}
         contentContainerStyle={styles.content}
@@ -40,10 +42,13 @@ export function UiGallery() {
         <SectionBlocksSection />
         <FieldsSection />
         <FileCellSection />
+        <StubsSection />
+        <PrimitivesSection />
+        <PageSection />
         <ViewersSection />
       </ScrollView>
       <AlertHost />
-    </GalleryHosts>
+    </>
   );
 }
 

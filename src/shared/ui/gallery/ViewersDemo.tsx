@@ -7,7 +7,6 @@ import {
 } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { settings } from '@/shared/config/settings';
 import {
@@ -41,12 +40,12 @@ const NO_TITLE = { title: '' };
 
 const file = (name: string) => `${settings.EXPO_PUBLIC_CATALOG_API_HOST}/files/${name}`;
 
-// The application's own pictures are single-source ones; the last comes over the network.
+// The application's own pictures, and one that comes over the network.
 const PICTURES: SliderImage[] = [
-  Images.loyaltyLevelBase as SliderImage,
-  Images.loyaltyLevelSilver as SliderImage,
-  Images.loyaltyLevelGold as SliderImage,
-  Images.loyaltyLevelPlatinum as SliderImage,
+  Images.loyaltyLevelBase,
+  Images.loyaltyLevelSilver,
+  Images.loyaltyLevelGold,
+  Images.loyaltyLevelPlatinum,
   { uri: file('picture.png') },
 ];
 
@@ -174,7 +173,7 @@ function ViewersMenu() {
 export function ViewersDemo() {
   const styles = useStyles(sheet);
   return (
-    <GestureHandlerRootView style={styles.frame} testID="viewers-demo">
+    <View style={styles.frame} testID="viewers-demo">
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="viewers-menu" component={ViewersMenu} options={NO_TITLE} />
@@ -183,7 +182,7 @@ export function ViewersDemo() {
           <Stack.Screen name="web-view" component={WebViewScreen} options={NO_TITLE} />
         </Stack.Navigator>
       </NavigationContainer>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

@@ -4,9 +4,8 @@ import {
   FlatList,
   Image,
   useWindowDimensions,
-  type ImageRequireSource,
   type ImageResizeMode,
-  type ImageURISource,
+  type ImageSourcePropType,
   type ListRenderItem,
   type ViewToken,
   View,
@@ -16,7 +15,7 @@ import { PageControl, Touchable } from '../primitives';
 import { ImagePlaceholder } from './ImagePlaceholder';
 
 /** A remote picture (`uri`) or one that comes with the application. */
-export type CarouselImage = ImageURISource | ImageRequireSource;
+export type CarouselImage = ImageSourcePropType;
 
 export interface ImagesCarouselProps {
   images: CarouselImage[];
@@ -28,7 +27,9 @@ export interface ImagesCarouselProps {
 const HEIGHT = 363;
 
 const sourceKey = (source: CarouselImage) =>
-  typeof source === 'object' && source.uri ? source.uri : JSON.stringify(source);
+  !Array.isArray(source) && typeof source === 'object' && source.uri
+    ? source.uri
+    : JSON.stringify(source);
 
 /**
  * List keys: the address, else the source as text. A picture repeated in the list gets a count
@@ -54,7 +55,8 @@ export function ImagesCarousel({
   const { width } = useWindowDimensions();
   const [currentPage, setCurrentPage] = useState(0);
   const keys = useMemo(() => carouselKeys(images), [images]);
-  const frame = { width, height: '100%' } as const;
+  // The box's height, in points: a percentage of a horizontal list's row is lost on the web.
+  const frame = { width, height: HEIGHT };
 
   // The list refuses a viewability handler that changes between renders.
   const onViewableItemsChanged = useCallback(
