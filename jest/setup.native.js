@@ -40,6 +40,21 @@ jest.mock('../src/shared/lib/permissions', () => require('../src/shared/lib/perm
 jest.mock('../src/shared/lib/pickers', () => require('../src/shared/lib/pickers/fake'));
 jest.mock('../src/shared/lib/web-view', () => require('../src/shared/lib/web-view/fake'));
 jest.mock('../src/shared/lib/pdf-view', () => require('../src/shared/lib/pdf-view/fake'));
-jest.mock('../src/shared/lib/date-time-picker', () =>
-  require('../src/shared/lib/date-time-picker/fake'),
+jest.mock('../src/shared/ui/native-date-time-picker', () =>
+  require('../src/shared/ui/native-date-time-picker/fake'),
 );
+
+// jest-expo's image loader answers sizes through a callback, while React Native 0.85 awaits a
+// promise from it: give images (the HTML display measures them) a size the way the platform does.
+{
+  const { Image } = require('react-native');
+  const answer = (success, failure) => {
+    const size = Promise.resolve({ width: 320, height: 240 });
+    if (typeof success !== 'function') return size;
+    void size.then(({ width, height }) => success(width, height), failure);
+  };
+  Image.getSize = jest.fn((_uri, success, failure) => answer(success, failure));
+  Image.getSizeWithHeaders = jest.fn((_uri, _headers, success, failure) =>
+    answer(success, failure),
+  );
+}

@@ -21,6 +21,9 @@ export const UI_SECTION_IDS = [
   'stubs',
   'primitives',
   'page',
+  'html',
+  'calendar',
+  'pickers',
   'viewers',
 ] as const;
 export type UiSectionId = (typeof UI_SECTION_IDS)[number];

@@ -3,7 +3,8 @@ import 'expo';
 import { createThemedApp } from '@kit/theme';
 
 import { settings } from '@/shared/config/settings';
-import { crashReports, deviceInfo, initCalendarLocale, logger } from '@/shared/lib';
+import { crashReports, deviceInfo, logger } from '@/shared/lib';
+import { initCalendarLocale } from '@/shared/ui/calendar';
 
 import type * as AppModule from './App';
 import { APP_KEY } from './constants';

@@ -84,7 +84,6 @@ export type {
 export { EDateFormat, formatDate, getDateTimeString, getMinutesInMs } from './dates';
 
 export { firstRunStorage } from './first-run/firstRunStorage';
-export { initCalendarLocale } from './calendar-locale/initCalendarLocale';
 
 export { FLOAT_REGEXP, getPlural, INTEGERS_REGEXP, INTEGERS_REGEXP_ADVANCED } from './text';
 export {
@@ -139,14 +138,6 @@ export type { WebViewComponent, WebViewError, WebViewErrorKind, WebViewProps } f
 
 export { NotPdfError, PdfView } from './pdf-view';
 export type { PdfViewComponent, PdfViewProps } from './pdf-view';
-
-export { DateTimePickerView, getDateTimePickerPresentation } from './date-time-picker';
-export type {
-  DateTimePickerMode,
-  DateTimePickerPresentation,
-  DateTimePickerViewComponent,
-  DateTimePickerViewProps,
-} from './date-time-picker';
 
 export {
   extensionOfMime,

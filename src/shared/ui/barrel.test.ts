@@ -2,8 +2,10 @@ import * as kitComponents from '@kit/components';
 
 import * as avatarView from './avatar-view';
 import * as checkbox from './checkbox';
+import * as dateTimePicker from './date-time-picker';
 import * as fields from './fields';
 import * as headers from './headers';
+import * as html from './html';
 import * as icons from './icons';
 import * as barrel from '.';
 import * as illustrations from './illustrations';
@@ -44,9 +46,6 @@ const NAMES = [
   'TextField',
 ];
 
-// Blocks whose units are still to come; each, once it is here, gets its unit below.
-const PENDING = ['DateTimePicker', 'HTMLComponent'];
-
 // The unit each name is defined in.
 const DEFINED_IN: Record<string, Record<string, unknown>> = {
   AvatarView: avatarView,
@@ -55,12 +54,14 @@ const DEFINED_IN: Record<string, Record<string, unknown>> = {
   Checkbox: checkbox,
   Chip: headers,
   ContentBlockWithHeader: headers,
+  DateTimePicker: dateTimePicker,
   Divider: kitComponents,
   EmptyComponent: stubs,
   ErrorComponent: stubs,
   ErrorStub: stubs,
   FilterButton: stubs,
   FullSizeLoader: stubs,
+  HTMLComponent: html,
   HeaderButton: headers,
   Icon: icons,
   IconButton: kitComponents,
@@ -82,15 +83,10 @@ const DEFINED_IN: Record<string, Record<string, unknown>> = {
 const exported = barrel as unknown as Record<string, unknown>;
 
 describe('the shared UI barrel', () => {
-  it('lists every one of the 30 names once, either with its unit or as still to come', () => {
+  it('passes on exactly the 30 names, each with its defining unit', () => {
     expect(new Set(NAMES).size).toBe(30);
-    expect([...Object.keys(DEFINED_IN), ...PENDING].sort()).toEqual([...NAMES].sort());
-  });
-
-  it('passes on nothing but those names, and every name whose unit is here', () => {
-    const keys = Object.keys(exported);
-    expect(keys.filter((name) => !NAMES.includes(name))).toEqual([]);
-    expect(Object.keys(DEFINED_IN).filter((name) => !keys.includes(name))).toEqual([]);
+    expect(Object.keys(DEFINED_IN).sort()).toEqual([...NAMES].sort());
+    expect(Object.keys(exported).sort()).toEqual([...NAMES].sort());
   });
 
   it.each(Object.entries(DEFINED_IN))('%s is its unit own, unwrapped', (name, unit) => {

@@ -2,6 +2,7 @@
 // blocks from here. Each name is the defining unit's own component, passed on unchanged; theme
 // hooks, the alert, back press, single icons and pictures leave through their own units.
 export { Button, Cell, Divider, IconButton, TextAreaField } from '@kit/components';
+export { DateTimePicker } from './date-time-picker';
 export { SelectField, TextField } from './fields';
 export {
   Chip,
@@ -11,6 +12,7 @@ export {
   SectionHeader,
   SectionItem,
 } from './headers';
+export { HTMLComponent } from './html';
 export { Icon } from './icons';
 export { Illustration } from './illustrations';
 export { Snack, Snackbar } from './snackbar';

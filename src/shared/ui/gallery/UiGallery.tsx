@@ -4,13 +4,16 @@ import { ScrollView, View } from 'react-native';
 
 import { AlertHost } from '../alert';
 import { AlertSection } from './AlertSection';
+import { CalendarSection } from './CalendarSection';
 import { ChipsSection } from './ChipsSection';
 import { FieldsSection } from './FieldsSection';
 import { FileCellSection } from './FileCellSection';
 import { HeadersSection } from './HeadersSection';
+import { HtmlSection } from './HtmlSection';
 import { IconsSection } from './IconsSection';
 import { IllustrationsSection } from './IllustrationsSection';
 import { ImagesSection } from './ImagesSection';
+import { PickersSection } from './PickersSection';
 import { SectionBlocksSection } from './SectionBlocksSection';
 import { PageSection } from './PageSection';
 import { PrimitivesSection } from './PrimitivesSection';
@@ -45,6 +48,9 @@ export function UiGallery() {
         <StubsSection />
         <PrimitivesSection />
         <PageSection />
+        <HtmlSection />
+        <CalendarSection />
+        <PickersSection />
         <ViewersSection />
       </ScrollView>
       <AlertHost />

@@ -29,13 +29,17 @@ export function BottomSheetFooter({
         <Button
           variant="secondaryAccent"
           disabled={!isResetActionEnabled}
-          onPress={onResetPress}
+          onPress={() => onResetPress?.()}
           style={styles.button}
           testID="bottom-sheet-footer.reset"
         >
           Сбросить
         </Button>
-        <Button onPress={onCompletePress} style={styles.button} testID="bottom-sheet-footer.apply">
+        <Button
+          onPress={() => onCompletePress?.()}
+          style={styles.button}
+          testID="bottom-sheet-footer.apply"
+        >
           Применить
         </Button>
       </View>

@@ -32,7 +32,7 @@ export function BottomSheetHeader({
           accessibilityRole="button"
           accessibilityLabel="Закрыть окно"
           hitSlop={CLOSE_HIT_SLOP}
-          onPress={onClosePress}
+          onPress={() => onClosePress?.()}
           testID="bottom-sheet-header.close"
         >
           <Icon name="Cross" />

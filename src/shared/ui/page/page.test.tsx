@@ -199,8 +199,12 @@ describe('PageListFooter', () => {
       expect(styleOf('page-list-footer.loader')).toMatchObject({ height: 132 });
     } else {
       expect(styleOf('page-list-footer.error')).toMatchObject({ borderRadius: 16 });
-      fireEvent.press(screen.getByTestId('page-list-footer.error.retry'));
+      fireEvent.press(screen.getByTestId('page-list-footer.error.retry'), {
+        nativeEvent: { pageX: 10 },
+      });
+      // A next-page fetch would read the press event as its options.
       expect(onRefetchNextPage).toHaveBeenCalledTimes(1);
+      expect(onRefetchNextPage).toHaveBeenCalledWith();
     }
   });
 });

@@ -38,7 +38,8 @@ export function ErrorComponent({
         variant="secondaryAccent"
         size="medium"
         leadingAddon={<Icon name="Refresh" />}
-        onPress={onPress}
+        // Without the press event: a refetch would take it for its options.
+        onPress={() => onPress?.()}
         testID={`${testID}.retry`}
       >
         {RETRY_LABEL}

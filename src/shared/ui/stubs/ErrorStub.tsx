@@ -28,7 +28,8 @@ export function ErrorStub({ subtitle = ERROR_SENTENCE, onRefresh }: ErrorStubPro
         subtitle={subtitle}
         testID="error-stub.stub"
         footer={
-          <Button onPress={onRefresh} testID="error-stub.retry">
+          // Without the press event: a refetch would take it for its options.
+          <Button onPress={() => onRefresh?.()} testID="error-stub.retry">
             {RETRY_LABEL}
           </Button>
         }

@@ -47,7 +47,7 @@ export function FilterButton({ selectedFiltersCount, onFilterPress, style }: Fil
           <Icon name="Settings" color="iconAccent" testID="filter-button.icon" />
         )
       }
-      onPress={onFilterPress}
+      onPress={() => onFilterPress?.()}
       style={style}
       testID="filter-button"
     >

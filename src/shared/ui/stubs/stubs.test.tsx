@@ -20,6 +20,8 @@ import { Stub } from './Stub';
 
 const SENTENCE = 'Что-то пошло не так. Пожалуйста, повторите попытку позже';
 const hidden = { includeHiddenElements: true };
+// What a real press hands its handler.
+const PRESS = { nativeEvent: { pageX: 10, pageY: 10 } };
 
 let palette: ReturnType<typeof configureDistinctPalette>['palette']['all'];
 beforeAll(() => {
@@ -54,8 +56,10 @@ describe('ErrorStub', () => {
     let finish = () => {};
     const onRefresh = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
     render(<ErrorStub onRefresh={onRefresh} />);
-    fireEvent.press(screen.getByTestId('error-stub.retry'));
+    fireEvent.press(screen.getByTestId('error-stub.retry'), PRESS);
+    // Nothing of the press reaches the retry, which may be a refetch that reads options.
     expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(onRefresh).toHaveBeenCalledWith();
     expect(screen.getByTestId('error-stub.retry')).toHaveProp(
       'accessibilityState',
       expect.objectContaining({ busy: true }),
@@ -140,8 +144,9 @@ describe('ErrorComponent', () => {
     render(<ErrorComponent onPress={onPress} style={{ borderRadius: 16 }} />);
     expect(screen.queryByTestId('error-component.title', hidden)).toBeNull();
     expect(textOf('error-component.message')).toHaveTextContent(SENTENCE, { exact: true });
-    fireEvent.press(screen.getByTestId('error-component.retry'));
+    fireEvent.press(screen.getByTestId('error-component.retry'), PRESS);
     expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledWith();
     expect(styleOf('error-component')).toMatchObject({
       backgroundColor: palette.layer1,
       borderRadius: 16,
@@ -191,8 +196,9 @@ describe('FilterButton', () => {
   it('calls its handler on press', () => {
     const onFilterPress = jest.fn();
     render(<FilterButton selectedFiltersCount={1} onFilterPress={onFilterPress} />);
-    fireEvent.press(screen.getByTestId('filter-button'));
+    fireEvent.press(screen.getByTestId('filter-button'), PRESS);
     expect(onFilterPress).toHaveBeenCalledTimes(1);
+    expect(onFilterPress).toHaveBeenCalledWith();
   });
 });
 

@@ -1,6 +1,6 @@
 import { act } from 'react';
 
-import { renderDom } from '../testing/renderDom';
+import { renderDom } from '@/shared/lib/testing/renderDom';
 import {
   DateTimePickerView,
   getDateTimePickerPresentation,
@@ -82,5 +82,16 @@ describe('browser date and time field', () => {
     expect(input.getAttribute('aria-label')).toBe('Время');
     type(input, '18:30');
     expect(onChange).toHaveBeenCalledWith(new Date(2000, 5, 15, 18, 30));
+  });
+
+  it('picks a day and a time in one field for the datetime mode', async () => {
+    const { input, onChange } = await show({ mode: 'datetime' });
+    expect(input).toMatchObject({
+      type: 'datetime-local',
+      value: '2000-06-15T10:00',
+      min: '1925-05-15T10:00',
+    });
+    type(input, '2001-02-03T04:05');
+    expect(onChange).toHaveBeenCalledWith(new Date(2001, 1, 3, 4, 5));
   });
 });

@@ -8,6 +8,8 @@ describe('picker values', () => {
     ['date', new Date(2024, 0, 5, 23, 59), '2024-01-05'],
     ['time', new Date(2024, 0, 5, 7, 3), '07:03'],
     ['date', new Date(1924, 11, 31), '1924-12-31'],
+    ['datetime', new Date(2024, 0, 5, 7, 3, 59), '2024-01-05T07:03'],
+    ['countdown', new Date(2024, 0, 5, 0, 45), '00:45'],
   ] as const)('writes a %s as an input does', (mode, date, text) => {
     expect(formatPickerValue(date, mode)).toBe(text);
   });
@@ -17,6 +19,7 @@ describe('picker values', () => {
     ['1990-12-01', 'date', new Date(1990, 11, 1, 13, 45, 30)],
     ['08:05', 'time', new Date(2024, 4, 15, 8, 5, 0)],
     ['23:59:30', 'time', new Date(2024, 4, 15, 23, 59, 0)],
+    ['1990-12-01T08:05', 'datetime', new Date(1990, 11, 1, 8, 5, 0)],
   ] as const)('reads %j (%s) keeping the rest of the base', (text, mode, expected) => {
     expect(parsePickerValue(text, mode, base)).toEqual(expected);
   });
@@ -28,6 +31,8 @@ describe('picker values', () => {
     ['15.05.2024', 'date'],
     ['24:00', 'time'],
     ['7:5', 'time'],
+    ['1990-12-01', 'datetime'],
+    ['1990-02-30T08:05', 'datetime'],
   ] as const)('finds no value in %j (%s)', (text, mode) => {
     expect(parsePickerValue(text, mode, base)).toBeNull();
   });

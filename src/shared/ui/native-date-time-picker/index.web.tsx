@@ -2,17 +2,18 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
-import { clampDate, formatPickerValue, parsePickerValue } from './dateValue';
+import { clampDate, formatPickerValue, parsePickerValue, toInputType } from './dateValue';
 import type { DateTimePickerPresentation, DateTimePickerViewComponent } from './types';
 
 export type {
   DateTimePickerMode,
   DateTimePickerPresentation,
+  DateTimePickerVariantProps,
   DateTimePickerViewComponent,
   DateTimePickerViewProps,
 } from './types';
 
-const LABELS = { date: 'Дата', time: 'Время' } as const;
+const LABELS = { date: 'Дата', time: 'Время', 'datetime-local': 'Дата и время' } as const;
 
 export const getDateTimePickerPresentation = (): DateTimePickerPresentation => 'inline';
 
@@ -37,16 +38,18 @@ export const DateTimePickerView: DateTimePickerViewComponent = ({
   const [field, setField] = useState({ from: shown, text: shown });
   if (field.from !== shown) setField({ from: shown, text: shown });
 
+  const type = toInputType(mode);
+  // A time field's bounds would hold every day to the same hours.
   const bound = (date?: Date) =>
-    date && mode === 'date' ? formatPickerValue(date, mode) : undefined;
+    date && type !== 'time' ? formatPickerValue(date, mode) : undefined;
 
   return unstable_createElement('input', {
-    type: mode,
+    type,
     value: field.from === shown ? field.text : shown,
     min: bound(minimumDate),
     max: bound(maximumDate),
     required: true,
-    accessibilityLabel: accessibilityLabel ?? LABELS[mode],
+    accessibilityLabel: accessibilityLabel ?? LABELS[type],
     onChange: (event: { currentTarget: HTMLInputElement }) => {
       const text = event.currentTarget.value;
       setField({ from: shown, text });

@@ -2,10 +2,23 @@ import type { DateTimePickerMode } from './types';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** The value as an input of the mode writes it, in local time: "yyyy-MM-dd" or "HH:mm". */
+/** The browser's field for a mode: it has no countdown, and one field for a day and a time. */
+export type PickerInputType = 'date' | 'time' | 'datetime-local';
+
+export function toInputType(mode: DateTimePickerMode): PickerInputType {
+  if (mode === 'datetime') return 'datetime-local';
+  return mode === 'date' ? 'date' : 'time';
+}
+
+const dayText = (date: Date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+const timeText = (date: Date) => `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+
+/** The value as the mode's field writes it, in local time: "yyyy-MM-dd", "HH:mm" or both. */
 export function formatPickerValue(date: Date, mode: DateTimePickerMode): string {
-  if (mode === 'time') return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  const type = toInputType(mode);
+  if (type === 'time') return timeText(date);
+  return type === 'date' ? dayText(date) : `${dayText(date)}T${timeText(date)}`;
 }
 
 const DATE = /^(\d{4,})-(\d{2})-(\d{2})$/;
@@ -16,7 +29,13 @@ const TIME = /^(\d{2}):(\d{2})(?::\d{2}(?:\.\d+)?)?$/;
  * of day for a date, the day for a time); null for an empty or impossible text.
  */
 export function parsePickerValue(text: string, mode: DateTimePickerMode, base: Date): Date | null {
-  if (mode === 'time') {
+  const type = toInputType(mode);
+  if (type === 'datetime-local') {
+    const [day = '', time = ''] = text.split('T');
+    const date = parsePickerValue(day, 'date', base);
+    return date && parsePickerValue(time, 'time', date);
+  }
+  if (type === 'time') {
     const match = TIME.exec(text);
     if (!match) return null;
     const [hours, minutes] = [Number(match[1]), Number(match[2])];

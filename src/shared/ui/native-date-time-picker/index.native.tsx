@@ -1,13 +1,13 @@
 import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { useLatest } from '../dom/useLatest';
 import type { DateTimePickerPresentation, DateTimePickerViewComponent } from './types';
 
 export type {
   DateTimePickerMode,
   DateTimePickerPresentation,
+  DateTimePickerVariantProps,
   DateTimePickerViewComponent,
   DateTimePickerViewProps,
 } from './types';
@@ -46,9 +46,15 @@ const IosDateTimeSpinner: DateTimePickerViewComponent = ({
 
 /** Android: mounting opens the system dialog once; unmounting closes it. */
 const AndroidDateTimeDialog: DateTimePickerViewComponent = (props) => {
-  const latest = useLatest(props);
+  // The dialog opens once; its answer goes to the latest handlers.
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
   useEffect(() => {
-    const { value, mode = 'date', minimumDate, maximumDate } = latest.current;
+    const { value, mode: asked = 'date', minimumDate, maximumDate } = latest.current;
+    // The system has a date dialog and a time dialog only.
+    const mode = asked === 'time' || asked === 'countdown' ? 'time' : 'date';
     DateTimePickerAndroid.open({
       value,
       mode,

@@ -1,7 +1,8 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export type DateTimePickerMode = 'date' | 'time';
+/** "datetime" and "countdown" are iOS spinners; elsewhere they pick a date and a time of day. */
+export type DateTimePickerMode = 'date' | 'time' | 'datetime' | 'countdown';
 
 /**
  * "inline": the picker is drawn where it is mounted (iOS spinner, the browser's field) and the
@@ -27,3 +28,15 @@ export interface DateTimePickerViewProps {
 }
 
 export type DateTimePickerViewComponent = ComponentType<DateTimePickerViewProps>;
+
+/** What the application's iOS and Android pickers take. */
+export interface DateTimePickerVariantProps {
+  /** Drawn in place of the picker; pressing it opens the picker. */
+  pressableNode: ReactNode;
+  /** Shown when the picker opens. */
+  value?: Date;
+  onSelect: (date: Date) => void;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  mode?: DateTimePickerMode;
+}

@@ -81,6 +81,17 @@ describe('native date and time pickers', () => {
   });
 
   it.each([
+    ['date', 'date'],
+    ['datetime', 'date'],
+    ['time', 'time'],
+    ['countdown', 'time'],
+  ] as const)('opens a %s picker as the %s dialog', (mode, dialog) => {
+    const { DateTimePickerView } = createNativeDateTimePicker('android');
+    render(<DateTimePickerView value={value} mode={mode} onChange={jest.fn()} />);
+    expect(library.DateTimePickerAndroid.open.mock.calls[0]?.[0]).toMatchObject({ mode: dialog });
+  });
+
+  it.each([
     [{ type: 'set' }, new Date(1990, 1, 2), 'onChange'],
     [{ type: 'dismissed' }, undefined, 'onDismiss'],
     [{ type: 'neutralButtonPressed' }, undefined, 'onDismiss'],

@@ -11,6 +11,7 @@ import type {
 export type {
   DateTimePickerMode,
   DateTimePickerPresentation,
+  DateTimePickerVariantProps,
   DateTimePickerViewComponent,
   DateTimePickerViewProps,
 } from './types';

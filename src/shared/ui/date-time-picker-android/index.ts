@@ -1,0 +1,2 @@
+export { DateTimePickerAndroid } from './DateTimePickerAndroid';
+export type { DateTimePickerAndroidProps } from './DateTimePickerAndroid';

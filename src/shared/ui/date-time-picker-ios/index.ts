@@ -1,0 +1,2 @@
+export { DateTimePickerIos } from './DateTimePickerIos';
+export type { DateTimePickerIosProps } from './DateTimePickerIos';

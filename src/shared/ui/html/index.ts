@@ -1,0 +1,3 @@
+export { HTMLComponent } from './HTMLComponent';
+export type { HTMLComponentProps } from './HTMLComponent';
+export { useHTMLContentWidth } from './useHTMLContentWidth';
