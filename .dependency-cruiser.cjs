@@ -39,7 +39,8 @@ function sharedLayers() {
       .map(([n]) => n)
       .join(', ')}`,
     severity: 'error',
-    from: { path },
+    // The shared-UI gallery is an export of its own above every layer: it shows lib's viewers.
+    from: name === 'ui' ? { path, pathNot: '^src/shared/ui/gallery/' } : { path },
     to: {
       path: order
         .slice(i + 1)

@@ -25,6 +25,7 @@ export const UI_SECTION_IDS = [
   'html',
   'calendar',
   'pickers',
+  'viewers',
 ] as const;
 export type UiSectionId = (typeof UI_SECTION_IDS)[number];
 

@@ -41,6 +41,7 @@ export {
   $registrationStore,
   $rocketChat,
   $unreadNotificationsCount,
+  clearSharedFileCopiesFx,
   resetFileCache,
   resetIsGuestModeEnabledStore,
   resetRegistrationStore,
@@ -131,7 +132,8 @@ export {
 } from './pickers';
 export type { DocumentPickOptions, ImagePickOptions, PickedFile, Pickers } from './pickers';
 
-export { WebView } from './web-view';
+// The application's web view (loader, error stub) is `WebView`; the bare seam is the platform's.
+export { WebView as PlatformWebView } from './web-view';
 export type { WebViewComponent, WebViewError, WebViewErrorKind, WebViewProps } from './web-view';
 
 export { NotPdfError, PdfView } from './pdf-view';
@@ -139,3 +141,57 @@ export type { PdfViewComponent, PdfViewProps } from './pdf-view';
 
 export { useRootNavigation } from './navigation';
 export type { RootRouteName, RootStackNavigation } from './navigation';
+export {
+  extensionOfMime,
+  FILE_MIME_TYPE_TO_EXTENSION_MAP,
+  getAllowedFileTypes,
+  getCameraPermission,
+  getCurrentFilesSize,
+  getExternalStoragePermission,
+  getPhotoLibraryPermission,
+  openCamera,
+  pickImages,
+  pickMultipleFiles,
+  platformOSFileTypes,
+  usePickFiles,
+} from './pick-files';
+export type {
+  FileFormat,
+  FilesLimits,
+  PickerCallbacks,
+  PickerPlatformName,
+  PickFilesHandlers,
+  UsePickFilesOptions,
+} from './pick-files';
+
+export {
+  clearFileCache,
+  DOWNLOAD_FAILED_MESSAGE,
+  STORAGE_ALERT,
+  toShareName,
+  useAndroidDownloadFile,
+  useClearFileCache,
+  useDownloadFile,
+  useIosOpenShare,
+} from './file-download';
+export type { DownloadableFile, SetLoading } from './file-download';
+
+export {
+  ImagesSlider,
+  ImagesSliderConnector,
+  ImagesSliderScreen,
+  PDFViewer,
+  PDFViewerScreen,
+  WebView,
+  WebViewScreen,
+  ZoomableView,
+} from './viewers';
+export type {
+  ImagesSliderParams,
+  ImagesSliderProps,
+  PDFViewerProps,
+  RouteScreenProps,
+  SliderImage,
+  ViewerParams,
+  ZoomableViewProps,
+} from './viewers';

@@ -1,7 +1,7 @@
 import { MutationCache, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { createWatch, type EventCallable } from 'effector';
+import { createWatch, type Unit } from 'effector';
 import type { ReactNode } from 'react';
 
 import {
@@ -14,6 +14,7 @@ import {
 } from '@/shared/config';
 import {
   $fileCacheStore,
+  clearSharedFileCopiesFx,
   $isGuestModeEnabledStore,
   $pushSettings,
   $registrationStore,
@@ -34,6 +35,7 @@ import {
   updateRocketChat,
   updateUnreadNotificationsCount,
 } from '@/shared/lib';
+import { fakeFileSystem, fileSystem } from '@/shared/lib/file-system/fake';
 import { resetFakeKeyValueStorages } from '@/shared/lib/key-value-storage/fake';
 import { fakePushMessaging } from '@/shared/lib/push/fake';
 import { fakeSecureStore } from '@/shared/lib/secure-store/fake';
@@ -47,9 +49,10 @@ import { useUnregisterDevice } from './useUnregisterDevice';
 const TOKENS = { accessToken: 'access-1', refreshToken: 'refresh-1' };
 const REVOKE = 'PATCH /api/v1/notifications/token';
 const LOGOUT = 'POST /api/v1/auth/logout';
-const RESET_NAMES = new Map<EventCallable<void>, string>([
+const RESET_NAMES = new Map<Unit<void>, string>([
   [resetRegistrationStore, 'reset registration'],
   [resetFileCache, 'reset file cache'],
+  [clearSharedFileCopiesFx, 'delete shared copies'],
   [resetRocketChat, 'reset chat'],
   [resetUnreadNotificationsCount, 'reset unread count'],
   [resetIsGuestModeEnabledStore, 'reset guest mode'],
@@ -270,6 +273,18 @@ describe('state after logout', () => {
       logout({ queryClient, resetFcmToken }),
     ]);
     expectLoggedOut();
+  });
+
+  it('deletes the share copies of downloaded files, not only their list', async () => {
+    fakeFileSystem.reset();
+    const copy = await fileSystem.startSharedCopy({ url: 'https://x.ru/a.pdf', name: 'a.pdf' })
+      .promise;
+    saveFileCache(copy.path);
+    await logout({ queryClient, resetFcmToken });
+    // The deletion is started, not awaited, by the logout.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await fileSystem.listSharedCopies()).toEqual([]);
+    expect($fileCacheStore.getState()).toEqual([]);
   });
 
   it('keeps the push token when its deletion fails, and still ends the login', async () => {

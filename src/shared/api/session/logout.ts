@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import {
+  clearSharedFileCopiesFx,
   logoutRocketChat,
   resetFileCache,
   resetIsGuestModeEnabledStore,
@@ -27,6 +28,8 @@ export interface LogoutOptions {
 export const resetActions: (() => void)[] = [
   resetRegistrationStore,
   resetFileCache,
+  // The list forgets its files at every start: the copies themselves go with the user.
+  clearSharedFileCopiesFx,
   resetRocketChat,
   resetUnreadNotificationsCount,
   resetIsGuestModeEnabledStore,

@@ -1,4 +1,9 @@
-export { $fileCacheStore, resetFileCache, saveFileCache } from './fileCache';
+export {
+  $fileCacheStore,
+  clearSharedFileCopiesFx,
+  resetFileCache,
+  saveFileCache,
+} from './fileCache';
 export {
   $isGuestModeEnabledStore,
   resetIsGuestModeEnabledStore,

@@ -19,6 +19,7 @@ import { SectionBlocksSection } from './SectionBlocksSection';
 import { PageSection } from './PageSection';
 import { PrimitivesSection } from './PrimitivesSection';
 import { StubsSection } from './StubsSection';
+import { ViewersSection } from './ViewersSection';
 
 /** The shared interface's pictures with the application's theme, for the eye and the browser. */
 export function UiGallery() {
@@ -52,6 +53,7 @@ export function UiGallery() {
         <HtmlSection />
         <CalendarSection />
         <PickersSection />
+        <ViewersSection />
       </ScrollView>
       <AlertHost />
     </>

@@ -4,11 +4,12 @@ import { SafeAreaProvider } from '@kit/theme';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { Snackbar } from '../snackbar';
 import { UiGallery } from './UiGallery';
 
 /**
- * The gallery under the providers the application root holds too: gestures, keyboard and the
- * sheets' host (sheets take the safe area of the host's place in the tree).
+ * The gallery under the providers the application root holds too: gestures, keyboard, the
+ * snacks' host and the sheets' host (sheets take the safe area of the host's place in the tree).
  */
 export function UiGalleryRoot() {
   return (
@@ -16,7 +17,9 @@ export function UiGalleryRoot() {
       <GestureHandlerRootView style={styles.fill}>
         <KeyboardProvider>
           <BottomSheetModalProvider>
-            <UiGallery />
+            <Snackbar>
+              <UiGallery />
+            </Snackbar>
           </BottomSheetModalProvider>
         </KeyboardProvider>
       </GestureHandlerRootView>

@@ -4,6 +4,11 @@ export { ErrorStub, type ErrorStubProps } from './ErrorStub';
 export { FilterButton, type FilterButtonProps } from './FilterButton';
 export { FullSizeLoader, type FullSizeLoaderProps } from './FullSizeLoader';
 export { ImagePlaceholder, type ImagePlaceholderProps } from './ImagePlaceholder';
-export { ImagesCarousel, type CarouselImage, type ImagesCarouselProps } from './ImagesCarousel';
+export {
+  carouselKeys,
+  ImagesCarousel,
+  type CarouselImage,
+  type ImagesCarouselProps,
+} from './ImagesCarousel';
 export { InfoStub, type InfoStubProps } from './InfoStub';
 export { Stub, type StubProps } from './Stub';
