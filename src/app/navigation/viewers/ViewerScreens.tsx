@@ -1,23 +1,9 @@
-import type { StaticScreenProps } from '@react-navigation/native';
-
-import { ScreenPlaceholder } from '@/shared/ui/placeholder';
-
-// The shared viewers register here until their screens arrive in src/shared/lib/viewers.
-
-export type WebViewParams = { url: string; title?: string };
-export type PDFViewerParams = { url: string; title?: string };
-/** A picture's address, or one of the application's own pictures. */
-export type ImagesSliderSource = { uri: string } | number;
-export type ImagesSliderParams = { images: ImagesSliderSource[]; initialIndex: number };
-
-export function WebViewScreen({ route }: StaticScreenProps<WebViewParams>) {
-  return <ScreenPlaceholder route="web-view" params={route.params} />;
-}
-
-export function PDFViewerScreen({ route }: StaticScreenProps<PDFViewerParams>) {
-  return <ScreenPlaceholder route="pdf-viewer" params={route.params} />;
-}
-
-export function ImagesSliderScreen({ route }: StaticScreenProps<ImagesSliderParams>) {
-  return <ScreenPlaceholder route="images-slider" params={route.params} />;
-}
+// The shared viewers, registered by the route table under "web-view", "pdf-viewer" and
+// "images-slider".
+export { ImagesSliderScreen, PDFViewerScreen, WebViewScreen } from '@/shared/lib';
+export type {
+  ImagesSliderParams,
+  SliderImage as ImagesSliderSource,
+  ViewerParams as PDFViewerParams,
+  ViewerParams as WebViewParams,
+} from '@/shared/lib';
