@@ -13,6 +13,10 @@ if (process.env.EXPO_PUBLIC_KIT_GALLERY === '1') {
   const { styleConfig } = require('./src/app/theme') as typeof AppTheme;
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   (require('./src/shared/ui/gallery') as typeof UiGallery).startUiGallery(styleConfig);
+} else if (process.env.EXPO_PUBLIC_BENCH_ENTRY === 'blank') {
+  // The start-up benchmark's blank export (npm run bench:start).
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./src/app/bench/blankEntry');
 } else {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./src/app/entry');

@@ -18,6 +18,7 @@ export const UI_SECTION_IDS = [
   'section-blocks',
   'fields',
   'file-cell',
+  'result-page',
   'stubs',
   'primitives',
   'page',

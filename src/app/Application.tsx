@@ -1,7 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { KeyboardProvider } from '@kit/keyboard';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -13,7 +11,7 @@ import { Snackbar } from '@/shared/ui';
 import { AlertHost } from '@/shared/ui/alert';
 import { useIsDarkMode } from '@/shared/ui/theme';
 
-import { PlaceholderScreen } from './placeholder/PlaceholderScreen';
+import { NavigationConnector, useGetNavigationTheme } from './navigation';
 import { QueryProvider, WayloomProvider } from './providers';
 import { initApp } from './startup/initApp';
 
@@ -23,9 +21,8 @@ function Passthrough({ children }: { children: ReactNode }) {
 }
 const PushNotificationService = Passthrough;
 
-const Stack = createNativeStackNavigator();
-
 export function Application() {
+  const navigationTheme = useGetNavigationTheme();
   const barStyle = getBarContentStyle(useIsDarkMode());
 
   // The session restore is not waited for: the logged-out screens show until tokens arrive.
@@ -49,15 +46,7 @@ export function Application() {
                     <PushNotificationService>
                       <AppStatusBar contentStyle={barStyle} />
                       <SystemBars contentStyle={barStyle} />
-                      <NavigationContainer>
-                        <Stack.Navigator>
-                          <Stack.Screen
-                            name="placeholder"
-                            component={PlaceholderScreen}
-                            options={{ title: 'qel' }}
-                          />
-                        </Stack.Navigator>
-                      </NavigationContainer>
+                      <NavigationConnector theme={navigationTheme} />
                       {/* Draws the confirmation dialog where the platform has none (the web). */}
                       <AlertHost />
                     </PushNotificationService>

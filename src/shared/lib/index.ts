@@ -193,3 +193,6 @@ export type {
   ViewerParams,
   ZoomableViewProps,
 } from './viewers';
+
+export { useRootNavigation } from './navigation';
+export type { RootRouteName, RootStackNavigation } from './navigation';

@@ -8,12 +8,13 @@ const defaults = {
   applicationName: 'qel',
   platform: 'ios',
   uniqueId: 'fake-device-id',
+  installerPackageName: null,
 } as const;
 
 type FakeValues = {
   -readonly [K in keyof typeof defaults]: K extends 'platform'
     ? DeviceInfo['platform']
-    : K extends 'uniqueId'
+    : K extends 'uniqueId' | 'installerPackageName'
       ? string | null
       : string;
 };
@@ -34,6 +35,7 @@ export const deviceInfo: DeviceInfo = {
     return values.platform;
   },
   getUniqueId: () => Promise.resolve(values.uniqueId),
+  getInstallerPackageName: () => Promise.resolve(values.installerPackageName),
 };
 
 export const fakeDeviceInfo = {

@@ -13,6 +13,10 @@ describe('web device information', () => {
     });
   });
 
+  it('knows of no installer', async () => {
+    await expect(deviceInfo.getInstallerPackageName()).resolves.toBeNull();
+  });
+
   it('keeps one unique id for the browser once it is made', async () => {
     const first = await deviceInfo.getUniqueId();
     expect(first).toMatch(/^[0-9a-f-]{36}$/);

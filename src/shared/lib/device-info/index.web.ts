@@ -34,4 +34,6 @@ export const deviceInfo: DeviceInfo = {
   applicationName: settings.EXPO_PUBLIC_APP_NAME,
   platform: 'web',
   getUniqueId,
+  // A browser page has no installer.
+  getInstallerPackageName: () => Promise.resolve(null),
 };

@@ -9,4 +9,9 @@ export interface DeviceInfo {
   readonly platform: DevicePlatform;
   /** A stable id of this installation on this device, or null when the platform gives none. */
   getUniqueId: () => Promise<string | null>;
+  /**
+   * The package name of the store that installed the application (Android), or null where the
+   * platform does not tell (iOS, the browser, a side-loaded copy).
+   */
+  getInstallerPackageName: () => Promise<string | null>;
 }

@@ -13,6 +13,7 @@ import { HtmlSection } from './HtmlSection';
 import { IconsSection } from './IconsSection';
 import { IllustrationsSection } from './IllustrationsSection';
 import { ImagesSection } from './ImagesSection';
+import { ResultPageSection } from './ResultPageSection';
 import { PickersSection } from './PickersSection';
 import { SectionBlocksSection } from './SectionBlocksSection';
 import { PageSection } from './PageSection';
@@ -45,6 +46,7 @@ export function UiGallery() {
         <SectionBlocksSection />
         <FieldsSection />
         <FileCellSection />
+        <ResultPageSection />
         <StubsSection />
         <PrimitivesSection />
         <PageSection />

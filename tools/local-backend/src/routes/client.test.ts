@@ -123,6 +123,16 @@ describe('remote configuration record', () => {
   });
 });
 
+it.each([
+  ['/store/app-store/ru/app/qel', 'App Store'],
+  ['/store/google-play/store/apps/details?id=ru.qel.app', 'Google Play'],
+  ['/store/rustore/catalog/app/ru.qel.app', 'RuStore'],
+])('serves the store page %s', async (path, store) => {
+  const response = await fetch(`http://127.0.0.1:${backend.ports.control}${path}`);
+  expect(response.headers.get('content-type')).toMatch(/^text\/html/);
+  expect(await response.text()).toContain(`<h1>${store}</h1>`);
+});
+
 it('fails the remote-configuration address on a fault switch, never the control routes', async () => {
   backend.state.addFault({ service: 'control', path: '/remote-config', status: 503, times: 1 });
   backend.state.addFault({ service: 'control', path: '/__control/health', status: 503 });

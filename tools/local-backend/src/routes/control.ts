@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { badRequest, BadRequest, ok, Router } from '../http';
+import { badRequest, BadRequest, ok, Router, type Reply } from '../http';
 import { isScenarioName, scenarios } from '../scenarios';
 import type { BackendState } from '../state';
 
@@ -75,5 +75,19 @@ export function controlRoutes(state: BackendState): Router {
       state.clearFaults();
       return { status: 204 };
     })
-    .get('/remote-config', () => ok(state.data.remoteConfig));
+    .get('/remote-config', () => ok(state.data.remoteConfig))
+    .get('/store/app-store/ru/app/qel', () => storePage('App Store'))
+    .get('/store/google-play/store/apps/details', (ctx) =>
+      ctx.query.get('id') === 'ru.qel.app' ? storePage('Google Play') : { status: 404 },
+    )
+    .get('/store/rustore/catalog/app/ru.qel.app', () => storePage('RuStore'));
+}
+
+// The stores' pages of the application, as the update button opens them.
+function storePage(store: string): Reply {
+  return {
+    status: 200,
+    headers: { 'Content-Type': 'text/html; charset=utf-8' },
+    raw: `<!doctype html><html lang="ru"><title>${store}: qel</title><h1>${store}</h1></html>`,
+  };
 }

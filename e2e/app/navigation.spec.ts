@@ -1,0 +1,146 @@
+import { SEED_TOKENS } from '../../tools/local-backend/src/scenarios';
+import { AppPage, TAB_ROUTES } from '../pages/AppPage';
+import { expect, test } from '../support/fixtures';
+import { seedStoredSession } from '../support/storedSession';
+
+test.describe('root navigation', () => {
+  test('a fresh start shows the welcome page of the logged-out group', async ({
+    page,
+    offsiteRequests,
+    consoleErrors,
+  }) => {
+    const app = new AppPage(page);
+    await app.open();
+    await expect(app.screen('login-welcome')).toBeVisible();
+    await expect(app.header('back')).toHaveCount(0);
+    for (const tab of TAB_ROUTES) await expect(app.tab(tab)).toHaveCount(0);
+    expect(offsiteRequests).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('"Пропустить" opens the catalogue as a guest; the profile button leads back', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const app = new AppPage(page);
+    await app.open();
+    await page.getByText('Пропустить', { exact: true }).click();
+
+    await expect(app.screen('catalog')).toBeVisible();
+    await expect(page.getByText('Каталог', { exact: true }).locator('visible=true')).toBeVisible();
+    await expect(app.header('profile')).toBeVisible();
+    await expect(app.header('search')).toBeVisible();
+    // A guest has no printed catalogues.
+    await expect(app.header('catalog-files')).toHaveCount(0);
+
+    await app.header('search').click();
+    await expect(app.screen('product-search')).toBeVisible();
+    await app.go('product-search', 'back');
+    await expect(app.screen('catalog')).toBeVisible();
+
+    await app.header('profile').click();
+    await expect(app.screen('login-welcome')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('stored tokens give the tab bar and its four stacks', async ({ page, consoleErrors }) => {
+    await seedStoredSession(page, SEED_TOKENS);
+    const app = new AppPage(page);
+    await app.open();
+
+    await expect(app.screen('main')).toBeVisible();
+    await expect(app.clientName).toHaveText('Сергей Иванов');
+    const labels = await Promise.all(TAB_ROUTES.map((tab) => app.tab(tab).innerText()));
+    expect(labels.map((label) => label.trim())).toEqual(['Главная', 'Каталог', 'Запросы', 'Чат']);
+    await expect(app.header('notifications')).toBeVisible();
+
+    await app.tab('catalog-tab').click();
+    await expect(app.screen('catalog')).toBeVisible();
+    await expect(app.header('catalog-files')).toBeVisible();
+    await expect(app.header('search')).toBeVisible();
+
+    await app.tab('orders-tab').click();
+    await expect(app.screen('orders-disable')).toBeVisible();
+    await app.go('orders-disable', 'orders-lists');
+    await expect(app.screen('orders')).toBeVisible();
+    await page.getByRole('tab', { name: 'Заявки' }).click();
+    await expect(app.screen('order-requests')).toBeVisible();
+
+    await app.tab('chat-tab').click();
+    await app.go('chat-list', 'chat');
+    await expect(app.param('chat', 'chatId')).toHaveText('chatId: "room-order-1"');
+    await app.header('back').click();
+    await expect(app.screen('chat-list')).toBeVisible();
+
+    await app.header('profile').click();
+    await expect(app.screen('profile')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a result page ends a flow and removes its pages', async ({ page, consoleErrors }) => {
+    const app = new AppPage(page);
+    await app.open();
+    await app.go('login-welcome', 'registration');
+    await app.go('registration', 'otp');
+    await expect(app.param('otp', 'flowType')).toHaveText('flowType: "VERIFICATION"');
+    await app.go('otp', 'personal-data');
+    await expect(page.getByText('Шаг 1 из 2').locator('visible=true')).toBeVisible();
+    await app.go('personal-data', 'organization-info');
+    await expect(page.getByText('Шаг 2 из 2').locator('visible=true')).toBeVisible();
+    await app.go('organization-info', 'flow-stub');
+
+    await expect(page.getByText('Заявка на регистрацию отправлена')).toBeVisible();
+    await expect(app.header('back')).toHaveCount(0);
+    await app.flowStubButton.click();
+
+    await expect(app.screen('login-welcome')).toBeVisible();
+    await expect(app.header('back')).toHaveCount(0);
+    // The whole flow is gone: the browser's back leaves nothing of it to return to.
+    await expect(page.getByTestId('screen.registration')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a price request ends on its result page, whose button returns to the tab bar', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await seedStoredSession(page, SEED_TOKENS);
+    const app = new AppPage(page);
+    await app.open();
+    await app.tab('catalog-tab').click();
+    await app.go('catalog', 'catalog-category');
+    await expect(app.param('catalog-category', 'categoryId')).toHaveText('categoryId: 1');
+    await app.go('catalog-category', 'catalog-subcategory');
+    await app.go('catalog-subcategory', 'catalog-product-info');
+    await app.go('catalog-product-info', 'product-order-request');
+    await expect(app.param('product-order-request', 'productId')).toHaveText('productId: 101');
+    await app.go('product-order-request', 'flow-stub');
+
+    await expect(page.getByText('Запрос отправлен')).toBeVisible();
+    await app.flowStubButton.click();
+
+    await expect(app.tab('catalog-tab')).toBeVisible();
+    await expect(app.screen('catalog')).toBeVisible();
+    for (const route of ['catalog-category', 'product-order-request', 'flow-stub']) {
+      await expect(page.getByTestId(`screen.${route}`)).toHaveCount(0);
+    }
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('keeps one address; a reload restarts on the first page with the stored session', async ({
+    page,
+  }) => {
+    await seedStoredSession(page, SEED_TOKENS);
+    const app = new AppPage(page);
+    await app.open();
+    await app.go('main', 'news-list');
+    await app.go('news-list', 'news-info');
+    await expect(app.param('news-info', 'id')).toHaveText('id: 1');
+    expect(new URL(page.url()).pathname).toBe('/');
+
+    await app.reload();
+    await expect(app.screen('main')).toBeVisible();
+    await expect(app.clientName).toHaveText('Сергей Иванов');
+    expect(new URL(page.url()).pathname).toBe('/');
+  });
+});

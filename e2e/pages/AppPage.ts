@@ -1,0 +1,77 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** Which guarded route group the root stack has mounted, told by the page it shows first. */
+export type RouteGroup = 'remote-config' | 'logged-out' | 'logged-in';
+
+export const TAB_ROUTES = ['main-tab', 'catalog-tab', 'orders-tab', 'chat-tab'] as const;
+
+/**
+ * The application as a stack of pages: each placeholder page is `screen.<route>`, its parameters
+ * `screen.<route>.param.<name>` and its ways on `screen.<route>.to.<route>`; the header items
+ * and the tab bar have ids of their own. Pages under the top one and inactive tabs stay in the
+ * DOM, so every lookup keeps to the shown ones.
+ */
+export class AppPage {
+  readonly root: Locator;
+  readonly unavailable: Locator;
+  readonly outdated: Locator;
+  readonly updateButton: Locator;
+  readonly flowStubButton: Locator;
+
+  constructor(private readonly page: Page) {
+    this.root = page.getByTestId('app.root');
+    this.unavailable = this.visible('remote-config.unavailable');
+    this.outdated = this.visible('remote-config.outdated');
+    this.updateButton = this.visible('remote-config.outdated.update');
+    this.flowStubButton = this.visible('flow-stub.button');
+  }
+
+  private visible(testId: string): Locator {
+    // Inactive tabs stay laid out but hidden from assistive technology.
+    return this.page
+      .locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`)
+      .locator('visible=true');
+  }
+
+  async open() {
+    await this.page.goto('/');
+  }
+
+  async reload() {
+    await this.page.reload();
+  }
+
+  screen(route: string): Locator {
+    return this.visible(`screen.${route}`);
+  }
+
+  param(route: string, name: string): Locator {
+    return this.visible(`screen.${route}.param.${name}`);
+  }
+
+  /** Presses the page's button towards `target` ("chat-tab" and the like name a variant). */
+  async go(route: string, target: string) {
+    await this.visible(`screen.${route}.to.${target}`).click();
+  }
+
+  header(item: 'profile' | 'back' | 'search' | 'catalog-files' | 'notifications'): Locator {
+    return this.visible(`header.${item}`);
+  }
+
+  tab(route: (typeof TAB_ROUTES)[number]): Locator {
+    return this.visible(`tab-bar.${route}`);
+  }
+
+  get clientName(): Locator {
+    return this.visible('screen.main.client');
+  }
+
+  async expectGroup(group: RouteGroup) {
+    const first = {
+      'remote-config': this.unavailable.or(this.outdated),
+      'logged-out': this.screen('login-welcome'),
+      'logged-in': this.screen('main'),
+    }[group];
+    await expect(first).toBeVisible();
+  }
+}

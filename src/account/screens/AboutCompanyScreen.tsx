@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/shared/ui/placeholder';
+
+export function AboutCompanyScreen() {
+  return <ScreenPlaceholder route="about-company" />;
+}

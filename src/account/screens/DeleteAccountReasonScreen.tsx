@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/shared/ui/placeholder';
+
+export function DeleteAccountReasonScreen() {
+  return <ScreenPlaceholder route="delete-account-reason" />;
+}

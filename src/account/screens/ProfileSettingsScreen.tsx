@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/shared/ui/placeholder';
+
+export function ProfileSettingsScreen() {
+  return <ScreenPlaceholder route="profile-settings" />;
+}

@@ -1,0 +1,16 @@
+export { AboutAppScreen } from './AboutAppScreen';
+export { AboutCompanyScreen } from './AboutCompanyScreen';
+export { AuthScreen } from './AuthScreen';
+export { ChangePasswordScreen } from './ChangePasswordScreen';
+export { DeleteAccountReasonScreen } from './DeleteAccountReasonScreen';
+export { EditPersonalDataScreen } from './EditPersonalDataScreen';
+export { LoginWelcomeScreen } from './LoginWelcomeScreen';
+export { OrganizationInfoScreen } from './OrganizationInfoScreen';
+export { OtpScreen } from './OtpScreen';
+export { PersonalDataScreen } from './PersonalDataScreen';
+export { ProfilePersonalDataScreen } from './ProfilePersonalDataScreen';
+export { ProfileScreen } from './ProfileScreen';
+export { ProfileSettingsScreen } from './ProfileSettingsScreen';
+export { RegistrationScreen } from './RegistrationScreen';
+export { RestorePasswordScreen } from './RestorePasswordScreen';
+export type { ChangePasswordParams, OtpData, OtpFlowType, OtpParams } from './types';

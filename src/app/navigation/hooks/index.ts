@@ -1,0 +1,3 @@
+export { useGetNavigationTheme } from './useGetNavigationTheme';
+export { useIsLoggedIn, useIsLoggedOut } from './useIsLoggedIn';
+export { useTabBarOptions } from './useTabBarOptions';

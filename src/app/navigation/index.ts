@@ -1,0 +1,3 @@
+export { NavigationConnector } from './NavigationConnector';
+export type { NavigationConnectorProps } from './NavigationConnector';
+export { useGetNavigationTheme } from './hooks';

@@ -1,0 +1,102 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CatalogFilesButtonConnector } from '@/catalog/widgets';
+import { NotificationsButtonConnector } from '@/notifications/widgets';
+import { $isGuestModeEnabledStore, setIsGuestModeEnabled } from '@/shared/lib';
+import { HeaderButton, Icon, NavigationHeaderTitle } from '@/shared/ui';
+
+export interface StackScreenOptionsArgs extends NativeStackNavigationOptions {
+  /** The page's navigation object; root routes are reached through its parents. */
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+  title?: string;
+  subtitle?: string;
+  canGoToProfile?: boolean;
+  canGoToNotificationsList?: boolean;
+  isRightItemsVisible?: boolean;
+}
+
+/** The header of every stack page: centred title, profile or back on the left, bell or catalogue buttons on the right. */
+export function getStackScreenOptions({
+  navigation,
+  title = '',
+  subtitle,
+  canGoToProfile,
+  canGoToNotificationsList,
+  isRightItemsVisible,
+  ...options
+}: StackScreenOptionsArgs): NativeStackNavigationOptions {
+  // Read once: the items keep this value until the options are built again.
+  const isGuest = $isGuestModeEnabledStore.getState();
+
+  const onProfilePress = () => {
+    if (isGuest) {
+      // A guest came from the welcome page: leaving guest mode takes them back there.
+      setIsGuestModeEnabled(false);
+      navigation.goBack();
+    } else {
+      navigation.navigate('profile');
+    }
+  };
+
+  let rightItem: ReactNode = null;
+  if (canGoToNotificationsList) {
+    rightItem = (
+      <NotificationsButtonConnector
+        goToNotificationsListScreen={() => navigation.navigate('notifications-list')}
+      />
+    );
+  } else if (isRightItemsVisible) {
+    rightItem = (
+      <View style={styles.rightItems}>
+        {isGuest ? null : (
+          <CatalogFilesButtonConnector
+            goToCatalogFilesScreen={() => navigation.navigate('catalog-files')}
+          />
+        )}
+        <HeaderButton
+          isRightItem
+          testID="header.search"
+          onPress={() => navigation.navigate('product-search')}
+        >
+          <Icon name="Search" />
+        </HeaderButton>
+      </View>
+    );
+  }
+
+  return {
+    headerBackButtonDisplayMode: 'minimal',
+    headerShadowVisible: false,
+    headerTitleAlign: 'center',
+    orientation: 'portrait',
+    headerTitle: () => (
+      <NavigationHeaderTitle title={title} subTitle={subtitle} testID="header.title" />
+    ),
+    headerLeft: ({ canGoBack }) => {
+      if (canGoToProfile) {
+        return (
+          <HeaderButton testID="header.profile" onPress={onProfilePress}>
+            <Icon name="User" />
+          </HeaderButton>
+        );
+      }
+      if (canGoBack) {
+        return (
+          <HeaderButton testID="header.back" onPress={() => navigation.goBack()}>
+            <Icon name="ChevronLeft" />
+          </HeaderButton>
+        );
+      }
+      return null;
+    },
+    headerRight: rightItem ? () => rightItem : undefined,
+    ...options,
+  };
+}
+
+const styles = StyleSheet.create({
+  rightItems: { flexDirection: 'row', alignItems: 'center', gap: 20 },
+});

@@ -1,0 +1,16 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { CatalogScreen } from '@/catalog/screens';
+
+import { getStackScreenOptions } from '../options/getStackScreenOptions';
+
+export const CatalogStackNavigator = createNativeStackNavigator({
+  screenOptions: ({ navigation }) =>
+    getStackScreenOptions({
+      navigation,
+      title: 'Каталог',
+      canGoToProfile: true,
+      isRightItemsVisible: true,
+    }),
+  screens: { catalog: CatalogScreen },
+});

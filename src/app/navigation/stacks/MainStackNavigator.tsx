@@ -1,0 +1,16 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { MainScreen } from '@/home/screens';
+
+import { getStackScreenOptions } from '../options/getStackScreenOptions';
+
+export const MainStackNavigator = createNativeStackNavigator({
+  screenOptions: ({ navigation }) =>
+    getStackScreenOptions({
+      navigation,
+      title: 'Главная',
+      canGoToProfile: true,
+      canGoToNotificationsList: true,
+    }),
+  screens: { main: MainScreen },
+});

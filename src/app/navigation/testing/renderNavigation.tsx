@@ -1,0 +1,20 @@
+import { DefaultTheme } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { NavigationConnector } from '../NavigationConnector';
+
+/** The root stack as the application draws it, with a cache that never goes to the network. */
+export function renderNavigation() {
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity, enabled: false } },
+  });
+  return render(
+    <QueryClientProvider client={queryClient}>
+      <SafeAreaProvider>
+        <NavigationConnector theme={DefaultTheme} />
+      </SafeAreaProvider>
+    </QueryClientProvider>,
+  );
+}

@@ -1,0 +1,2 @@
+export { CatalogFilesButtonConnector } from './CatalogFilesButtonConnector';
+export type { CatalogFilesButtonConnectorProps } from './CatalogFilesButtonConnector';

@@ -1,0 +1,5 @@
+export type ChatParams = {
+  /** The chat server's room identifier. */
+  chatId: string;
+  title: string;
+};

@@ -1,0 +1,3 @@
+export { EventInfoScreen } from './EventInfoScreen';
+export { EventsCalendarScreen } from './EventsCalendarScreen';
+export { EventsListScreen } from './EventsListScreen';

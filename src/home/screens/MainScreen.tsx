@@ -1,0 +1,48 @@
+import { Typography } from '@/shared/ui/primitives';
+import { useQuery } from '@tanstack/react-query';
+
+import { clientsApi } from '@/shared/api';
+import { useRootNavigation } from '@/shared/lib';
+import { ScreenPlaceholder } from '@/shared/ui/placeholder';
+
+// The home page greets the client by name; its request is the first one of a login.
+function ClientName() {
+  const client = useQuery({ queryKey: ['client'], queryFn: () => clientsApi.getApiV2ClietsMe() });
+  const text = client.data
+    ? `${client.data.data.firstName} ${client.data.data.lastName}`
+    : client.isError
+      ? 'Профиль недоступен'
+      : 'Загружаем профиль…';
+  return (
+    <Typography variant="body2" testID="screen.main.client">
+      {text}
+    </Typography>
+  );
+}
+
+export function MainScreen() {
+  const navigation = useRootNavigation();
+  return (
+    <>
+      <ScreenPlaceholder
+        route="main"
+        targets={[
+          {
+            route: 'home',
+            variant: 'catalog-tab',
+            onPress: () => navigation.navigate('home', { screen: 'catalog-tab' }),
+          },
+          {
+            route: 'home',
+            variant: 'chat-tab',
+            onPress: () => navigation.navigate('home', { screen: 'chat-tab' }),
+          },
+          { route: 'news-list', onPress: () => navigation.navigate('news-list') },
+          { route: 'loyalty-program', onPress: () => navigation.navigate('loyalty-program') },
+          { route: 'notifications-list', onPress: () => navigation.navigate('notifications-list') },
+        ]}
+      />
+      <ClientName />
+    </>
+  );
+}

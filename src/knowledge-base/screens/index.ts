@@ -1,0 +1,2 @@
+export { KnowledgeBaseArticleScreen } from './KnowledgeBaseArticleScreen';
+export { KnowledgeBaseScreen } from './KnowledgeBaseScreen';

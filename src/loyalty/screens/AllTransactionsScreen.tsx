@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/shared/ui/placeholder';
+
+export function AllTransactionsScreen() {
+  return <ScreenPlaceholder route="all-transactions" />;
+}

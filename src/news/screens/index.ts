@@ -1,0 +1,2 @@
+export { NewsInfoScreen } from './NewsInfoScreen';
+export { NewsListScreen } from './NewsListScreen';

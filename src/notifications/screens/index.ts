@@ -1,0 +1,1 @@
+export { NotificationsListScreen } from './NotificationsListScreen';

@@ -1,0 +1,2 @@
+export { NotificationsButtonConnector } from './NotificationsButtonConnector';
+export type { NotificationsButtonConnectorProps } from './NotificationsButtonConnector';

@@ -1,0 +1,2 @@
+export { useRootNavigation } from './useRootNavigation';
+export type { RootRouteName, RootStackNavigation } from './useRootNavigation';

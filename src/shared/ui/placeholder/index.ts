@@ -1,0 +1,2 @@
+export { ScreenPlaceholder } from './ScreenPlaceholder';
+export type { PlaceholderTarget, ScreenPlaceholderProps } from './ScreenPlaceholder';
