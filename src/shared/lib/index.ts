@@ -139,8 +139,6 @@ export type { WebViewComponent, WebViewError, WebViewErrorKind, WebViewProps } f
 export { NotPdfError, PdfView } from './pdf-view';
 export type { PdfViewComponent, PdfViewProps } from './pdf-view';
 
-export { useRootNavigation } from './navigation';
-export type { RootRouteName, RootStackNavigation } from './navigation';
 export {
   extensionOfMime,
   FILE_MIME_TYPE_TO_EXTENSION_MAP,
@@ -195,3 +193,6 @@ export type {
   ViewerParams,
   ZoomableViewProps,
 } from './viewers';
+
+export { useRootNavigation } from './navigation';
+export type { RootRouteName, RootStackNavigation } from './navigation';

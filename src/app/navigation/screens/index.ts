@@ -36,4 +36,4 @@ export { NotificationsListScreen } from '@/notifications/screens';
 export { ProductOrderRequestScreen } from '@/orders/screens';
 export { RemoteConfigScreen } from '@/shared/config';
 export { FlowStubScreen } from '@/shared/ui/result-page';
-export { ImagesSliderScreen, PDFViewerScreen, WebViewScreen } from '../viewers/ViewerScreens';
+export { ImagesSliderScreen, PDFViewerScreen, WebViewScreen } from '@/shared/lib';
