@@ -143,4 +143,21 @@ test.describe('root navigation', () => {
     await expect(app.clientName).toHaveText('Сергей Иванов');
     expect(new URL(page.url()).pathname).toBe('/');
   });
+
+  test('the viewer routes show the shared viewers with the common header', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const app = new AppPage(page);
+    await app.open();
+    await app.go('login-welcome', 'registration');
+    await app.go('registration', 'pdf-viewer');
+    await expect(page.getByTestId('viewer.title').locator('visible=true')).toHaveText(
+      'Пользовательское соглашение',
+    );
+    await expect(page.getByTestId('error-stub')).toHaveCount(0);
+    await app.header('back').click();
+    await expect(app.screen('registration')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
 });

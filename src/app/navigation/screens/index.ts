@@ -35,5 +35,5 @@ export { NewsInfoScreen, NewsListScreen } from '@/news/screens';
 export { NotificationsListScreen } from '@/notifications/screens';
 export { ProductOrderRequestScreen } from '@/orders/screens';
 export { RemoteConfigScreen } from '@/shared/config';
-export { FlowStubScreen } from '@/shared/ui/result-page';
 export { ImagesSliderScreen, PDFViewerScreen, WebViewScreen } from '@/shared/lib';
+export { FlowStubScreen } from '@/shared/ui/result-page';
