@@ -80,3 +80,15 @@ export function tapBackdrop() {
   }
   throw new Error('no tap gesture above the backdrop');
 }
+
+/**
+ * The sheet's list looks for its native node, which the test renderer does not have; its warning
+ * is dropped and every other one still reaches the console. Call in `beforeEach`; undone by
+ * `jest.restoreAllMocks()`.
+ */
+export function quietSheetListWarning() {
+  const warn = console.warn.bind(console);
+  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
+    if (!String(message).includes('scrollable node handle')) warn(message, ...rest);
+  });
+}

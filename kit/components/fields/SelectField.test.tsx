@@ -3,17 +3,18 @@ import { createRef, useState } from 'react';
 import { Text } from 'react-native';
 
 import { keyboardDriver } from '../../keyboard/testing';
-import { SheetHost, settleSheets, tapBackdrop } from '../../sheet-and-page/testing';
+import {
+  quietSheetListWarning,
+  SheetHost,
+  settleSheets,
+  tapBackdrop,
+} from '../../sheet-and-page/testing';
 import { StyleRuntime, type PaletteToken } from '../../theme';
 import { SelectField, type SelectFieldProps, type SelectFieldRef } from './SelectField';
 
 beforeEach(() => {
   jest.useFakeTimers();
-  // The library looks for the list's native node, which the test renderer does not have.
-  const warn = console.warn.bind(console);
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (!String(message).includes('scrollable node handle')) warn(message, ...rest);
-  });
+  quietSheetListWarning();
 });
 afterEach(() => {
   keyboardDriver.hide();

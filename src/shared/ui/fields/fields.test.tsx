@@ -1,4 +1,4 @@
-import { SheetHost, settleSheets } from '@kit/sheet-and-page/testing';
+import { quietSheetListWarning, SheetHost, settleSheets } from '@kit/sheet-and-page/testing';
 import { DEFAULT_DURATION } from '@kit/primitives';
 import { StyleRuntime } from '@kit/theme';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
@@ -10,11 +10,7 @@ import { TextField, type TextFieldInput, type TextFieldProps } from './TextField
 
 beforeEach(() => {
   jest.useFakeTimers();
-  // The sheet's list looks for a native node the test renderer does not have.
-  const warn = console.warn.bind(console);
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (!String(message).includes('scrollable node handle')) warn(message, ...rest);
-  });
+  quietSheetListWarning();
 });
 afterEach(() => {
   jest.useRealTimers();
