@@ -1,6 +1,14 @@
-import { mapFiltersToUi } from '../../../../../src/catalog/entity/mappers';
+import type { CatalogFilterResponseModel } from '../../../../../src/shared/api/generated/portal/models';
 import { DEFAULT_SETTINGS } from '../../../../../src/shared/config/settings/settings';
 import { buildCatalog, countProducts, UNDRAWABLE_FILTERS, type CatalogNode } from '.';
+
+// The application's own rule of which definitions it draws. Required, not imported: the
+// backend's type-check pass does not resolve the application's path aliases behind it.
+const { mapFiltersToUi } = require('../../../../../src/catalog/entity/mappers') as {
+  mapFiltersToUi: (input: {
+    filters: readonly CatalogFilterResponseModel[];
+  }) => CatalogFilterResponseModel[];
+};
 
 const catalog = buildCatalog();
 const nodes = [...catalog.nodes.values()];
