@@ -69,6 +69,7 @@ test.describe('welcome page and guest mode', () => {
     consoleErrors,
   }) => {
     const { app, catalog } = await openAsGuest(page);
+    await expect(shown(page, 'header.title')).toHaveText('Каталог');
     await expect(catalog.category(1)).toHaveText('Взрывозащищённые светильники');
     await expect(catalog.category(8)).toHaveText('Барьеры и реле безопасности');
     await expect(shown(page, 'catalog.item.1.picture')).toBeVisible();
@@ -165,6 +166,13 @@ test.describe('welcome page and guest mode', () => {
     await skipToCatalog(page);
     await expect(catalog.category(1)).toBeVisible();
     await expect(app.header('catalog-files')).toHaveCount(0);
+    for (const call of await catalogCalls(backend)) {
+      expect([call.path, call.headers['x-api-key'], call.headers.authorization]).toEqual([
+        call.path,
+        API_KEY,
+        undefined,
+      ]);
+    }
     expect(consoleErrors).toEqual([]);
   });
 });
