@@ -15,5 +15,4 @@ describe('toApiKeyTag', () => {
     expect(toApiKeyTag('key-1')).not.toBe(toApiKeyTag('key-2'));
     expect(toApiKeyTag('key-1')).toBe(toApiKeyTag('key-1'));
   });
-
 });
