@@ -22,6 +22,7 @@ import {
   getFieldColors,
   getFieldDisplayKey,
   hasText,
+  FIELD_BOX_HEIGHT,
   type FieldHeight,
   type FieldState,
   type FieldVariant,
@@ -53,8 +54,6 @@ export interface FormFieldProps {
   accessibilityRole?: AccessibilityRole;
   accessibilityState?: AccessibilityState;
 }
-
-const BOX_HEIGHT = 48;
 
 /** The frame of every field: label, box and footer, coloured by state and variant. */
 export function FormField({
@@ -111,7 +110,7 @@ export function FormField({
       <View
         style={[
           styles.box,
-          fieldHeight === 'fixed' ? styles.fixed : styles.auto,
+          styles[fieldHeight],
           { borderColor: theme.palette.all[colors.border] },
           fieldContainerStyle,
         ]}
@@ -149,8 +148,9 @@ const sheet = createStyleSheet((theme) => ({
     paddingHorizontal: 16,
     overflow: 'hidden',
   },
-  fixed: { height: BOX_HEIGHT },
-  auto: { minHeight: BOX_HEIGHT },
+  fixed: { height: FIELD_BOX_HEIGHT.fixed },
+  compact: { height: FIELD_BOX_HEIGHT.compact },
+  auto: { minHeight: FIELD_BOX_HEIGHT.fixed },
   footer: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -196,3 +196,5 @@ export type {
 
 export { useRootNavigation } from './navigation';
 export type { RootRouteName, RootStackNavigation } from './navigation';
+
+export { useDebounce } from './debounce/useDebounce';
