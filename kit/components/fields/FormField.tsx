@@ -120,18 +120,22 @@ export function FormField({
         {children}
         {trailingAddon}
       </View>
-      <View style={styles.footer}>
-        <CollapseTransition
-          collapsed={!hasText(helperText)}
-          unmountWhenFade="children"
-          style={styles.helper}
-        >
-          <Typography variant="caption1" color={colors.helper} testID={`${testID}.helper`}>
-            {shownHelper}
-          </Typography>
-        </CollapseTransition>
-        {counterSlot}
-      </View>
+      {/* A compact box stands in a row of its own (a header): no footer line under it unless
+          there is something to show there. */}
+      {fieldHeight === 'compact' && !hasText(helperText) && !counterSlot ? null : (
+        <View style={styles.footer}>
+          <CollapseTransition
+            collapsed={!hasText(helperText)}
+            unmountWhenFade="children"
+            style={styles.helper}
+          >
+            <Typography variant="caption1" color={colors.helper} testID={`${testID}.helper`}>
+              {shownHelper}
+            </Typography>
+          </CollapseTransition>
+          {counterSlot}
+        </View>
+      )}
     </Pressable>
   );
 }

@@ -52,8 +52,12 @@ describe('the range slider over the library', () => {
       maximumValue: 0,
       step: 10,
     });
-    act(() => library().props.onValuesChange([-40, 0]));
-    act(() => library().props.onValuesChangeFinish([-40]));
+    const { onValuesChange, onValuesChangeFinish: finish } = library().props as {
+      onValuesChange: (values: number[]) => void;
+      onValuesChangeFinish: (values: number[]) => void;
+    };
+    act(() => onValuesChange([-40, 0]));
+    act(() => finish([-40]));
     expect(onValuesChangeFinish).toHaveBeenCalledWith([-40, 0]);
   });
 

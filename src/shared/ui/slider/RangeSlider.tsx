@@ -49,9 +49,8 @@ export const RangeSlider: RangeSliderComponent = (props) => {
   const shown: [number, number] = values
     ? [snapToPosition(values[0], positions), snapToPosition(values[1], positions)]
     : [first, last];
-  // The library drops an upper value of 0 from what it reports when the lower thumb is let go.
-  const latest = useRef(shown);
-  latest.current = shown;
+  // The library drops an upper value of 0 from what it reports when the lower thumb is let go:
+  // the last move tells it, or the pair shown.
   const moved = useRef<[number, number] | null>(null);
 
   const [Lower, Upper] = useMemo(
@@ -91,8 +90,7 @@ export const RangeSlider: RangeSliderComponent = (props) => {
             moved.current = [next[0] ?? first, next[1] ?? last];
           }}
           onValuesChangeFinish={(next) => {
-            const [lower = latest.current[0], upper = moved.current?.[1] ?? latest.current[1]] =
-              next;
+            const [lower = shown[0], upper = moved.current?.[1] ?? shown[1]] = next;
             moved.current = null;
             onValuesChangeFinish([lower, upper]);
           }}
