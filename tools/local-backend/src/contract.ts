@@ -112,3 +112,37 @@ export function assertMatchesContract(
     throw new ContractViolation(`${where}: the body breaks the contract: ${problems.join('; ')}`);
   }
 }
+
+/**
+ * What is wrong with a request's JSON body by the document's request schema of this method and
+ * path: one line per problem, none for a body that matches. The local backend refuses such a
+ * request, so a client that sends what the server would not take is caught in tests.
+ */
+export function requestBodyProblems(
+  document: OpenAPIV3.Document,
+  method: string,
+  path: string,
+  body: unknown,
+): string[] {
+  const found = findOperation(document, method, path);
+  if (!found) return [`${method.toUpperCase()} ${path}: the document has no such operation`];
+  const { template, key, operation } = found;
+  const requestBody = operation.requestBody as OpenAPIV3.RequestBodyObject | undefined;
+  if (!requestBody?.content[JSON_MEDIA]?.schema) {
+    return body === undefined ? [] : ['the operation takes no JSON body'];
+  }
+  if (body === undefined) return requestBody.required ? ['the body is missing'] : [];
+  const { ajv, id, validators } = compilerFor(document);
+  const pointer = ['paths', template, key, 'requestBody', 'content', JSON_MEDIA, 'schema']
+    .map(escapeToken)
+    .join('/');
+  let validate = validators.get(pointer);
+  if (!validate) {
+    validate = ajv.compile({ $ref: `${id}#/${pointer}` });
+    validators.set(pointer, validate);
+  }
+  if (validate(body)) return [];
+  return (validate.errors ?? []).map(
+    (error) => `${error.instancePath || '(body)'} ${error.message ?? 'is invalid'}`,
+  );
+}
