@@ -84,11 +84,8 @@ export function ProductsFilter({
         onDismiss={onDismiss}
         footerComponent={renderFooter}
       >
-        <BottomSheetScrollView
-          stickyHeaderIndices={[0]}
-          style={styles.scroll}
-          testID="products-filter.sheet"
-        >
+        {/* Without a test id of its own: the sheet's test host reports its content size. */}
+        <BottomSheetScrollView stickyHeaderIndices={[0]} style={styles.scroll}>
           <BottomSheetHeader title="Фильтр" withBorder onClosePress={close} style={styles.header} />
           <FiltersBody filters={filters} selectedFiltersMap={selectedFiltersMap} {...handlers} />
           <View style={{ height: footerHeight }} testID="products-filter.footer-room" />
