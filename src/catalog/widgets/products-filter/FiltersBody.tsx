@@ -79,7 +79,7 @@ export function FiltersBody({
       case 'MULTIPLE_SELECTION':
         return (
           <BottomSheetSection key={id} title={name}>
-            <View style={styles.chips} testID={testID}>
+            <View style={styles.chips} testID={`${testID}.chips`}>
               {values.map((value, index) => (
                 <Chip
                   key={value}
@@ -159,7 +159,15 @@ export function FiltersBody({
 
   return (
     <View style={styles.body} testID="products-filter.body">
-      {filters.map(block)}
+      {filters.map((filter) =>
+        filter.type === 'TOGGLE' ? (
+          block(filter)
+        ) : (
+          <View key={filter.id} testID={`products-filter.${filter.id}`}>
+            {block(filter)}
+          </View>
+        ),
+      )}
     </View>
   );
 }
