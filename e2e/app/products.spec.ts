@@ -347,3 +347,73 @@ test.describe('related products', () => {
     await expect(products.title).toHaveText('С этим товаром заказывают');
   });
 });
+
+test.describe('product search', () => {
+  async function openSearch(page: Page) {
+    const app = new AppPage(page);
+    await app.open();
+    await shown(page, 'login-welcome.skip').click();
+    await app.header('search').click();
+    await expect(app.screen('product-search')).toBeVisible();
+    return { app, field: shown(page, 'product-search.field'), products: new ProductsPage(page) };
+  }
+
+  test('searches the text as typed once it has rested, from three characters', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
+    const { app, field, products } = await openSearch(page);
+    await expect(field).toBeFocused();
+    await expect(shown(page, 'product-search.prompt')).toHaveText(
+      'Введите название товара или описание, чтобы\u00A0начать поиск',
+    );
+    await page.keyboard.type('лс');
+    await page.waitForTimeout(900);
+    expect(await calls(backend, PRODUCTS)).toEqual([]);
+
+    await page.keyboard.type('п-Ex', { delay: 50 });
+    await expect(products.title).toHaveText('Товары');
+    await expect(products.count).toHaveText('10 товаров');
+    expect(await bodies(backend)).toEqual([
+      { searchString: 'лсп-Ex', pagination: { page: 1, pageSize: 10 } },
+    ]);
+
+    // Back below three characters: the prompt, though the results are cached.
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    await expect(shown(page, 'product-search.prompt')).toBeVisible();
+    await page.keyboard.type('п-Ex');
+    await expect(products.count).toHaveText('10 товаров');
+    expect(await calls(backend, PRODUCTS)).toHaveLength(1);
+
+    await products.tile(10003).click();
+    await expect(app.param('catalog-product-info', 'productId')).toHaveText('productId: 10003');
+    await app.header('back').click();
+    await shown(page, 'product-search.cancel').click();
+    await expect(app.screen('catalog')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('sends hostile texts as they are and says nothing was found', async ({ page, backend }) => {
+    const { field } = await openSearch(page);
+    const long = 'Ж'.repeat(500);
+    const texts = ['<img src=x onerror=alert(1)>', long, '   '];
+    for (const [index, text] of texts.entries()) {
+      await field.fill(text);
+      await expect.poll(async () => (await bodies(backend)).length).toBe(index + 1);
+      await expect(shown(page, 'product-search.nothing-found')).toContainText('Ничего не найдено');
+    }
+    expect((await bodies(backend)).map((body) => body.searchString)).toEqual([
+      '<img src=x onerror=alert(1)>',
+      long,
+      '   ',
+    ]);
+    await shown(page, 'product-search.field.clear').click();
+    await expect(field).toHaveValue('');
+    await expect(field).toBeFocused();
+    await expect(shown(page, 'product-search.prompt')).toBeVisible();
+  });
+});
