@@ -295,9 +295,9 @@ test.describe('all products of a level', () => {
       'В категории нет товаров',
     );
     await expect(shown(page, 'all-products.section.501.button')).toHaveCount(0);
-    expect((await calls(backend, childrenOf(5))).map((call) => JSON.parse(call.body))).toEqual([
-      { subcategorySize: 6 },
-    ]);
+    expect(
+      (await calls(backend, childrenOf(5))).map((call) => JSON.parse(call.body) as unknown),
+    ).toEqual([{ subcategorySize: 6 }]);
     expect(await products.tileIds()).toEqual([
       ...[10262, 10263, 10264, 10265, 10266, 10267],
       ...[10275, 10276, 10277, 10278, 10279, 10280],

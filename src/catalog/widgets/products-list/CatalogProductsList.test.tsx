@@ -91,7 +91,8 @@ describe('CatalogProductsList', () => {
     expect(onRefresh).not.toHaveBeenCalled();
     const list = screen.UNSAFE_getByType(FlatList);
     expect(list.props.onEndReachedThreshold).toBe(0.8);
-    act(() => list.props.onEndReached());
+    const { onEndReached: endReached } = list.props as { onEndReached: () => void };
+    act(() => endReached());
     expect(onEndReached).toHaveBeenCalledTimes(1);
   });
 

@@ -50,7 +50,8 @@ function testOf(
     case 'SINGLE_SELECTION':
     case 'MULTIPLE_SELECTION': {
       const unknown = values.filter((value) => !definition.values.includes(value));
-      if (values.length === 0 || unknown.length > 0) return `${id} has no choice ${unknown}`;
+      if (values.length === 0 || unknown.length > 0)
+        return `${id} has no choice ${unknown.join(', ')}`;
       return (value) => typeof value === 'string' && values.includes(value);
     }
     case 'SLIDER_SINGLE_VALUE': {
