@@ -19,3 +19,4 @@ export type { PagedProductsList } from './products-list/usePagedProductsList';
 export { ProductsFilterConnector } from './products-filter/ProductsFilterConnector';
 export type { ProductsFilterConnectorProps } from './products-filter/ProductsFilterConnector';
 export { isProductsFilterShown, isSectionsFilterShown } from './products-filter/visibility';
+export { usePageFilters } from './products-filter/usePageFilters';

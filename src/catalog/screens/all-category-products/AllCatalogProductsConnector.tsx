@@ -1,16 +1,11 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import {
-  EMPTY_FILTERS_MAP,
   getProductsCountText,
-  mapFiltersToUi,
-  mapFiltersUiToRequestModel,
   SUBCATEGORY_SIZE,
-  useGetCatalogSubcategories,
   useGetSubcategoryAllProducts,
-  type SelectedFiltersMap,
 } from '@/catalog/entity';
-import { isSectionsFilterShown, ProductsFilterConnector } from '@/catalog/widgets';
+import { isSectionsFilterShown, usePageFilters } from '@/catalog/widgets';
 import { CATALOG_API_KEY } from '@/shared/config';
 
 import type { AllCategoryProductsParams, CatalogSubcategoryParams } from '../types';
@@ -34,20 +29,13 @@ export function AllCatalogProductsConnector({
   goToCustomizedSolutionsScreen,
   goToProductScreen,
 }: AllCatalogProductsConnectorProps) {
-  const [applied, setApplied] = useState<SelectedFiltersMap>(EMPTY_FILTERS_MAP);
-  const filtersRequest = useMemo(() => mapFiltersUiToRequestModel(applied), [applied]);
+  const { appliedCount, filtersRequest, filtersCount, filter } = usePageFilters(subcategoryId);
   const { data, isError, isLoading, isRefetching, refetch } = useGetSubcategoryAllProducts({
     filters: filtersRequest,
     subcategoryId,
     subcategorySize: SUBCATEGORY_SIZE,
     xApiKey: CATALOG_API_KEY,
   });
-  const { data: tree } = useGetCatalogSubcategories({
-    categoryId: subcategoryId,
-    xApiKey: CATALOG_API_KEY,
-    options: { enabled: false },
-  });
-  const filters = useMemo(() => mapFiltersToUi({ filters: tree?.data.filters }), [tree]);
   const children = data?.data.subcategories;
   const sections = useMemo(() => toSections(children), [children]);
 
@@ -66,8 +54,8 @@ export function AllCatalogProductsConnector({
   );
   const isFilterShown = isSectionsFilterShown({
     sectionsCount: sections.length,
-    appliedCount: applied.size,
-    filtersCount: filters.length,
+    appliedCount,
+    filtersCount,
   });
 
   return (
@@ -75,15 +63,7 @@ export function AllCatalogProductsConnector({
       title={subcategoryName}
       subtitle={getProductsCountText(data?.data.productsCount ?? 0)}
       sections={sections}
-      footerSlot={
-        isFilterShown ? (
-          <ProductsFilterConnector
-            defaultSelectedFiltersMap={applied}
-            filters={filters}
-            onFiltersUpdate={setApplied}
-          />
-        ) : null
-      }
+      footerSlot={isFilterShown ? filter : null}
       isError={isError}
       isLoading={isLoading}
       isRefreshing={isRefetching}

@@ -1,18 +1,9 @@
-import { useMemo, useState } from 'react';
-
-import {
-  EMPTY_FILTERS_MAP,
-  mapFiltersToUi,
-  mapFiltersUiToRequestModel,
-  useGetCatalogSubcategories,
-  usePostCatalogProducts,
-  type SelectedFiltersMap,
-} from '@/catalog/entity';
+import { usePostCatalogProducts } from '@/catalog/entity';
 import {
   CatalogProductsList,
   isProductsFilterShown,
-  ProductsFilterConnector,
   usePagedProductsList,
+  usePageFilters,
 } from '@/catalog/widgets';
 import { CATALOG_API_KEY } from '@/shared/config';
 
@@ -34,8 +25,7 @@ export function CatalogSubcategoryConnector({
   goToCatalogProductInfoScreen,
   goToCustomizedSolutionsScreen,
 }: CatalogSubcategoryConnectorProps) {
-  const [applied, setApplied] = useState<SelectedFiltersMap>(EMPTY_FILTERS_MAP);
-  const filtersRequest = useMemo(() => mapFiltersUiToRequestModel(applied), [applied]);
+  const { appliedCount, filtersRequest, filtersCount, filter } = usePageFilters(categoryId);
   const list = usePagedProductsList(
     usePostCatalogProducts({
       requestParameters: {
@@ -44,16 +34,10 @@ export function CatalogSubcategoryConnector({
       },
     }),
   );
-  const { data: tree } = useGetCatalogSubcategories({
-    categoryId,
-    xApiKey: CATALOG_API_KEY,
-    options: { enabled: false },
-  });
-  const filters = useMemo(() => mapFiltersToUi({ filters: tree?.data.filters }), [tree]);
   const isFilterShown = isProductsFilterShown({
     productsCount: list.data.length,
-    appliedCount: applied.size,
-    filtersCount: filters.length,
+    appliedCount,
+    filtersCount,
   });
 
   return (
@@ -63,15 +47,7 @@ export function CatalogSubcategoryConnector({
       subtitle={list.countText}
       onItemPress={goToCatalogProductInfoScreen}
       onFooterComponentButtonPress={goToCustomizedSolutionsScreen}
-      footerSlot={
-        isFilterShown ? (
-          <ProductsFilterConnector
-            defaultSelectedFiltersMap={applied}
-            filters={filters}
-            onFiltersUpdate={setApplied}
-          />
-        ) : null
-      }
+      footerSlot={isFilterShown ? filter : null}
     />
   );
 }

@@ -1,8 +1,7 @@
 import Slider from '@react-native-community/slider';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactElement } from 'react';
 
-import { isSlidable } from './positions';
-import { settleSingleValue } from './singleValue';
+import { toLibraryProps } from './singleValue';
 import type { SliderComponent } from './types';
 
 export { RangeSlider } from './RangeSlider';
@@ -19,40 +18,16 @@ type WebSliderProps = ComponentProps<typeof Slider> & {
   thumbStyle: object;
   trackHeight: number;
 };
-const WebSlider = Slider as unknown as (props: WebSliderProps) => React.ReactElement;
+const WebSlider = Slider as unknown as (props: WebSliderProps) => ReactElement;
 
 /** The library's browser slider: pointer and touch drags, reported when let go. */
-export const SingleSlider: SliderComponent = ({
-  minimumValue,
-  maximumValue,
-  step,
-  value,
-  onSlidingComplete,
-  selectedColor,
-  trackColor,
-  thumbColor,
-  thumbSize,
-  trackHeight,
-  style,
-  testID,
-  accessibilityLabel,
-}) => (
-  <WebSlider
-    minimumValue={minimumValue}
-    maximumValue={isSlidable(minimumValue, maximumValue) ? maximumValue : minimumValue + 1}
-    disabled={!isSlidable(minimumValue, maximumValue)}
-    step={step > 0 ? step : 0}
-    value={value}
-    onSlidingComplete={(next) =>
-      onSlidingComplete(settleSingleValue(next, minimumValue, maximumValue, step))
-    }
-    minimumTrackTintColor={selectedColor}
-    maximumTrackTintColor={trackColor}
-    thumbTintColor={thumbColor}
-    thumbStyle={{ width: thumbSize, height: thumbSize, borderRadius: thumbSize / 2 }}
-    trackHeight={trackHeight}
-    style={style}
-    testID={testID}
-    accessibilityLabel={accessibilityLabel}
-  />
-);
+export const SingleSlider: SliderComponent = (props) => {
+  const { thumbSize, trackHeight } = props;
+  return (
+    <WebSlider
+      {...toLibraryProps(props)}
+      thumbStyle={{ width: thumbSize, height: thumbSize, borderRadius: thumbSize / 2 }}
+      trackHeight={trackHeight}
+    />
+  );
+};
