@@ -48,6 +48,14 @@ export class Backend {
     await expectOk(await this.request.post(`${CONTROL}/__control/faults`, { data: spec }));
   }
 
+  /** The last one-time code the backend mailed to the address. */
+  async lastCode(to: string): Promise<string> {
+    const response = await expectOk(
+      await this.request.get(`${CONTROL}/__control/mail?to=${encodeURIComponent(to)}`),
+    );
+    return ((await response.json()) as { code: string }).code;
+  }
+
   async requests(filter: { service?: string; path?: string } = {}): Promise<LoggedRequest[]> {
     const query = new URLSearchParams(filter).toString();
     const response = await expectOk(
