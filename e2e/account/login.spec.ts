@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { SEED_USERS } from '../../tools/local-backend/src/scenarios';
 import { AccountPages } from '../pages/AccountPages';
 import { AppPage } from '../pages/AppPage';
@@ -10,7 +12,7 @@ const unexpected = (errors: string[]) =>
   errors.filter((text) => !/the server responded with a status of (4|5)\d\d/.test(text));
 
 /** Everything the tab keeps: both storages. */
-const storedText = (page: import('@playwright/test').Page) =>
+const storedText = (page: Page) =>
   page.evaluate(() =>
     [window.localStorage, window.sessionStorage]
       .flatMap((storage) => Object.keys(storage).map((key) => `${key}=${storage.getItem(key)}`))
