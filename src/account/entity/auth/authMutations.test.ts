@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { apiHttpClient, MalformedAnswerError } from '@/shared/api';
 
-import { createTestQueryClient, withQueryClient } from '../../testing';
+import { createTestQueryClient, nextTicks, withQueryClient } from '../../testing';
 import {
   usePostAuthLogin,
   usePostAuthOtpVerification,
@@ -26,6 +26,7 @@ async function run<T>(useHook: () => { mutateAsync: (v: T) => Promise<unknown> }
   let outcome: unknown;
   await act(async () => {
     outcome = await result.current.mutateAsync(variables).catch((error: unknown) => error);
+    await nextTicks();
   });
   return outcome;
 }

@@ -8,7 +8,8 @@ const TICK_MS = 250;
 /**
  * The whole seconds left before a new code may be asked for: counted to a deadline taken when a
  * challenge arrives, not in ticks, so a throttled timer (a tab in the background) only shows the
- * right value later, never a wrong one. A new `otp` object starts it again; the same one does not.
+ * right value later, never a wrong one. A new `otp` object starts it again; the same one does not,
+ * so pass the challenge's own object, kept across renders, never one built while drawing.
  */
 export function useHandleResendOtpTimeout({ otp }: { otp: OtpDelivery | undefined }): number {
   const [countdown, setCountdown] = useState({ otp, secondsLeft: otp?.resendIn ?? 0 });
