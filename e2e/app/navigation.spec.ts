@@ -1,6 +1,7 @@
 import { SEED_TOKENS } from '../../tools/local-backend/src/scenarios';
 import { AccountPages } from '../pages/AccountPages';
 import { AppPage, TAB_ROUTES } from '../pages/AppPage';
+import { CatalogPage } from '../pages/CatalogPage';
 import { expect, test } from '../support/fixtures';
 import { seedStoredSession } from '../support/storedSession';
 
@@ -84,11 +85,12 @@ test.describe('root navigation', () => {
   }) => {
     await seedStoredSession(page, SEED_TOKENS);
     const app = new AppPage(page);
+    const catalog = new CatalogPage(page);
     await app.open();
     await app.tab('catalog-tab').click();
-    await app.go('catalog', 'catalog-category');
-    await expect(app.param('catalog-category', 'categoryId')).toHaveText('categoryId: 1');
-    await app.go('catalog-category', 'catalog-subcategory');
+    await catalog.category(2).click();
+    await expect(catalog.title).toHaveText('Кабельные вводы');
+    await catalog.node(0).click();
     await app.go('catalog-subcategory', 'catalog-product-info');
     await app.go('catalog-product-info', 'product-order-request');
     await expect(app.param('product-order-request', 'productId')).toHaveText('productId: 101');

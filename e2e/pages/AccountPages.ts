@@ -21,15 +21,10 @@ export class AccountPages {
     return this.byId(`screen.${route}`);
   }
 
-  /** From the welcome page, by its button (or its placeholder's, while that stands). */
+  /** From the welcome page, by its button. */
   async openFromWelcome(target: 'auth' | 'registration') {
-    const welcome = this.screen('login-welcome');
-    await expect(welcome).toBeVisible();
-    const title = target === 'auth' ? 'Авторизоваться' : 'Регистрация';
-    await welcome
-      .getByTestId(`screen.login-welcome.to.${target}`)
-      .or(welcome.getByRole('button', { name: title, exact: true }))
-      .click();
+    await expect(this.screen('login-welcome')).toBeVisible();
+    await this.byId(target === 'auth' ? 'login-welcome.auth' : 'login-welcome.register').click();
     await expect(this.screen(target)).toBeVisible();
   }
 

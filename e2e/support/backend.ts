@@ -11,6 +11,8 @@ export interface LoggedRequest {
   headers: Record<string, string>;
   body: string;
   status: number;
+  /** Why the backend refused the request, when it did. */
+  mark?: string;
 }
 
 export interface FaultSpec {
@@ -54,6 +56,10 @@ export class Backend {
       await this.request.get(`${CONTROL}/__control/mail?to=${encodeURIComponent(to)}`),
     );
     return ((await response.json()) as { code: string }).code;
+  }
+
+  async clearFaults() {
+    await expectOk(await this.request.delete(`${CONTROL}/__control/faults`));
   }
 
   async requests(filter: { service?: string; path?: string } = {}): Promise<LoggedRequest[]> {

@@ -4,7 +4,7 @@ export { AuthScreen } from './auth/AuthScreen';
 export { ChangePasswordScreen } from './change-password/ChangePasswordScreen';
 export { DeleteAccountReasonScreen } from './DeleteAccountReasonScreen';
 export { EditPersonalDataScreen } from './EditPersonalDataScreen';
-export { LoginWelcomeScreen } from './LoginWelcomeScreen';
+export { LoginWelcomeScreen } from './login-welcome/LoginWelcomeScreen';
 export { OrganizationInfoScreen } from './organization-info/OrganizationInfoScreen';
 export { OtpScreen } from './otp/OtpScreen';
 export { PersonalDataScreen } from './personal-data/PersonalDataScreen';

@@ -60,6 +60,7 @@ function handlerFor(service: ServiceName, router: Router, state: BackendState) {
     }
     let bodyText = '';
     let status = 500;
+    let mark: string | undefined;
     try {
       bodyText = await readBody(req);
       // The control routes never fail; the stand-ins' own addresses on that port may.
@@ -113,6 +114,7 @@ function handlerFor(service: ServiceName, router: Router, state: BackendState) {
       };
       const reply = await found.route.handler(ctx);
       status = reply.status;
+      mark = reply.mark;
       send(res, reply);
     } catch (error) {
       if (error instanceof BadRequest) {
@@ -132,6 +134,7 @@ function handlerFor(service: ServiceName, router: Router, state: BackendState) {
           headers: plainHeaders(req.headers),
           body: bodyText,
           status,
+          ...(mark === undefined ? {} : { mark }),
         });
       }
     }

@@ -79,9 +79,12 @@ describe('the resend countdown', () => {
 
   it('counts to its deadline, starts again for a new challenge only', () => {
     const first = delivery(61);
-    const { result, rerender } = renderHook(({ otp }) => useHandleResendOtpTimeout({ otp }), {
-      initialProps: { otp: first },
-    });
+    const { result, rerender } = renderHook(
+      ({ otp }: { otp: OtpDelivery }) => useHandleResendOtpTimeout({ otp }),
+      {
+        initialProps: { otp: first },
+      },
+    );
     expect(result.current).toBe(61);
     act(() => jest.advanceTimersByTime(1_000));
     expect(result.current).toBe(60);

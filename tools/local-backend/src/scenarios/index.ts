@@ -1,3 +1,5 @@
+import { buildCatalog, type CatalogData } from '../seeds/catalog';
+
 /**
  * Named seed data sets. A test picks one through the control route before it starts; each
  * pick builds a fresh copy, so what one test changes never leaks into the next.
@@ -94,6 +96,8 @@ export interface ScenarioData {
   mail: MailedCode[];
   /** Push tokens by their last status at the client API. */
   pushTokens: Map<string, 'ACTIVE' | 'REVOKED'>;
+  /** The product catalogue of the catalogue API (`seeds/catalog`). */
+  catalog: CatalogData;
 }
 
 export interface Scenario {
@@ -119,6 +123,7 @@ const base = (): ScenarioData => ({
   otp: { resendIn: 60, flowLifetimeMs: 5 * 60_000, resendLimit: 3, wrongCodeLimit: 5 },
   mail: [],
   pushTokens: new Map(),
+  catalog: buildCatalog(),
 });
 
 const withChanges =
@@ -134,7 +139,12 @@ const expireSeedAccess = (data: ScenarioData) => data.auth.accessTokens.clear();
 
 export const scenarios = {
   default: { description: 'A working backend with the standard seed data.', build: base },
-  empty: { description: 'Every list is empty.', build: base },
+  empty: {
+    description: 'Every list is empty.',
+    build: withChanges((data) => {
+      data.catalog = buildCatalog({ empty: true });
+    }),
+  },
   'access-refused': {
     description: 'The seeded access token is refused with InvalidAccessToken until refreshed.',
     build: withChanges(expireSeedAccess),
@@ -194,6 +204,24 @@ export const scenarios = {
     description: 'A new code may be asked for at once, and every request for one is refused.',
     build: withChanges((data) => {
       data.otp = { ...data.otp, resendIn: 0, resendLimit: 0 };
+    }),
+  },
+  'new-year': {
+    description: 'Remote configuration turns the new-year decoration on.',
+    build: withChanges((data) => {
+      data.remoteConfig.is_new_year = true;
+    }),
+  },
+  'catalog-failing': {
+    description: 'Every catalogue API call answers 500.',
+    build: withChanges((data) => {
+      data.catalog.failing = true;
+    }),
+  },
+  'catalog-slow': {
+    description: 'Every catalogue API call answers after 1.5 s.',
+    build: withChanges((data) => {
+      data.catalog.delayMs = 1500;
     }),
   },
 } satisfies Record<string, Scenario>;
