@@ -100,20 +100,7 @@ test.describe('password recovery', () => {
       const account = new AccountPages(page, backend);
       await openChangePassword(page, account);
       await account.fill('change-password.password', NEW_PASSWORD);
-      const goBack = () =>
-        how === 'the back arrow'
-          ? account.byId('header.back').click()
-          : page.evaluate(() => window.history.back());
-
-      await goBack();
-      const dialog = page.getByRole('alertdialog');
-      await expect(dialog).toContainText('При продолжении, введённые данные будут сброшены');
-      await dialog.getByRole('button', { name: 'Отмена' }).click();
-      await expect(dialog).toHaveCount(0);
-      await expect(account.byId('change-password.password')).toHaveValue(NEW_PASSWORD);
-
-      await goBack();
-      await page.getByRole('alertdialog').getByRole('button', { name: 'Выйти' }).click();
+      await account.leaveAfterConfirming(how, 'change-password.password', NEW_PASSWORD);
       await expect(account.screen('auth')).toBeVisible();
       await expect(page.getByTestId('screen.change-password')).toHaveCount(0);
       await expect(page.getByTestId('screen.restore-password')).toHaveCount(0);

@@ -156,19 +156,7 @@ test.describe('registration', () => {
       const account = new AccountPages(page, backend);
       await openPersonalData(page, account);
       await account.fill('personal-data.last-name', 'Волкова');
-      const goBack = () =>
-        how === 'the back arrow'
-          ? account.byId('header.back').click()
-          : page.evaluate(() => window.history.back());
-
-      await goBack();
-      const dialog = page.getByRole('alertdialog');
-      await expect(dialog).toContainText('Подтверждение');
-      await dialog.getByRole('button', { name: 'Отмена' }).click();
-      await expect(account.byId('personal-data.last-name')).toHaveValue('Волкова');
-
-      await goBack();
-      await page.getByRole('alertdialog').getByRole('button', { name: 'Выйти' }).click();
+      await account.leaveAfterConfirming(how, 'personal-data.last-name', 'Волкова');
       await expect(app.screen('login-welcome')).toBeVisible();
     });
   }

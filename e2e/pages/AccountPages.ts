@@ -1,10 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { Backend, LoggedRequest } from '../support/backend';
-
-/** The shown element of a test id: pages under the top one stay in the DOM. */
-export const shown = (page: Page, testId: string): Locator =>
-  page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`).locator('visible=true');
+import { shown } from './AppPage';
 
 /** The logged-out pages as a user walks them: welcome, login, code, recovery, registration. */
 export class AccountPages {
@@ -64,6 +61,30 @@ export class AccountPages {
     return this.page
       .locator('[data-testid^="otp.cell."]:not([aria-hidden="true"] *)')
       .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-state') ?? ''));
+  }
+
+  /**
+   * Leaves the page by its back arrow or the browser's back: the first time "Отмена" answers the
+   * confirmation and the page must keep `field` as `value`; the second time "Выйти".
+   */
+  async leaveAfterConfirming(
+    how: 'the back arrow' | 'the browser’s back',
+    field: string,
+    value: string,
+  ) {
+    const goBack = () =>
+      how === 'the back arrow'
+        ? this.byId('header.back').click()
+        : this.page.evaluate(() => window.history.back());
+    const dialog = this.page.getByRole('alertdialog');
+    await goBack();
+    await expect(dialog).toContainText('Подтверждение');
+    await expect(dialog).toContainText('При продолжении, введённые данные будут сброшены');
+    await dialog.getByRole('button', { name: 'Отмена' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(this.byId(field)).toHaveValue(value);
+    await goBack();
+    await dialog.getByRole('button', { name: 'Выйти' }).click();
   }
 
   async calls(path: string): Promise<LoggedRequest[]> {
