@@ -3,14 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { RangeSlider } from './RangeSlider';
 import type { RangeSliderProps } from './types';
+import { TEST_SLIDER_LOOK } from './testing';
 
-const look = {
-  selectedColor: '#000',
-  trackColor: '#ccc',
-  thumbColor: '#000',
-  thumbSize: 24,
-  trackHeight: 6,
-};
+const look = TEST_SLIDER_LOOK;
 
 function renderRange(props: Partial<RangeSliderProps> = {}) {
   const onValuesChangeFinish = jest.fn();

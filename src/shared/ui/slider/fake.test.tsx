@@ -1,14 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 
 import { fakeSlider, RangeSlider, SingleSlider } from './fake';
+import { TEST_SLIDER_LOOK } from './testing';
 
-const look = {
-  selectedColor: '#000',
-  trackColor: '#ccc',
-  thumbColor: '#000',
-  thumbSize: 24,
-  trackHeight: 6,
-};
+const look = TEST_SLIDER_LOOK;
 
 describe('slider fake', () => {
   afterEach(fakeSlider.reset);
