@@ -271,6 +271,25 @@ test.describe('the products filter', () => {
   });
 });
 
+test.describe('the filter’s sliders on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('follow a finger and report where it lets go', async ({ page, backend }) => {
+    const { products } = await openLeaf(page, 1, 1);
+    await products.openFilter();
+    await products.dragSingle('POWER', 0, 60, { min: 0, max: 150 }, 'touch');
+    await expect(products.subtitle('POWER')).toHaveText('60');
+    await products.dragRange('HOUSING_LENGTH', 'upper', 300, { min: 0, max: 500 }, 'touch');
+    await expect(products.subtitle('HOUSING_LENGTH')).toHaveText('0 – 300');
+    await products.apply.click();
+    await expect(products.filterBadge).toHaveText('2');
+    expect((await bodies(backend)).at(-1)?.filters).toEqual([
+      { id: 'POWER', values: ['60'] },
+      { id: 'HOUSING_LENGTH', values: ['0,300'] },
+    ]);
+  });
+});
+
 test.describe('all products of a level', () => {
   test('lists the children with products first, opens a child’s list with the same filters', async ({
     page,

@@ -111,8 +111,14 @@ export class ProductsPage {
     return this.block(filterId).getByTestId('bottom-sheet-section.subtitle');
   }
 
-  /** Drags the one-thumb slider with the mouse from where it stands to `value`. */
-  async dragSingle(filterId: string, from: number, to: number, { min, max }: SliderRange) {
+  /** Drags the one-thumb slider from where it stands to `value`, with the mouse or a finger. */
+  async dragSingle(
+    filterId: string,
+    from: number,
+    to: number,
+    { min, max }: SliderRange,
+    by: 'mouse' | 'touch' = 'mouse',
+  ) {
     const slider = this.page.getByTestId(`products-filter.${filterId}.slider`);
     await slider.scrollIntoViewIfNeeded();
     const box = (await slider.boundingBox())!;
@@ -121,18 +127,44 @@ export class ProductsPage {
       SINGLE_SLIDER_THUMB / 2 +
       ((value - min) / (max - min)) * (box.width - SINGLE_SLIDER_THUMB);
     const y = box.y + box.height / 2;
-    await this.page.mouse.move(at(from), y);
-    await this.page.mouse.down();
-    await this.page.mouse.move(at(to), y, { steps: 8 });
-    await this.page.mouse.up();
+    await this.drag(by, { x: at(from), y }, { x: at(to), y });
   }
 
-  /** Drags one thumb of the range slider with the mouse to `value`. */
+  /** A press, a move in steps and a release, of the mouse or of one finger. */
+  private async drag(
+    by: 'mouse' | 'touch',
+    from: { x: number; y: number },
+    to: { x: number; y: number },
+  ) {
+    const steps = 8;
+    if (by === 'mouse') {
+      await this.page.mouse.move(from.x, from.y);
+      await this.page.mouse.down();
+      await this.page.mouse.move(to.x, to.y, { steps });
+      await this.page.mouse.up();
+      return;
+    }
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const touch = (type: string, point?: { x: number; y: number }) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [point] : [] });
+    await touch('touchStart', from);
+    for (let step = 1; step <= steps; step += 1) {
+      await touch('touchMove', {
+        x: from.x + ((to.x - from.x) * step) / steps,
+        y: from.y + ((to.y - from.y) * step) / steps,
+      });
+    }
+    await touch('touchEnd');
+    await cdp.detach();
+  }
+
+  /** Drags one thumb of the range slider to `value`, with the mouse or a finger. */
   async dragRange(
     filterId: string,
     thumb: 'lower' | 'upper',
     value: number,
     { min, max }: SliderRange,
+    by: 'mouse' | 'touch' = 'mouse',
   ) {
     const slider = this.page.getByTestId(`products-filter.${filterId}.slider`);
     await slider.scrollIntoViewIfNeeded();
@@ -143,10 +175,7 @@ export class ProductsPage {
     const fromX = marker.x + marker.width / 2;
     const y = marker.y + marker.height / 2;
     const toX = frame.x + ((value - min) / (max - min)) * frame.width;
-    await this.page.mouse.move(fromX, y);
-    await this.page.mouse.down();
-    await this.page.mouse.move(toX, y, { steps: 8 });
-    await this.page.mouse.up();
+    await this.drag(by, { x: fromX, y }, { x: toX, y });
   }
 
   /** Taps the darkened backdrop above the sheet. */

@@ -1,10 +1,11 @@
 import Slider from '@react-native-community/slider';
 import type { ComponentProps, ReactElement } from 'react';
+import type { ViewStyle } from 'react-native';
 
 import { toLibraryProps } from './singleValue';
-import type { SliderComponent } from './types';
+import type { RangeSliderComponent, SliderComponent } from './types';
 
-export { RangeSlider } from './RangeSlider';
+import { RangeSlider as SharedRangeSlider } from './RangeSlider';
 export type {
   RangeSliderComponent,
   RangeSliderProps,
@@ -31,3 +32,12 @@ export const SingleSlider: SliderComponent = (props) => {
     />
   );
 };
+
+// A finger on the thumbs must move them, not scroll the sheet: the browser keeps its own
+// gestures off the slider.
+const NO_BROWSER_GESTURES = { touchAction: 'none' } as ViewStyle;
+
+/** The shared range slider, taking touches for itself in the browser. */
+export const RangeSlider: RangeSliderComponent = ({ style, ...props }) => (
+  <SharedRangeSlider {...props} style={[NO_BROWSER_GESTURES, style]} />
+);
