@@ -1,6 +1,5 @@
 export { getProductsCountText } from './productsCount';
 export { mapFiltersToUi, mapProductPreview } from './mappers';
-export { getNextPage } from './paging';
 export {
   changeRangeSlider,
   changeSingleSlider,

@@ -53,3 +53,4 @@ export { RequiredError as PortalRequiredError } from './generated/portal';
 export * from './generated/client/models';
 export * as PortalModels from './generated/portal/models';
 export { MalformedAnswerError, readAnswer } from './answers/readAnswer';
+export { FIRST_PAGE, getNextPage, pageOf, type PaginationRecord } from './paging/paging';
