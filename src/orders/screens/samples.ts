@@ -1,4 +1,4 @@
-import type { OrderRequestItemUi } from './types';
+import type { OrderRequestItemUi } from '@/orders/entity';
 
 // Values the placeholder pages pass on until their lists produce real ones.
 export const SAMPLE_ORDER_ID = '5b1f6f7e-1a2b-4c3d-8e9f-000000000001';
