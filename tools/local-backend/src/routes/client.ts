@@ -2,6 +2,7 @@ import { Router, type Reply, type RequestContext } from '../http';
 import type { BackendUser } from '../scenarios';
 import type { BackendState } from '../state';
 import { addAuthRoutes, bodyOf, failure, issueTokens, textOf } from './auth';
+import { addOrderRoutes } from './orders';
 
 const refusedAccess = () =>
   failure(401, 'InvalidAccessToken', 'Недействительный или просроченный access токен');
@@ -57,7 +58,7 @@ export function clientRoutes(state: BackendState): Router {
     const userId = token === undefined ? undefined : state.data.auth.accessTokens.get(token);
     return userId === undefined ? undefined : state.data.users.get(userId);
   };
-  const withUser = (handle: (user: BackendUser, ctx: RequestContext) => Reply) => {
+  const withUser = (handle: (user: BackendUser, ctx: RequestContext) => Reply | Promise<Reply>) => {
     return (ctx: RequestContext) => {
       const user = userOf(ctx);
       return user ? handle(user, ctx) : refusedAccess();
@@ -117,5 +118,5 @@ export function clientRoutes(state: BackendState): Router {
       state.data.pushTokens.set(fcmToken, status);
       return { status: 200, body: { message: 'ОК' } };
     });
-  return addAuthRoutes(router, state);
+  return addOrderRoutes(addAuthRoutes(router, state), state, withUser);
 }

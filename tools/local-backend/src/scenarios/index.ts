@@ -1,4 +1,5 @@
 import { buildCatalog, type CatalogData } from '../seeds/catalog';
+import { buildOrders, type OrdersData } from '../seeds/orders';
 
 /**
  * Named seed data sets. A test picks one through the control route before it starts; each
@@ -98,6 +99,8 @@ export interface ScenarioData {
   pushTokens: Map<string, 'ACTIVE' | 'REVOKED'>;
   /** The product catalogue of the catalogue API (`seeds/catalog`). */
   catalog: CatalogData;
+  /** Orders and order requests of the client API, per user (`seeds/orders`). */
+  orders: OrdersData;
 }
 
 export interface Scenario {
@@ -124,6 +127,7 @@ const base = (): ScenarioData => ({
   mail: [],
   pushTokens: new Map(),
   catalog: buildCatalog(),
+  orders: buildOrders(),
 });
 
 const withChanges =
@@ -143,6 +147,7 @@ export const scenarios = {
     description: 'Every list is empty.',
     build: withChanges((data) => {
       data.catalog = buildCatalog({ empty: true });
+      data.orders = buildOrders({ empty: true });
     }),
   },
   'access-refused': {
@@ -228,6 +233,30 @@ export const scenarios = {
     description: 'Every catalogue API call answers after 1.5 s.',
     build: withChanges((data) => {
       data.catalog.delayMs = 1500;
+    }),
+  },
+  'orders-25': {
+    description: 'The seeded session has 25 orders and 25 order requests: three pages of each.',
+    build: withChanges((data) => {
+      data.orders = buildOrders({ count: 25 });
+    }),
+  },
+  'orders-2000': {
+    description: 'The seeded session has 2,000 orders and 2,000 order requests.',
+    build: withChanges((data) => {
+      data.orders = buildOrders({ count: 2000 });
+    }),
+  },
+  'orders-failing': {
+    description: 'Every order and order-request call answers 500 ("ServerError").',
+    build: withChanges((data) => {
+      data.orders.failing = true;
+    }),
+  },
+  'orders-slow': {
+    description: 'Every order and order-request call answers after 1.5 s.',
+    build: withChanges((data) => {
+      data.orders.delayMs = 1500;
     }),
   },
 } satisfies Record<string, Scenario>;
