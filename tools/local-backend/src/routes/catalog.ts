@@ -33,7 +33,7 @@ function wholeNumber(text: string | null, fallback: number): number | null {
 }
 
 /** The catalogue API of the product site, and the files the site offers. */
-export function catalogRoutes(_state: BackendState): Router {
+export function catalogRoutes(state: BackendState): Router {
   const router = new Router().get('/health', () => ({ status: 200, body: { status: 'ok' } }));
   for (const name of DOCUMENTS) {
     router.get(`/files/${name}`, () =>
@@ -68,7 +68,7 @@ export function catalogRoutes(_state: BackendState): Router {
       }
       return {
         status: 200,
-        stream: slowStream(size, rate),
+        stream: slowStream(size, rate, state.wait),
         headers: {
           'Content-Type': 'application/octet-stream',
           'Content-Length': String(size),

@@ -11,8 +11,6 @@ const refusedAccess = () =>
 const refusedRefresh = () =>
   failure(401, 'InvalidRefreshToken', 'Недействительный или просроченный refresh токен');
 
-const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 function bearerOf(ctx: RequestContext): string | undefined {
   return /^Bearer (.+)$/.exec(ctx.headers.authorization ?? '')?.[1];
 }
@@ -36,7 +34,7 @@ export function clientRoutes(state: BackendState): Router {
       const refreshToken = textField(ctx, 'refreshToken');
       if (!refreshToken) return failure(400, 'MissingParametr', 'Не передан refreshToken');
       const { auth } = state.data;
-      if (auth.refreshDelayMs > 0) await delay(auth.refreshDelayMs);
+      if (auth.refreshDelayMs > 0) await state.wait(auth.refreshDelayMs);
       if (auth.refuseRefresh || !auth.refreshTokens.has(refreshToken)) return refusedRefresh();
       auth.refreshTokens.delete(refreshToken);
       auth.issued += 1;
