@@ -1,5 +1,5 @@
 import { execFile } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
@@ -10,11 +10,26 @@ const root = path.resolve(__dirname, '..');
 jest.setTimeout(60_000);
 
 describe('ESLint: the kit is the only door to primitives', () => {
-  // A throw-away feature folder of its own, so removing it can never touch real code.
-  const feature = path.join(root, 'src', `lint-fixture-${process.pid}`);
-  const fixture = path.join(feature, 'screens', 'FixtureScreen.tsx');
+  // The project's lint configuration in a folder of its own, with the fixture as its only source:
+  // a file written into src/ would turn up half-way through the lint, format and type-check
+  // steps that run beside Jest.
+  let sandbox: string;
+  let fixture: string;
 
-  afterAll(() => rmSync(feature, { recursive: true, force: true }));
+  beforeAll(() => {
+    sandbox = mkdtempSync(path.join(tmpdir(), 'lint-'));
+    for (const file of [
+      'eslint.config.mjs',
+      'package.json',
+      'tsconfig.json',
+      'tsconfig.native.json',
+    ]) {
+      copyFileSync(path.join(root, file), path.join(sandbox, file));
+    }
+    symlinkSync(path.join(root, 'node_modules'), path.join(sandbox, 'node_modules'));
+    fixture = path.join(sandbox, 'src', 'lint-fixture', 'screens', 'FixtureScreen.tsx');
+  });
+  afterAll(() => rmSync(sandbox, { recursive: true, force: true }));
 
   it.each([
     [
@@ -39,7 +54,7 @@ describe('ESLint: the kit is the only door to primitives', () => {
       path.join(root, 'node_modules/.bin/eslint'),
       ['--format', 'json', fixture],
       {
-        cwd: root,
+        cwd: sandbox,
       },
     ).catch((error: { stdout: string }) => ({ stdout: error.stdout }));
     const [result] = JSON.parse(stdout) as { messages: { message: string }[] }[];
