@@ -71,7 +71,8 @@ export async function routeToWorkerBackend(
   });
 }
 
-// Codes a close frame may carry; 1005 and 1006 only describe a close that had none.
+// Codes a close frame may carry; 1005 and 1006 only describe a close that had none, and pass on
+// as a close without a code.
 const sendable = (code: number | undefined) =>
   code !== undefined &&
   ((code >= 1000 && code <= 1014 && ![1004, 1005, 1006].includes(code)) ||
@@ -93,7 +94,7 @@ function relay(page: WebSocketRoute, target: string) {
   server.on('close', (code: number, reason: Buffer) => {
     if (closed) return;
     closed = true;
-    void page.close({ code: sendable(code) ?? 1011, reason: reason.toString('utf8') });
+    void page.close({ code: sendable(code), reason: reason.toString('utf8') });
   });
   page.onMessage((message) => {
     if (server.readyState === ServerSocket.OPEN) server.send(message);
