@@ -5,7 +5,8 @@
 #
 # A step is a command (STEP), the cores it keeps busy (WEIGHT, 1 unless given) and the steps it
 # needs (NEEDS). Steps start in ORDER as soon as what they need has passed and their cores are
-# free, so independent steps run side by side. Each step's output is printed in one block when
+# free (a step still waiting for its needs keeps its cores from those after it), so independent
+# steps run side by side. Each step's output is printed in one block when
 # it ends, with its duration; a table of durations follows, and the last line is
 # "N passed, N failed": each test, plus each failed step.
 set -u
@@ -19,11 +20,12 @@ bash scripts/ensure-node-modules.sh || exit 1
 
 CORES=${CHECK_CORES:-$(nproc)}
 HALF=$((CORES / 2 > 2 ? CORES / 2 : 2))
+LINT_THREADS=$((HALF < 4 ? HALF : 4))
 EXPORT='EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export'
 
 declare -A STEP=(
   [settings]='npx tsx scripts/check-settings.ts'
-  [eslint]='npx eslint --cache --max-warnings 0 .'
+  [eslint]="npx eslint --cache --concurrency $LINT_THREADS --max-warnings 0 ."
   [prettier]='npx prettier --check --log-level warn .'
   [directions:native]='DEPCRUISE_PLATFORM=native npx depcruise --config .dependency-cruiser.cjs src kit index.ts'
   [directions:web]='DEPCRUISE_PLATFORM=web npx depcruise --config .dependency-cruiser.cjs src kit index.ts'
@@ -41,14 +43,16 @@ declare -A STEP=(
   [export:ios]="$EXPORT --platform ios --output-dir dist-ios && node scripts/bundle-size.mjs dist-ios"
   [e2e]="E2E_WORKERS=\${E2E_WORKERS:-$HALF} npx playwright test"
 )
+# Jest keeps its workers busy; e2e's browsers mostly wait for the page (about three cores on
+# seven workers).
 declare -A WEIGHT=(
-  [jest]=$HALF [e2e]=$HALF
+  [jest]=$HALF [e2e]=$(((HALF + 1) / 2)) [eslint]=$LINT_THREADS
   [export:web]=2 [export:gallery]=2 [export:ui-gallery]=2 [export:android]=2 [export:ios]=2
 )
 declare -A NEEDS=([e2e]='export:web export:gallery export:ui-gallery')
-# The longest chain first: the web exports and e2e, then the unit tests and the phone bundles.
-ORDER=(export:web export:gallery export:ui-gallery e2e jest export:android export:ios
-  eslint typecheck:native typecheck:web typecheck:node directions:native directions:web
+# The longest chains first: the web exports and e2e, the unit tests, the lint, the phone bundles.
+ORDER=(export:web export:gallery export:ui-gallery jest e2e eslint export:android export:ios
+  typecheck:native typecheck:web typecheck:node directions:native directions:web
   prettier settings api)
 
 now() { date +%s.%N; }
@@ -58,9 +62,9 @@ declare -A STARTED=() RUNNING=()
 free=$CORES
 
 record() {
-  local name=$1 status=$2 took=$3
+  local name=$1 status=$2 took=$3 at=${4:-}
   echo "$status $name" >>test-results/steps.txt
-  printf '%-18s %7s s  %s\n' "$name" "$took" "$status" >>test-results/steps/durations.txt
+  printf '%-18s %7s s  %-7s %s\n' "$name" "$took" "$status" "$at" >>test-results/steps/durations.txt
 }
 
 start() {
@@ -81,7 +85,7 @@ wait_one() {
   [ "$rc" -eq 0 ] || status=FAILED
   echo "── $name ($status, $took s)"
   cat "test-results/steps/$name.log"
-  record "$name" "$status" "$took"
+  record "$name" "$status" "$took" "from +$(elapsed "$begun" "${STARTED[$name]}") s"
 }
 
 # ready, waiting (a step it needs has not ended) or blocked (one failed).
@@ -99,6 +103,9 @@ echo "── ${#ORDER[@]} steps side by side on $CORES cores"
 pending=("${ORDER[@]}")
 while [ "${#pending[@]}" -gt 0 ]; do
   later=()
+  # Cores kept for the steps that wait for others (e2e for the exports), so that lighter steps
+  # further down cannot take them first.
+  kept=0
   for name in "${pending[@]}"; do
     case $(state_of "$name") in
       blocked)
@@ -106,13 +113,16 @@ while [ "${#pending[@]}" -gt 0 ]; do
         record "$name" FAILED 0.0
         ;;
       ready)
-        if [ "${WEIGHT[$name]:-1}" -le "$free" ] || [ "${#RUNNING[@]}" -eq 0 ]; then
+        if [ "${WEIGHT[$name]:-1}" -le $((free - kept)) ] || [ "${#RUNNING[@]}" -eq 0 ]; then
           start "$name"
         else
           later+=("$name")
         fi
         ;;
-      *) later+=("$name") ;;
+      *)
+        later+=("$name")
+        kept=$((kept + ${WEIGHT[$name]:-1}))
+        ;;
     esac
   done
   pending=("${later[@]}")
@@ -121,7 +131,7 @@ done
 while [ "${#RUNNING[@]}" -gt 0 ]; do wait_one; done
 
 echo
-echo "── durations (the steps overlap)"
+echo "── durations (side by side: 'from' is when each step began)"
 cat test-results/steps/durations.txt
 echo "all steps          $(elapsed "$begun" "$(now)") s"
 node scripts/summarize.mjs
