@@ -1,8 +1,8 @@
 /**
  * The HTML helpers on long inputs: for each workload of src/shared/lib/html/workloads.ts, the
- * time of eight runs on the smaller input, of one run on the input eight times as long, and
- * their ratio (about 1 for work that grows with the input, 8 for work that grows with its
- * square). The tests guard the ratio; the times are printed here only.
+ * processor time of eight runs on the smaller input, of one run on the input eight times as
+ * long, and their ratio (about 1 for work that grows with the input, 8 for work that grows with
+ * its square). The tests guard the ratio; the times are printed here only.
  */
 import { eightfold, LINEAR_GROWTH_LIMIT, WORKLOADS } from '../src/shared/lib/html/workloads';
 
@@ -11,8 +11,8 @@ const rows = Object.values(WORKLOADS).map((workload) => {
   return {
     workload: workload.label,
     'input (chars)': workload.make(8 * workload.n).length,
-    '8 × n (ms)': Number(eightSmall.toFixed(1)),
-    '1 × 8n (ms)': Number(oneLarge.toFixed(1)),
+    '8 × n (cpu ms)': Number(eightSmall.toFixed(1)),
+    '1 × 8n (cpu ms)': Number(oneLarge.toFixed(1)),
     ratio: Number(ratio.toFixed(2)),
   };
 });

@@ -66,11 +66,17 @@ export const WORKLOADS = {
   },
 } satisfies Record<string, Workload>;
 
+// Processor time of this process, in milliseconds: unlike the wall clock it does not run on
+// while a busy machine gives the process no processor.
+const processorMs = () => {
+  const { user, system } = process.cpuUsage();
+  return (user + system) / 1000;
+};
+
 /**
- * Times `run` eight times on `make(n)` and once on `make(8n)`: the same amount of input, so the
- * ratio is about 1 when the work grows with the input and about 8 when it grows with its square.
- * Both sides take long enough for a coarse clock, and the fastest of alternating rounds stands
- * for each, so a pause of a busy machine inflates neither.
+ * Runs `run` eight times on `make(n)` and once on `make(8n)`, the same amount of input, and
+ * compares the processor time of both: about 1 when the work grows with the input and about 8
+ * when it grows with its square. The cheapest of alternating rounds stands for each side.
  */
 export function eightfold({ n, make, run }: Workload, rounds = 3) {
   const small = make(n);
@@ -81,16 +87,16 @@ export function eightfold({ n, make, run }: Workload, rounds = 3) {
     },
     () => run(large),
   ];
-  run(small); // compiled before it is timed
-  const fastest = [Infinity, Infinity];
+  run(small); // compiled before it is measured
+  const cheapest = [Infinity, Infinity];
   for (let round = 0; round < rounds; round += 1) {
     sides.forEach((side, index) => {
-      const started = performance.now();
+      const started = processorMs();
       side();
-      fastest[index] = Math.min(fastest[index]!, performance.now() - started);
+      cheapest[index] = Math.min(cheapest[index]!, processorMs() - started);
     });
   }
-  const [eightSmall, oneLarge] = fastest as [number, number];
+  const [eightSmall, oneLarge] = cheapest as [number, number];
   return { eightSmall, oneLarge, ratio: oneLarge / Math.max(eightSmall, 1) };
 }
 
