@@ -16,7 +16,9 @@ export default defineConfig({
   fullyParallel: true,
   workers,
   retries: 0,
-  timeout: 30_000,
+  // Long specs (the hostile-markup walk clicks some thirty links) take tens of seconds when the
+  // machine runs other suites beside this one; the limit is there for a test that hangs.
+  timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e-report.json' }]],
   use: {
