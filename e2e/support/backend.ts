@@ -12,6 +12,8 @@ export interface LoggedRequest {
   headers: Record<string, string>;
   body: string;
   status: number;
+  /** Why the backend refused the request, when it did. */
+  mark?: string;
 }
 
 export interface FaultSpec {
@@ -47,6 +49,18 @@ export class Backend {
 
   async fault(spec: FaultSpec) {
     await expectOk(await this.request.post(`${CONTROL}/__control/faults`, { data: spec }));
+  }
+
+  /** The last one-time code the backend mailed to the address. */
+  async lastCode(to: string): Promise<string> {
+    const response = await expectOk(
+      await this.request.get(`${CONTROL}/__control/mail?to=${encodeURIComponent(to)}`),
+    );
+    return ((await response.json()) as { code: string }).code;
+  }
+
+  async clearFaults() {
+    await expectOk(await this.request.delete(`${CONTROL}/__control/faults`));
   }
 
   async requests(filter: { service?: string; path?: string } = {}): Promise<LoggedRequest[]> {

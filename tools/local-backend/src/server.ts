@@ -121,6 +121,7 @@ function handlerFor(
     }
     let bodyText = '';
     let status = 500;
+    let mark: string | undefined;
     try {
       bodyText = await readBody(req);
       // The control routes never fail; the stand-ins' own addresses on that port may.
@@ -174,6 +175,7 @@ function handlerFor(
       };
       const answer = await found.route.handler(ctx);
       status = answer.status;
+      mark = answer.mark;
       reply(answer);
     } catch (error) {
       if (error instanceof BadRequest) {
@@ -193,6 +195,7 @@ function handlerFor(
           headers: plainHeaders(headers),
           body: bodyText,
           status,
+          ...(mark === undefined ? {} : { mark }),
         });
       }
     }
