@@ -12,14 +12,14 @@ import {
   PLACEHOLDER_ORDER_ID,
   PLACEHOLDER_ORDER_REQUEST_ID,
 } from '../seeds/orders';
-import { startBackend, type RunningBackend } from '../server';
+import { FREE_PORTS, startBackend, type RunningBackend } from '../server';
+import { heldWaits } from '../testing';
 
 let backend: RunningBackend;
+const waits = heldWaits();
 
 beforeAll(async () => {
-  backend = await startBackend({
-    ports: { control: 0, client: 0, clientProd: 0, catalog: 0, chat: 0, chatProd: 0 },
-  });
+  backend = await startBackend({ ports: FREE_PORTS, wait: waits.wait });
 });
 afterAll(() => backend.stop());
 
@@ -396,10 +396,14 @@ describe('failing and slow', () => {
     });
   });
 
-  it('answers after 1.5 s in "orders-slow"', async () => {
+  it('holds every order call for 1.5 s in "orders-slow"', async () => {
     use('orders-slow');
-    const started = Date.now();
-    expect((await requests()).status).toBe(200);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(1490);
+    waits.asked.length = 0;
+    const answer = requests();
+    await waits.untilAsked(1);
+    expect(waits.asked).toEqual([1500]);
+    expect(await waits.settlesSoon(answer)).toBe(false);
+    waits.release();
+    expect((await answer).status).toBe(200);
   });
 });

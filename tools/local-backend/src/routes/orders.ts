@@ -26,8 +26,6 @@ const DESCRIPTION_MAX_LENGTH = 300;
 const QUANTITY_MAX = 100;
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
-const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /** The 500 the document shows for the request list ("ServerError"), for every order call. */
 function serverErrorBody(): unknown {
   const operation = CONTRACTS.client.paths['/api/v1/order-requests']?.get;
@@ -229,7 +227,7 @@ export function addOrderRoutes(router: Router, state: BackendState, withUser: Wi
   const ordersCall = (handle: (lists: UserOrders, ctx: RequestContext) => Reply | Promise<Reply>) =>
     withUser(async (user, ctx) => {
       const { delayMs, failing } = state.data.orders;
-      if (delayMs > 0) await delay(delayMs);
+      if (delayMs > 0) await state.wait(delayMs);
       if (failing) return { status: 500, body: SERVER_ERROR_BODY };
       try {
         return await handle(listsOf(user), ctx);
