@@ -34,12 +34,9 @@ function OrderItemDetailsCellComponent({ divider, item, onPress }: OrderItemDeta
       }
       trailingContent={
         onPress ? (
-          <Icon
-            name="ChevronRight"
-            color="iconSecondary"
-            style={styles.chevron}
-            testID={`${testID}.chevron`}
-          />
+          <View style={styles.chevron} testID={`${testID}.chevron`}>
+            <Icon name="ChevronRight" color="iconSecondary" />
+          </View>
         ) : null
       }
     />

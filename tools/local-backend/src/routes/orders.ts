@@ -160,16 +160,22 @@ function listOrderRequests(lists: UserOrders, ctx: RequestContext): Reply {
   return ok({ orderRequests: items, ...echo });
 }
 
+interface ParsedForm {
+  forEach: (visit: (value: unknown, name: string) => void) => void;
+}
+
 /** The text parts of a multipart body, read by Node's own form-data parser. */
 async function formOf(ctx: RequestContext): Promise<Map<string, string>> {
   const type = ctx.headers['content-type'] ?? '';
   if (!/^multipart\/form-data;.*\bboundary=/i.test(type)) {
     refuse(400, 'InvalidParametr', 'Ожидается multipart/form-data с границей частей');
   }
-  let form: FormData;
-  try {
-    form = await new Response(ctx.bodyText, { headers: { 'Content-Type': type } }).formData();
-  } catch {
+  // Typed here: the application's type-checks, which reach this file through its tests, know a
+  // React Native form without the reading half.
+  const form = (await new Response(ctx.bodyText, { headers: { 'Content-Type': type } })
+    .formData()
+    .catch(() => undefined)) as ParsedForm | undefined;
+  if (!form) {
     return refuse(400, 'InvalidParametr', 'Тело запроса не читается как multipart/form-data');
   }
   const fields = new Map<string, string>();
