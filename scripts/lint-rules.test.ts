@@ -48,6 +48,39 @@ describe('ESLint: the kit is the only door to primitives', () => {
   });
 });
 
+describe("ESLint: the developer tool's own kit and platform seam", () => {
+  const lint = async (file: string, code: string) => {
+    mkdirSync(path.dirname(file), { recursive: true });
+    writeFileSync(file, code);
+    const { stdout } = await run(
+      path.join(root, 'node_modules/.bin/eslint'),
+      ['--format', 'json', file],
+      {
+        cwd: root,
+      },
+    ).catch((error: { stdout: string }) => ({ stdout: error.stdout }));
+    const [result] = JSON.parse(stdout) as { messages: { ruleId: string | null }[] }[];
+    return result?.messages.map((m) => m.ruleId) ?? [];
+  };
+  const folders = ['kit', 'platform', 'pages'].map((part) =>
+    path.join(root, 'tools/wayloom', part, `lint-fixture-${process.pid}`),
+  );
+  afterAll(() => folders.forEach((folder) => rmSync(folder, { recursive: true, force: true })));
+
+  const code =
+    "import { Platform, Text } from 'react-native';\n" +
+    'export const A = () => <Text>{Platform.OS}</Text>;\n';
+
+  it.each([
+    ['kit', []],
+    ['platform', []],
+    ['pages', ['no-restricted-imports', 'no-restricted-properties']],
+  ])('in its %s gives %j', async (part, expected) => {
+    const folder = folders.find((f) => f.includes(`/tools/wayloom/${part}/`))!;
+    expect((await lint(path.join(folder, 'Fixture.tsx'), code)).sort()).toEqual(expected);
+  });
+});
+
 describe('dependency-cruiser: import directions', () => {
   let dir: string;
 
