@@ -7,6 +7,7 @@ import { catalogRoutes } from './routes/catalog';
 import { chatRoutes } from './routes/chat';
 import { clientRoutes } from './routes/client';
 import { controlRoutes } from './routes/control';
+import { loyaltyRoutes } from './routes/loyalty';
 import { BackendState, type ServiceName } from './state';
 import { serveStatic } from './static';
 
@@ -145,6 +146,9 @@ function listen(server: Server, port: number): Promise<number> {
   });
 }
 
+/** The client API: every feature's routes over the one state, on both environment ports. */
+const clientApi = (state: BackendState) => loyaltyRoutes(state, clientRoutes(state));
+
 export interface RunningBackend {
   state: BackendState;
   ports: BackendPorts;
@@ -173,8 +177,8 @@ export async function startBackend(
 
   const bound: BackendPorts = {
     control: await start('control', controlRoutes(state), ports.control),
-    client: await start('client', clientRoutes(state), ports.client),
-    clientProd: await start('client-prod', clientRoutes(state), ports.clientProd),
+    client: await start('client', clientApi(state), ports.client),
+    clientProd: await start('client-prod', clientApi(state), ports.clientProd),
     catalog: await start('catalog', catalogRoutes(state), ports.catalog),
     chat: await start('chat', chatRoutes(state), ports.chat, true),
     chatProd: await start('chat-prod', chatRoutes(state), ports.chatProd, true),

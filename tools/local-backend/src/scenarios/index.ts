@@ -1,3 +1,5 @@
+import { type LoyaltyData, loyaltySeed } from './loyalty';
+
 /**
  * Named seed data sets. A test picks one through the control route before it starts; each
  * pick builds a fresh copy, so what one test changes never leaks into the next.
@@ -35,6 +37,7 @@ export interface ScenarioData {
   client: ClientProfile;
   /** Push tokens by their last status at the client API. */
   pushTokens: Map<string, 'ACTIVE' | 'REVOKED'>;
+  loyalty: LoyaltyData;
 }
 
 export interface Scenario {
@@ -65,6 +68,7 @@ const base = (): ScenarioData => ({
     },
   },
   pushTokens: new Map(),
+  loyalty: loyaltySeed(),
 });
 
 const withChanges =
@@ -80,7 +84,12 @@ const expireSeedAccess = (data: ScenarioData) => data.auth.accessTokens.clear();
 
 export const scenarios = {
   default: { description: 'A working backend with the standard seed data.', build: base },
-  empty: { description: 'Every list is empty.', build: base },
+  empty: {
+    description: 'Every list is empty.',
+    build: withChanges((data) => {
+      data.loyalty.transactions = [];
+    }),
+  },
   'access-refused': {
     description: 'The seeded access token is refused with InvalidAccessToken until refreshed.',
     build: withChanges(expireSeedAccess),

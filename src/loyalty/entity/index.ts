@@ -1,0 +1,6 @@
+export {
+  getNextTransactionsPage,
+  LOYALTY_PROGRAM_QUERY_KEYS,
+  TRANSACTIONS_PAGE_SIZE,
+  useGetTransactions,
+} from './loyaltyProgram';
