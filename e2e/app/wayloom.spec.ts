@@ -14,10 +14,11 @@ import { expect, test } from '../support/fixtures';
 import { seedStoredSession } from '../support/storedSession';
 
 const TRANSACTIONS = '/api/v1/loyalty-program/transactions';
+const CATEGORIES = '/api/v1/catalog/categories';
 const MOCK_CLIENT = new URL(DEFAULT_SETTINGS.EXPO_PUBLIC_MOCK_CLIENT_API_URL);
 const MOCK_PORTAL = new URL(DEFAULT_SETTINGS.EXPO_PUBLIC_MOCK_PORTAL_API_URL);
 
-// A chip's and a segment's state as assistive technology reads it.
+// The history's rows on the shown tab.
 const items = (page: Page) =>
   page.locator('[data-testid="screen.all-transactions.item"]').locator('visible=true');
 
@@ -105,11 +106,10 @@ test.describe('developer tool', () => {
     expect(await backend.requests({ service: 'client', path: TRANSACTIONS })).toEqual([]);
 
     // The catalogue API keeps its one host.
-    const catalog = DEFAULT_SETTINGS.EXPO_PUBLIC_CATALOG_API_HOST;
-    expect(
-      await page.evaluate(async (host) => (await fetch(`${host}/health`)).status, catalog),
-    ).toBe(200);
-    expect(await backend.requests({ service: 'catalog', path: '/health' })).toHaveLength(1);
+    await app.tab('catalog-tab').click();
+    await expect
+      .poll(async () => (await backend.requests({ service: 'catalog', path: CATEGORIES })).length)
+      .toBe(1);
     expect(consoleErrors).toEqual([]);
   });
 

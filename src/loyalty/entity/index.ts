@@ -4,3 +4,4 @@ export {
   TRANSACTIONS_PAGE_SIZE,
   useGetTransactions,
 } from './loyaltyProgram';
+export type { TransactionsPage } from './loyaltyProgram';

@@ -61,6 +61,7 @@ function handlerFor(service: ServiceName, router: Router, state: BackendState) {
     }
     let bodyText = '';
     let status = 500;
+    let mark: string | undefined;
     try {
       bodyText = await readBody(req);
       // The control routes never fail; the stand-ins' own addresses on that port may.
@@ -114,6 +115,7 @@ function handlerFor(service: ServiceName, router: Router, state: BackendState) {
       };
       const reply = await found.route.handler(ctx);
       status = reply.status;
+      mark = reply.mark;
       send(res, reply);
     } catch (error) {
       if (error instanceof BadRequest) {
@@ -133,6 +135,7 @@ function handlerFor(service: ServiceName, router: Router, state: BackendState) {
           headers: plainHeaders(req.headers),
           body: bodyText,
           status,
+          ...(mark === undefined ? {} : { mark }),
         });
       }
     }

@@ -1,5 +1,5 @@
 import type { Reply, RequestContext, Router } from '../http';
-import type { LoyaltyTransaction } from '../scenarios/loyalty';
+import type { LoyaltyTransaction } from '../seeds/loyalty';
 import type { BackendState } from '../state';
 
 const TYPES = new Set<string>(['ACCRUAL', 'CHARGE', 'TRANSFER']);

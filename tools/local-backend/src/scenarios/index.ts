@@ -1,4 +1,5 @@
-import { type LoyaltyData, loyaltySeed } from './loyalty';
+import { buildCatalog, type CatalogData } from '../seeds/catalog';
+import { type LoyaltyData, loyaltySeed } from '../seeds/loyalty';
 
 /**
  * Named seed data sets. A test picks one through the control route before it starts; each
@@ -37,6 +38,9 @@ export interface ScenarioData {
   client: ClientProfile;
   /** Push tokens by their last status at the client API. */
   pushTokens: Map<string, 'ACTIVE' | 'REVOKED'>;
+  /** The product catalogue of the catalogue API (`seeds/catalog`). */
+  catalog: CatalogData;
+  /** The client's loyalty operations (`seeds/loyalty`). */
   loyalty: LoyaltyData;
 }
 
@@ -68,6 +72,7 @@ const base = (): ScenarioData => ({
     },
   },
   pushTokens: new Map(),
+  catalog: buildCatalog(),
   loyalty: loyaltySeed(),
 });
 
@@ -87,6 +92,7 @@ export const scenarios = {
   empty: {
     description: 'Every list is empty.',
     build: withChanges((data) => {
+      data.catalog = buildCatalog({ empty: true });
       data.loyalty.transactions = [];
     }),
   },
@@ -127,6 +133,24 @@ export const scenarios = {
         appVersion: '1.0.0',
         isEnabled: true,
       });
+    }),
+  },
+  'new-year': {
+    description: 'Remote configuration turns the new-year decoration on.',
+    build: withChanges((data) => {
+      data.remoteConfig.is_new_year = true;
+    }),
+  },
+  'catalog-failing': {
+    description: 'Every catalogue API call answers 500.',
+    build: withChanges((data) => {
+      data.catalog.failing = true;
+    }),
+  },
+  'catalog-slow': {
+    description: 'Every catalogue API call answers after 1.5 s.',
+    build: withChanges((data) => {
+      data.catalog.delayMs = 1500;
     }),
   },
 } satisfies Record<string, Scenario>;
