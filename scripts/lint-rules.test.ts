@@ -9,6 +9,23 @@ const root = path.resolve(__dirname, '..');
 
 jest.setTimeout(60_000);
 
+/** Writes `code` to `file` and lints it; gives its messages. */
+async function lint(file: string, code: string) {
+  mkdirSync(path.dirname(file), { recursive: true });
+  writeFileSync(file, code);
+  const { stdout } = await run(
+    path.join(root, 'node_modules/.bin/eslint'),
+    ['--format', 'json', file],
+    {
+      cwd: root,
+    },
+  ).catch((error: { stdout: string }) => ({ stdout: error.stdout }));
+  const [result] = JSON.parse(stdout) as {
+    messages: { message: string; ruleId: string | null }[];
+  }[];
+  return result?.messages ?? [];
+}
+
 describe('ESLint: the kit is the only door to primitives', () => {
   // A throw-away feature folder of its own, so removing it can never touch real code.
   const feature = path.join(root, 'src', `lint-fixture-${process.pid}`);
@@ -33,35 +50,12 @@ describe('ESLint: the kit is the only door to primitives', () => {
       '.native.ts',
     ],
   ])('refuses %s in a screen and names the way out', async (_label, code, hint) => {
-    mkdirSync(path.dirname(fixture), { recursive: true });
-    writeFileSync(fixture, code);
-    const { stdout } = await run(
-      path.join(root, 'node_modules/.bin/eslint'),
-      ['--format', 'json', fixture],
-      {
-        cwd: root,
-      },
-    ).catch((error: { stdout: string }) => ({ stdout: error.stdout }));
-    const [result] = JSON.parse(stdout) as { messages: { message: string }[] }[];
-    const messages = result?.messages.map((m) => m.message) ?? [];
+    const messages = (await lint(fixture, code)).map((m) => m.message);
     expect(messages.some((m) => m.includes(hint))).toBe(true);
   });
 });
 
 describe("ESLint: the developer tool's own kit and platform seam", () => {
-  const lint = async (file: string, code: string) => {
-    mkdirSync(path.dirname(file), { recursive: true });
-    writeFileSync(file, code);
-    const { stdout } = await run(
-      path.join(root, 'node_modules/.bin/eslint'),
-      ['--format', 'json', file],
-      {
-        cwd: root,
-      },
-    ).catch((error: { stdout: string }) => ({ stdout: error.stdout }));
-    const [result] = JSON.parse(stdout) as { messages: { ruleId: string | null }[] }[];
-    return result?.messages.map((m) => m.ruleId) ?? [];
-  };
   const folders = ['kit', 'platform', 'pages'].map((part) =>
     path.join(root, 'tools/wayloom', part, `lint-fixture-${process.pid}`),
   );
@@ -77,7 +71,8 @@ describe("ESLint: the developer tool's own kit and platform seam", () => {
     ['pages', ['no-restricted-imports', 'no-restricted-properties']],
   ])('in its %s gives %j', async (part, expected) => {
     const folder = folders.find((f) => f.includes(`/tools/wayloom/${part}/`))!;
-    expect((await lint(path.join(folder, 'Fixture.tsx'), code)).sort()).toEqual(expected);
+    const rules = (await lint(path.join(folder, 'Fixture.tsx'), code)).map((m) => m.ruleId);
+    expect(rules.sort()).toEqual(expected);
   });
 });
 
