@@ -3,8 +3,13 @@ import { Linking, View } from 'react-native';
 
 import { testConfiguration } from './core/testing';
 import { createWayloom, ENABLED_KEY } from './createWayloom';
+import { loadTool } from './loadTool';
 import { SETTINGS_KEY } from './persistence';
 import { deferred, memoryStorage } from './persistence/testing';
+
+jest.mock('./loadTool', () => ({
+  loadTool: jest.fn(() => Promise.resolve(jest.requireActual('./tool'))),
+}));
 
 type UrlListener = (event: { url: string }) => void;
 
@@ -117,6 +122,17 @@ describe('the root component', () => {
     jest.mocked(Linking.getInitialURL).mockResolvedValue('brastov://wayloom?shown=1');
     renderRoot();
     expect(await findHandle()).toBeTruthy();
+  });
+
+  it('keeps the application when the tool fails to load', async () => {
+    // React reports the caught error on the console as well.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.mocked(loadTool).mockRejectedValueOnce(new TypeError('Failed to fetch the chunk'));
+    renderRoot({ [ENABLED_KEY]: '{"enabled":true}' });
+    await flush();
+    await flush();
+    expect(screen.getByTestId('application')).toBeTruthy();
+    expect(handle()).toBeNull();
   });
 
   it('ignores the stored flag and the link in a build that may not show the tool', async () => {

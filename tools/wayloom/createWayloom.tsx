@@ -1,4 +1,6 @@
-import { lazy, Suspense, useCallback, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useCallback, type ReactNode } from 'react';
+
+import { logger } from '@/shared/lib';
 
 import type { WayloomConfiguration } from './core/WayloomConfiguration';
 import type { WayloomSettings } from './core/types';
@@ -17,6 +19,26 @@ const HIDDEN: ShownFlag = { enabled: false };
 // Only `{"enabled":true}` shows the tool; any other stored text leaves it hidden.
 const isShownFlag = (value: unknown): value is ShownFlag =>
   typeof value === 'object' && value !== null && typeof (value as ShownFlag).enabled === 'boolean';
+
+/**
+ * Keeps the application running whatever becomes of the tool: a chunk that fails to load (a
+ * lost connection in the browser) or a failing page only takes the tool away until the restart.
+ */
+class ToolBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown) {
+    logger.warn('Wayloom - the tool stopped:', error instanceof Error ? error.name : typeof error);
+  }
+
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
 
 /** What the application hands the tool component. */
 export interface WayloomProps {
@@ -59,9 +81,11 @@ export function createWayloom(configuration: WayloomConfiguration, asyncStorage:
       <>
         {children}
         {flag.enabled ? (
-          <Suspense fallback={null}>
-            <Tool asyncStorage={asyncStorage} {...toolProps} />
-          </Suspense>
+          <ToolBoundary>
+            <Suspense fallback={null}>
+              <Tool asyncStorage={asyncStorage} {...toolProps} />
+            </Suspense>
+          </ToolBoundary>
         ) : null}
         <DevtoolsDeeplink onShownStateChange={onShownStateChange} />
       </>
