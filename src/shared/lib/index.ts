@@ -196,3 +196,9 @@ export type {
 
 export { useRootNavigation } from './navigation';
 export type { RootRouteName, RootStackNavigation } from './navigation';
+
+export { isHttpError, readHttpError } from './http-error';
+export type { HttpErrorSummary } from './http-error';
+
+export { showSnack } from './snack';
+export type { SnackType } from './snack';

@@ -75,12 +75,15 @@ describe('loyalty operations', () => {
     expect((await transactions('', { token: 'unknown' })).body.code).toBe('InvalidAccessToken');
   });
 
-  it('has no operations in the "empty" scenario', async () => {
-    use('empty');
-    expect((await transactions('')).body).toEqual({
-      transactions: [],
-      types: [],
-      pagination: { totalCount: 0, page: 1, pageSize: 10 },
-    });
-  });
+  it.each<ScenarioName>(['empty', 'client-unverified'])(
+    'has no operations in "%s"',
+    async (scenario) => {
+      use(scenario);
+      expect((await transactions('')).body).toEqual({
+        transactions: [],
+        types: [],
+        pagination: { totalCount: 0, page: 1, pageSize: 10 },
+      });
+    },
+  );
 });

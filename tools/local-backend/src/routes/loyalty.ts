@@ -20,13 +20,16 @@ function positive(text: string | null, fallback: number, max = Number.MAX_SAFE_I
 
 /** The loyalty programme's operations of the client API, beside its other routes. */
 export function loyaltyRoutes(state: BackendState, router: Router): Router {
-  const isAuthorised = (ctx: RequestContext) => {
+  /** The id of the account the bearer token belongs to, while that account exists. */
+  const userIdOf = (ctx: RequestContext) => {
     const token = /^Bearer (.+)$/.exec(ctx.headers.authorization ?? '')?.[1];
-    return token !== undefined && state.data.auth.accessTokens.has(token);
+    const userId = token === undefined ? undefined : state.data.auth.accessTokens.get(token);
+    return userId !== undefined && state.data.users.has(userId) ? userId : undefined;
   };
 
   return router.get('/api/v1/loyalty-program/transactions', (ctx) => {
-    if (!isAuthorised(ctx)) {
+    const userId = userIdOf(ctx);
+    if (userId === undefined) {
       return refused(401, 'InvalidAccessToken', 'Недействительный или просроченный access токен');
     }
     const page = positive(ctx.query.get('page'), 1);
@@ -40,7 +43,8 @@ export function loyaltyRoutes(state: BackendState, router: Router): Router {
     if (types.some((type) => !TYPES.has(type))) {
       return refused(422, 'InvalidLoyaltyTransactionType', 'Неизвестный тип транзакции');
     }
-    const matching: LoyaltyTransaction[] = state.data.loyalty.transactions.filter(
+    const own = state.data.loyalty.transactions.get(userId) ?? [];
+    const matching: LoyaltyTransaction[] = own.filter(
       (transaction) => types.length === 0 || types.includes(transaction.type),
     );
     return {

@@ -1,4 +1,4 @@
-/** The loyalty programme's seed: the client's operations, newest first. */
+/** The loyalty programme's seed: each account's operations, newest first. */
 export interface LoyaltyTransaction {
   id: string;
   type: 'ACCRUAL' | 'TRANSFER' | 'CHARGE';
@@ -16,7 +16,8 @@ export interface LoyaltyTransaction {
 }
 
 export interface LoyaltyData {
-  transactions: LoyaltyTransaction[];
+  /** By the id of the account they belong to; an account without an entry has none. */
+  transactions: Map<string, LoyaltyTransaction[]>;
 }
 
 const COLLEAGUE = {
@@ -27,7 +28,8 @@ const COLLEAGUE = {
 
 const ORDERS = ['БР-13107', 'БР-13052', 'БР-12998', 'БР-12940', 'БР-12877', 'БР-12819', 'БР-12760'];
 
-export function loyaltySeed(): LoyaltyData {
+/** The operations of one account, the seeded session's. */
+export function loyaltySeed(userId: string): LoyaltyData {
   const accruals: LoyaltyTransaction[] = ORDERS.map((order, index) => ({
     id: `0f3a6b1c-2d4e-4f50-8a61-7b8c9d0e1f${String(index).padStart(2, '0')}`,
     type: 'ACCRUAL',
@@ -81,7 +83,8 @@ export function loyaltySeed(): LoyaltyData {
       description: 'Начисление ul-коинов за регистрацию в программе',
     },
   ];
-  return {
-    transactions: [...accruals, ...others].sort((a, b) => b.createdAt.localeCompare(a.createdAt)),
-  };
+  const newestFirst = [...accruals, ...others].sort((a, b) =>
+    b.createdAt.localeCompare(a.createdAt),
+  );
+  return { transactions: new Map([[userId, newestFirst]]) };
 }
