@@ -1,3 +1,5 @@
+import { SEED_USERS } from '../scenarios/users';
+
 /** The loyalty programme's seed: each account's operations, newest first. */
 export interface LoyaltyTransaction {
   id: string;
@@ -20,10 +22,11 @@ export interface LoyaltyData {
   transactions: Map<string, LoyaltyTransaction[]>;
 }
 
+// The other party of the transfers: another seeded account of the same organisation.
 const COLLEAGUE = {
-  id: '5c1d2e3f-4a5b-4c6d-8e7f-9a0b1c2d3e4f',
-  email: 'a.petrova@neftekhimprom.ru',
-  name: 'Петрова Анна Сергеевна',
+  id: SEED_USERS.verifiedManagerWithoutPhone.id,
+  email: SEED_USERS.verifiedManagerWithoutPhone.email,
+  name: 'Петрова Анна',
 };
 
 const ORDERS = ['БР-13107', 'БР-13052', 'БР-12998', 'БР-12940', 'БР-12877', 'БР-12819', 'БР-12760'];
