@@ -106,6 +106,7 @@ test.describe('developer tool', () => {
     expect(await backend.requests({ service: 'client', path: TRANSACTIONS })).toEqual([]);
 
     // The catalogue API keeps its one host.
+    await leaveHistory(app);
     await app.tab('catalog-tab').click();
     await expect
       .poll(async () => (await backend.requests({ service: 'catalog', path: CATEGORIES })).length)
