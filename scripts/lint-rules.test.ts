@@ -1,5 +1,5 @@
 import { execFile } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
@@ -9,31 +9,50 @@ const root = path.resolve(__dirname, '..');
 
 jest.setTimeout(60_000);
 
-/** Writes `code` to `file` and lints it; gives its messages. */
-async function lint(file: string, code: string) {
-  mkdirSync(path.dirname(file), { recursive: true });
-  writeFileSync(file, code);
-  const { stdout } = await run(
-    path.join(root, 'node_modules/.bin/eslint'),
-    ['--format', 'json', file],
-    {
-      cwd: root,
-    },
-  ).catch((error: { stdout: string }) => ({ stdout: error.stdout }));
-  const [result] = JSON.parse(stdout) as {
-    messages: { message: string; ruleId: string | null }[];
-  }[];
-  return result?.messages ?? [];
+interface LintMessage {
+  message: string;
+  ruleId: string | null;
+}
+
+/**
+ * Lints `files` (path inside the project → code) in one run, with the project's lint
+ * configuration in a folder of its own where the fixtures are the only sources: a file written
+ * into the project would turn up half-way through the lint, format and type-check steps that run
+ * beside Jest. Gives each file's messages.
+ */
+async function lintFixtures(files: Record<string, string>) {
+  const sandbox = mkdtempSync(path.join(tmpdir(), 'lint-'));
+  try {
+    for (const file of [
+      'eslint.config.mjs',
+      'package.json',
+      'tsconfig.json',
+      'tsconfig.native.json',
+    ]) {
+      copyFileSync(path.join(root, file), path.join(sandbox, file));
+    }
+    symlinkSync(path.join(root, 'node_modules'), path.join(sandbox, 'node_modules'));
+    const written = Object.entries(files).map(([file, code]) => {
+      const full = path.join(sandbox, file);
+      mkdirSync(path.dirname(full), { recursive: true });
+      writeFileSync(full, code);
+      return [file, full] as const;
+    });
+    const { stdout } = await run(
+      path.join(root, 'node_modules/.bin/eslint'),
+      ['--format', 'json', ...written.map(([, full]) => full)],
+      { cwd: sandbox },
+    ).catch((error: { stdout: string }) => ({ stdout: error.stdout }));
+    const results = JSON.parse(stdout) as { filePath: string; messages: LintMessage[] }[];
+    const byFile = new Map(results.map((r) => [r.filePath, r.messages]));
+    return new Map(written.map(([file, full]) => [file, byFile.get(full) ?? []]));
+  } finally {
+    rmSync(sandbox, { recursive: true, force: true });
+  }
 }
 
 describe('ESLint: the kit is the only door to primitives', () => {
-  // A throw-away feature folder of its own, so removing it can never touch real code.
-  const feature = path.join(root, 'src', `lint-fixture-${process.pid}`);
-  const fixture = path.join(feature, 'screens', 'FixtureScreen.tsx');
-
-  afterAll(() => rmSync(feature, { recursive: true, force: true }));
-
-  it.each([
+  const CASES = [
     [
       'Text',
       "import { Text } from 'react-native';\nexport const A = () => <Text>a</Text>;\n",
@@ -49,29 +68,44 @@ describe('ESLint: the kit is the only door to primitives', () => {
       "import { Platform } from 'react-native';\nexport const a = Platform.OS;\n",
       '.native.ts',
     ],
-  ])('refuses %s in a screen and names the way out', async (_label, code, hint) => {
-    const messages = (await lint(fixture, code)).map((m) => m.message);
-    expect(messages.some((m) => m.includes(hint))).toBe(true);
+  ] as const;
+
+  const screen = (index: number) => `src/lint-fixture/screens/Fixture${index}Screen.tsx`;
+  let messages: Map<string, LintMessage[]>;
+
+  beforeAll(async () => {
+    messages = await lintFixtures(
+      Object.fromEntries(CASES.map(([, code], index) => [screen(index), code])),
+    );
   });
+
+  it.each(CASES.map((c, index) => [...c, index] as const))(
+    'refuses %s in a screen and names the way out',
+    (_label, _code, hint, index) => {
+      expect(messages.get(screen(index))?.some((m) => m.message.includes(hint))).toBe(true);
+    },
+  );
 });
 
 describe("ESLint: the developer tool's own kit and platform seam", () => {
-  const folders = ['kit', 'platform', 'pages'].map((part) =>
-    path.join(root, 'tools/wayloom', part, `lint-fixture-${process.pid}`),
-  );
-  afterAll(() => folders.forEach((folder) => rmSync(folder, { recursive: true, force: true })));
+  const CASES = [
+    ['kit', []],
+    ['platform', []],
+    ['pages', ['no-restricted-imports', 'no-restricted-properties']],
+  ] as const;
 
   const code =
     "import { Platform, Text } from 'react-native';\n" +
     'export const A = () => <Text>{Platform.OS}</Text>;\n';
+  const fixture = (part: string) => `tools/wayloom/${part}/lint-fixture/Fixture.tsx`;
+  let messages: Map<string, LintMessage[]>;
 
-  it.each([
-    ['kit', []],
-    ['platform', []],
-    ['pages', ['no-restricted-imports', 'no-restricted-properties']],
-  ])('in its %s gives %j', async (part, expected) => {
-    const folder = folders.find((f) => f.includes(`/tools/wayloom/${part}/`))!;
-    const rules = (await lint(path.join(folder, 'Fixture.tsx'), code)).map((m) => m.ruleId);
+  beforeAll(async () => {
+    messages = await lintFixtures(Object.fromEntries(CASES.map(([part]) => [fixture(part), code])));
+  });
+
+  it.each(CASES)('in its %s gives %j', (part, expected) => {
+    const rules = (messages.get(fixture(part)) ?? []).map((m) => m.ruleId);
     expect(rules.sort()).toEqual(expected);
   });
 });
