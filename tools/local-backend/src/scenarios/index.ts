@@ -1,5 +1,6 @@
 import { buildCatalog, type CatalogData } from '../seeds/catalog';
 import { buildOrders, type OrdersData } from '../seeds/orders';
+import { type LoyaltyData, loyaltySeed } from '../seeds/loyalty';
 
 /**
  * Named seed data sets. A test picks one through the control route before it starts; each
@@ -101,6 +102,8 @@ export interface ScenarioData {
   catalog: CatalogData;
   /** Orders and order requests of the client API, per user (`seeds/orders`). */
   orders: OrdersData;
+  /** The client's loyalty operations (`seeds/loyalty`). */
+  loyalty: LoyaltyData;
 }
 
 export interface Scenario {
@@ -128,6 +131,7 @@ const base = (): ScenarioData => ({
   pushTokens: new Map(),
   catalog: buildCatalog(),
   orders: buildOrders(),
+  loyalty: loyaltySeed(SEED_USERS.verified.id),
 });
 
 const withChanges =
@@ -148,6 +152,7 @@ export const scenarios = {
     build: withChanges((data) => {
       data.catalog = buildCatalog({ empty: true });
       data.orders = buildOrders({ empty: true });
+      data.loyalty.transactions.clear();
     }),
   },
   'access-refused': {
