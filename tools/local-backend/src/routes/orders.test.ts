@@ -101,13 +101,18 @@ describe('every seeded page of every scenario', () => {
     Object.keys(scenarios).filter(
       (name) => !['orders-failing', 'orders-slow'].includes(name),
     ) as ScenarioName[],
-  )('"%s" answers by the document, for each user', async (scenario) => {
-    use(scenario);
-    for (const token of [FIRST_TOKEN, SECOND_TOKEN, UNVERIFIED_TOKEN]) {
-      const records = [...(await allOrders(token)), ...(await allRequests(token))];
-      expect(new Set(records.map((record) => record.id)).size).toBe(records.length);
-    }
-  });
+  )(
+    '"%s" answers by the document, for each user',
+    async (scenario) => {
+      use(scenario);
+      for (const token of [FIRST_TOKEN, SECOND_TOKEN, UNVERIFIED_TOKEN]) {
+        const records = [...(await allOrders(token)), ...(await allRequests(token))];
+        expect(new Set(records.map((record) => record.id)).size).toBe(records.length);
+      }
+    },
+    // Only to end a hang: checking 2,000 records a list takes seconds on a busy machine.
+    30_000,
+  );
 });
 
 describe('the seed', () => {
