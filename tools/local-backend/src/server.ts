@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { attachChatSocket } from './chatSocket';
 import { BadRequest, badRequest, readBody, send, type RequestContext, type Router } from './http';
 import { catalogRoutes } from './routes/catalog';
+import { contentRoutes } from './routes/content';
 import { chatRoutes } from './routes/chat';
 import { clientRoutes } from './routes/client';
 import { controlRoutes } from './routes/control';
@@ -178,7 +179,7 @@ export async function startBackend(
     control: await start('control', controlRoutes(state), ports.control),
     client: await start('client', clientRoutes(state), ports.client),
     clientProd: await start('client-prod', clientRoutes(state), ports.clientProd),
-    catalog: await start('catalog', catalogRoutes(state), ports.catalog),
+    catalog: await start('catalog', contentRoutes(catalogRoutes(state), state), ports.catalog),
     chat: await start('chat', chatRoutes(state), ports.chat, true),
     chatProd: await start('chat-prod', chatRoutes(state), ports.chatProd, true),
   };

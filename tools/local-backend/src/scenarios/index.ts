@@ -1,4 +1,5 @@
 import { buildCatalog, type CatalogData } from '../seeds/catalog';
+import { buildContent, type ContentData } from '../seeds/content';
 
 /**
  * Named seed data sets. A test picks one through the control route before it starts; each
@@ -39,6 +40,10 @@ export interface ScenarioData {
   pushTokens: Map<string, 'ACTIVE' | 'REVOKED'>;
   /** The product catalogue of the catalogue API (`seeds/catalog`). */
   catalog: CatalogData;
+  /** The site's news, each with the tags it is filed under (`seeds/content`). */
+  news: ContentData['news'];
+  /** The site's knowledge base articles (`seeds/content`). */
+  knowledgeBase: ContentData['knowledgeBase'];
 }
 
 export interface Scenario {
@@ -70,6 +75,7 @@ const base = (): ScenarioData => ({
   },
   pushTokens: new Map(),
   catalog: buildCatalog(),
+  ...buildContent(),
 });
 
 const withChanges =
@@ -89,6 +95,7 @@ export const scenarios = {
     description: 'Every list is empty.',
     build: withChanges((data) => {
       data.catalog = buildCatalog({ empty: true });
+      Object.assign(data, buildContent({ empty: true }));
     }),
   },
   'access-refused': {
@@ -146,6 +153,12 @@ export const scenarios = {
     description: 'Every catalogue API call answers after 1.5 s.',
     build: withChanges((data) => {
       data.catalog.delayMs = 1500;
+    }),
+  },
+  'news-many': {
+    description: 'The site holds 2,000 news.',
+    build: withChanges((data) => {
+      data.news = buildContent({ manyNews: true }).news;
     }),
   },
 } satisfies Record<string, Scenario>;
