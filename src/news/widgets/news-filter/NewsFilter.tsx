@@ -7,6 +7,7 @@ import { FilterButton } from '@/shared/ui';
 import {
   BottomSheet,
   BottomSheetFooter,
+  BottomSheetFooterSpacer,
   BottomSheetHeader,
   BottomSheetView,
   PageFooter,
@@ -75,7 +76,7 @@ export function NewsFilter({
         onDismiss={onModalDismiss}
         footerComponent={renderFooter}
       >
-        <BottomSheetView enableFooterMarginAdjustment>
+        <BottomSheetView>
           <View testID="news-filter.sheet">
             <BottomSheetHeader title="Фильтр" withBorder onClosePress={close} />
             <FiltersBody
@@ -84,6 +85,7 @@ export function NewsFilter({
               onSelectChip={onSelectChip}
             />
           </View>
+          <BottomSheetFooterSpacer />
         </BottomSheetView>
       </BottomSheet>
     </>

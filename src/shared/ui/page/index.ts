@@ -10,7 +10,11 @@ export {
   type BottomSheetRef,
   type PageFooterProps,
 } from '@kit/sheet-and-page';
-export { BottomSheetFooter, type BottomSheetFooterProps } from './BottomSheetFooter';
+export {
+  BottomSheetFooter,
+  BottomSheetFooterSpacer,
+  type BottomSheetFooterProps,
+} from './BottomSheetFooter';
 export { BottomSheetHeader, type BottomSheetHeaderProps } from './BottomSheetHeader';
 export { BottomSheetSection, type BottomSheetSectionProps } from './BottomSheetSection';
 export { Page, type PageProps } from './Page';
