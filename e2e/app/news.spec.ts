@@ -240,9 +240,7 @@ test.describe('news page', () => {
     await news.scrollUntil(news.card(FEATURED_NEWS_ID));
     await news.card(FEATURED_NEWS_ID).click();
     await expect(news.app.screen('news-info')).toBeVisible();
-    await expect(news.header).toHaveText(
-      '05 марта 2025Новая серия взрывозащищённых светильников ЛСП-К',
-    );
+    await expect(news.header).toHaveText('05 марта 2025Начат выпуск светильников ЛСП-К');
     const text = shown(page, 'news-info.text');
     for (const link of ['на почту', 'по телефону']) {
       await text.getByText(link).click();

@@ -65,6 +65,8 @@ function imagesOf(id: number): NewsModelImagesInner[] {
   }
 }
 
+const FEATURED_TITLE = 'Начат выпуск светильников ЛСП-К';
+
 // Web links in two spellings of the scheme, a mail and a phone link.
 const FEATURED_TEXT =
   '<p>Начат серийный выпуск светильников <b>ЛСП-К</b> с маркировкой 1Ex db eb IIC T6 Gb X.</p>' +
@@ -91,7 +93,7 @@ const textOf = (id: number, title: string) =>
 export function buildNews(): SeedNews[] {
   const news: SeedNews[] = [];
   for (let id = NEWS_IDS.last; id >= NEWS_IDS.first; id -= 1) {
-    const title = TITLES[id % TITLES.length]!;
+    const title = id === FEATURED_NEWS_ID ? FEATURED_TITLE : TITLES[id % TITLES.length]!;
     news.push({
       id,
       title,
