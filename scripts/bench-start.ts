@@ -17,6 +17,7 @@ import { chromium } from 'playwright-core';
 
 import { chromiumLaunchOptions } from '../e2e/support/chromium';
 import { startBackend } from '../tools/local-backend/src/server';
+import { median } from './benchStats';
 
 const RUNS = 10;
 const OUT = path.resolve('dist-bench');
@@ -45,12 +46,6 @@ function initialScriptBytes(dir: string): number {
     .map((source) => readFileSync(path.join(dir, source.replace(/^\//, ''))))
     .reduce((sum, bytes) => sum + gzipSync(bytes, { level: 9 }).length, 0);
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
 
 // Stamps the moment the element first exists, measured from navigation start, without polling.
 function watchFirstScreen(testId: string) {

@@ -198,3 +198,9 @@ export { usePagedListHandlers } from './paging/usePagedListHandlers';
 export type { PagedListQuery } from './paging/usePagedListHandlers';
 export { useRootNavigation } from './navigation';
 export type { RootRouteName, RootStackNavigation } from './navigation';
+
+export { isHttpError, readHttpError } from './http-error';
+export type { HttpErrorSummary } from './http-error';
+
+export { showSnack } from './snack';
+export type { SnackType } from './snack';

@@ -92,7 +92,7 @@ const textOf = (id: number, title: string) =>
 /** The standard news: ids 30 to 52, newest first, built from the id alone. */
 export function buildNews(): SeedNews[] {
   const news: SeedNews[] = [];
-  for (let id = NEWS_IDS.last; id >= NEWS_IDS.first; id -= 1) {
+  for (let id: number = NEWS_IDS.last; id >= NEWS_IDS.first; id -= 1) {
     const title = id === FEATURED_NEWS_ID ? FEATURED_TITLE : TITLES[id % TITLES.length]!;
     news.push({
       id,
