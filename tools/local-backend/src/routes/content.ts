@@ -1,4 +1,4 @@
-import type { Reply, RequestContext, Router } from '../http';
+import { ok, type Handler, type Reply, type RequestContext, type Router } from '../http';
 import type { BackendState } from '../state';
 import { operation } from './catalog';
 
@@ -51,46 +51,47 @@ const sitePage = (): Reply => ({
   raw: '<!doctype html><html lang="ru"><title>qel</title><h1>Brastov</h1></html>',
 });
 
+/**
+ * A paged list operation of the site: its records for the call (before paging), each answered
+ * as `present` makes it; a call the site cannot read is its bare 400, credentials included.
+ */
+function listOperation<T extends { id: number }>(
+  state: BackendState,
+  recordsFor: (ctx: RequestContext, paging: Paging) => T[],
+  present: (record: T) => unknown = (record) => record,
+): Handler {
+  return operation(
+    state,
+    (ctx) => {
+      const paging = readPaging(ctx);
+      if (!paging) return BAD_REQUEST;
+      const { items, pagination } = pageOf(recordsFor(ctx, paging), paging);
+      return ok({ items: items.map(present), pagination });
+    },
+    { refusedStatus: 400 },
+  );
+}
+
 /** The product site's news and knowledge base, on the catalogue service beside its catalogue. */
 export function contentRoutes(router: Router, state: BackendState): Router {
-  const refusedStatus = 400;
   return router
     .get(
       '/api/v1/news',
-      operation(
+      listOperation(
         state,
-        (ctx) => {
-          const paging = readPaging(ctx);
-          if (!paging) return BAD_REQUEST;
-          // Any listed tag matches; an empty list narrows nothing.
+        (ctx, { id }) => {
+          // Any listed tag matches; an empty list narrows nothing, and an id wins over tags.
           const tags = (ctx.query.get('tags') ?? '').split(',').filter((tag) => tag !== '');
-          const news =
-            paging.id === undefined && tags.length > 0
-              ? state.data.news.filter((one) => one.tags.some((tag) => tags.includes(tag)))
-              : state.data.news;
-          const { items, pagination } = pageOf(news, paging);
-          return {
-            status: 200,
-            body: {
-              items: items.map(({ tags: _filed, ...record }) => record),
-              pagination,
-            },
-          };
+          if (id !== undefined || tags.length === 0) return state.data.news;
+          return state.data.news.filter((one) => one.tags.some((tag) => tags.includes(tag)));
         },
-        { refusedStatus },
+        // The tags a news is filed under are the site's own, not the answer's.
+        ({ tags: _filed, ...record }) => record,
       ),
     )
     .get(
       '/api/v1/knowledge-base',
-      operation(
-        state,
-        (ctx) => {
-          const paging = readPaging(ctx);
-          if (!paging) return BAD_REQUEST;
-          return { status: 200, body: pageOf(state.data.knowledgeBase, paging) };
-        },
-        { refusedStatus },
-      ),
+      listOperation(state, () => state.data.knowledgeBase),
     )
     .get('/site/news/:id', sitePage)
     .get('/site/catalog/:series', sitePage);
