@@ -199,6 +199,8 @@ export type { PagedListQuery } from './paging/usePagedListHandlers';
 export { useRootNavigation } from './navigation';
 export type { RootRouteName, RootStackNavigation } from './navigation';
 
+export { useDebounce } from './debounce/useDebounce';
+
 export { isHttpError, readHttpError } from './http-error';
 export type { HttpErrorSummary } from './http-error';
 
