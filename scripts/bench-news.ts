@@ -15,7 +15,12 @@ import { chromium, type Page } from 'playwright-core';
 import { chromiumLaunchOptions } from '../e2e/support/chromium';
 import { SEED_TOKENS } from '../tools/local-backend/src/scenarios';
 import { MANY_NEWS_COUNT } from '../tools/local-backend/src/seeds/content';
-import { DEFAULT_PORTS, startBackend, type BackendPorts } from '../tools/local-backend/src/server';
+import {
+  DEFAULT_PORTS,
+  FREE_PORTS,
+  startBackend,
+  type BackendPorts,
+} from '../tools/local-backend/src/server';
 
 const OUT = path.resolve('dist-bench/news');
 const NEWS_PATH = '/api/v1/news';
@@ -53,10 +58,7 @@ const mountedCards = (page: Page) => page.locator(CARD_TITLES).count();
 
 async function main(): Promise<boolean> {
   exportWeb();
-  const backend = await startBackend({
-    webRoot: OUT,
-    ports: { control: 0, client: 0, clientProd: 0, catalog: 0, chat: 0, chatProd: 0, web: 0 },
-  });
+  const backend = await startBackend({ webRoot: OUT, ports: FREE_PORTS });
   backend.state.useScenario('news-many');
   const ports = portMap(backend.ports);
   const browser = await chromium.launch(chromiumLaunchOptions());

@@ -10,15 +10,13 @@ import {
   SITE_HOST,
 } from '../seeds/content';
 import { HOSTILE_HTML } from '../seeds/content/hostile';
-import { startBackend, type RunningBackend } from '../server';
+import { FREE_PORTS, startBackend, type RunningBackend } from '../server';
 import { CATALOG_API_KEY } from './catalog';
 
 let backend: RunningBackend;
 
 beforeAll(async () => {
-  backend = await startBackend({
-    ports: { control: 0, client: 0, clientProd: 0, catalog: 0, chat: 0, chatProd: 0 },
-  });
+  backend = await startBackend({ ports: FREE_PORTS });
 });
 afterAll(() => backend.stop());
 beforeEach(() => backend.state.reset());
