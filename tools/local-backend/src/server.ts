@@ -18,6 +18,7 @@ import { contentRoutes } from './routes/content';
 import { chatRoutes } from './routes/chat';
 import { clientRoutes } from './routes/client';
 import { controlRoutes } from './routes/control';
+import { loyaltyRoutes } from './routes/loyalty';
 import { BackendState, type ServiceName, type Wait } from './state';
 import { serveStatic } from './static';
 
@@ -210,6 +211,9 @@ function listen(server: Server, port: number): Promise<number> {
   });
 }
 
+/** The client API: every feature's routes over the one state, on both environment ports. */
+const clientApi = (state: BackendState) => loyaltyRoutes(state, clientRoutes(state));
+
 export interface RunningBackend {
   state: BackendState;
   ports: BackendPorts;
@@ -244,8 +248,8 @@ export async function startBackend(
   };
 
   bound.control = await start('control', controlRoutes(state), ports.control);
-  bound.client = await start('client', clientRoutes(state), ports.client);
-  bound.clientProd = await start('client-prod', clientRoutes(state), ports.clientProd);
+  bound.client = await start('client', clientApi(state), ports.client);
+  bound.clientProd = await start('client-prod', clientApi(state), ports.clientProd);
   bound.catalog = await start('catalog', contentRoutes(catalogRoutes(state), state), ports.catalog);
   bound.chat = await start('chat', chatRoutes(state), ports.chat, true);
   bound.chatProd = await start('chat-prod', chatRoutes(state), ports.chatProd, true);

@@ -1,5 +1,6 @@
 import { buildCatalog, type CatalogData } from '../seeds/catalog';
 import { buildContent, type ContentData } from '../seeds/content';
+import { type LoyaltyData, loyaltySeed } from '../seeds/loyalty';
 
 /**
  * Named seed data sets. A test picks one through the control route before it starts; each
@@ -103,6 +104,8 @@ export interface ScenarioData {
   news: ContentData['news'];
   /** The site's knowledge base articles (`seeds/content`). */
   knowledgeBase: ContentData['knowledgeBase'];
+  /** The client's loyalty operations (`seeds/loyalty`). */
+  loyalty: LoyaltyData;
 }
 
 export interface Scenario {
@@ -130,6 +133,7 @@ const base = (): ScenarioData => ({
   pushTokens: new Map(),
   catalog: buildCatalog(),
   ...buildContent(),
+  loyalty: loyaltySeed(SEED_USERS.verified.id),
 });
 
 const withChanges =
@@ -150,6 +154,7 @@ export const scenarios = {
     build: withChanges((data) => {
       data.catalog = buildCatalog({ empty: true });
       Object.assign(data, buildContent({ empty: true }));
+      data.loyalty.transactions.clear();
     }),
   },
   'access-refused': {
