@@ -1,11 +1,10 @@
-import { createStyleSheet, useStyles } from '@kit/theme';
-import { memo, useCallback } from 'react';
-import { View, type ListRenderItem } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { KnowledgeBaseArticle } from '@/knowledge-base/entity';
-import { Cell, EmptyComponent, Icon } from '@/shared/ui';
-import { PageList, PageListFooter, WithBorderRadius } from '@/shared/ui/page';
-import { RefreshControl, Typography } from '@/shared/ui/primitives';
+import { EmptyComponent } from '@/shared/ui';
+import { ChevronRow, PageList, PageListFooter, WithBorderRadius } from '@/shared/ui/page';
+import { RefreshControl } from '@/shared/ui/primitives';
 
 export interface KnowledgeBaseProps {
   data: KnowledgeBaseArticle[];
@@ -17,34 +16,6 @@ export interface KnowledgeBaseProps {
   onRefetchNextPage: () => unknown;
   onRefresh: () => unknown;
 }
-
-interface ArticleRowProps {
-  id: number;
-  title: string;
-  isDividerVisible: boolean;
-  onItemPress: (id: number) => void;
-}
-
-const ArticleRow = memo(function ArticleRow({
-  id,
-  title,
-  isDividerVisible,
-  onItemPress,
-}: ArticleRowProps) {
-  const styles = useStyles(sheet);
-  return (
-    <View style={styles.row}>
-      <Cell
-        testID={`knowledge-base.item.${id}`}
-        divider={isDividerVisible}
-        onPress={() => onItemPress(id)}
-        style={styles.top}
-        leadingContent={<Typography style={styles.title}>{title}</Typography>}
-        rightIcon={<Icon name="ChevronRight" />}
-      />
-    </View>
-  );
-});
 
 const keyOf = (article: KnowledgeBaseArticle) => String(article.id);
 
@@ -59,16 +30,16 @@ export function KnowledgeBase({
   onRefetchNextPage,
   onRefresh,
 }: KnowledgeBaseProps) {
-  const styles = useStyles(sheet);
   const last = data.length - 1;
   const renderItem: ListRenderItem<KnowledgeBaseArticle> = useCallback(
     ({ item, index }) => (
       <WithBorderRadius isFirstItem={index === 0} isLastItem={index === last}>
-        <ArticleRow
-          id={item.id}
+        <ChevronRow
+          testID={`knowledge-base.item.${item.id}`}
           title={item.title}
-          isDividerVisible={index !== last}
-          onItemPress={onItemPress}
+          divider={index !== last}
+          onPress={() => onItemPress(item.id)}
+          isTopAligned
         />
       </WithBorderRadius>
     ),
@@ -98,9 +69,4 @@ export function KnowledgeBase({
   );
 }
 
-const sheet = createStyleSheet((theme) => ({
-  row: { backgroundColor: theme.palette.surface.layer1 },
-  top: { alignItems: 'flex-start' },
-  title: { flex: 1 },
-  nextPage: { marginTop: 16 },
-}));
+const styles = StyleSheet.create({ nextPage: { marginTop: 16 } });

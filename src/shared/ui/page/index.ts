@@ -18,6 +18,7 @@ export {
 } from './BottomSheetFooter';
 export { BottomSheetHeader, type BottomSheetHeaderProps } from './BottomSheetHeader';
 export { BottomSheetSection, type BottomSheetSectionProps } from './BottomSheetSection';
+export { ChevronRow, type ChevronRowProps } from './ChevronRow';
 export { Page, type PageProps } from './Page';
 export { PageHeader, type PageHeaderProps } from './PageHeader';
 export {

@@ -53,7 +53,7 @@ function drawingOrder(node = screen.root, out: string[] = []): string[] {
   return out;
 }
 
-it('exports exactly the sixteen page and sheet blocks, the kit ones unwrapped', () => {
+it('exports exactly the page and sheet blocks, the kit ones unwrapped', () => {
   expect(Object.keys(pageUnit).sort()).toEqual([
     'BottomSheet',
     'BottomSheetFlatList',
@@ -65,6 +65,7 @@ it('exports exactly the sixteen page and sheet blocks, the kit ones unwrapped', 
     'BottomSheetSectionList',
     'BottomSheetTextInput',
     'BottomSheetView',
+    'ChevronRow',
     'Page',
     'PageFooter',
     'PageHeader',
