@@ -1,5 +1,6 @@
 export { getProductsCountText } from './productsCount';
 export { mapFiltersToUi, mapProductPreview } from './mappers';
+export { getNextPage } from './paging';
 export {
   changeRangeSlider,
   changeSingleSlider,

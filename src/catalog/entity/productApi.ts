@@ -7,9 +7,10 @@ import {
   type UseQueryOptions,
 } from '@tanstack/react-query';
 
-import { FIRST_PAGE, getNextPage, pageOf, portalApi, type PortalModels } from '@/shared/api';
+import { portalApi, type PortalModels } from '@/shared/api';
 import { toApiKeyTag } from '@/shared/config';
 
+import { FIRST_PAGE, getNextPage } from './paging';
 import { toCatalogResponse } from './response';
 import type { CatalogResponse } from './types';
 
@@ -85,6 +86,9 @@ export type CatalogPagedQueryOptions<T> = Partial<
     'queryKey' | 'queryFn'
   >
 >;
+
+// The cache may ask for a page without a number (a restored entry); that is the first.
+const pageOf = (pageParam: unknown) => (typeof pageParam === 'number' ? pageParam : FIRST_PAGE);
 
 /** The category list. */
 export function useGetCatalogCategories({

@@ -10,7 +10,7 @@ import {
 
 import {
   FIRST_PAGE,
-  getNextPage,
+  getNextPageByTotal,
   ordersApi,
   ordersRequestsApi,
   pageOf,
@@ -23,7 +23,9 @@ import {
   orderRequestsPage,
   ordersPage,
   type OrderRequestsListResponse,
+  type OrderRequestsPage,
   type OrdersListResponse,
+  type OrdersPage,
 } from './records';
 import type { OrderApiStatus, OrderRequestApiStatus } from './types';
 
@@ -96,10 +98,15 @@ function listQuery({
 const isUnaskable = (ids: string | undefined) => ids !== undefined && !isUuid(ids);
 const NO_RECORDS = { totalCount: 0, page: FIRST_PAGE, pageSize: ORDERS_PAGE_SIZE };
 
+// The next page is worked out from the last body's own numbers, not from those sent.
 const pagedDefaults = {
   initialPageParam: FIRST_PAGE,
-  getNextPageParam: (lastPage: { data: { pagination: Parameters<typeof getNextPage>[0] } }) =>
-    getNextPage(lastPage.data.pagination),
+  getNextPageParam: ({ data: { pagination } }: { data: OrdersPage | OrderRequestsPage }) =>
+    getNextPageByTotal({
+      total: pagination.totalCount,
+      page: pagination.page,
+      pageSize: pagination.pageSize,
+    }),
 };
 
 /** The client's orders, newest first unless sorted, ten a page. */

@@ -48,9 +48,10 @@ export {
   ordersRequestsApi,
 } from './instances/clientApis';
 export { knowledgeApi, newsApi, portalApi, portalEventsApi } from './instances/portalApis';
+export { toCatalogResponse, type CatalogResponse } from './portal/response';
+export { FIRST_PAGE, getNextPageByTotal, pageOf, type TotalPagination } from './portal/paging';
 export { RequiredError } from './generated/client';
 export { RequiredError as PortalRequiredError } from './generated/portal';
 export * from './generated/client/models';
 export * as PortalModels from './generated/portal/models';
 export { MalformedAnswerError, readAnswer } from './answers/readAnswer';
-export { FIRST_PAGE, getNextPage, pageOf, type PaginationRecord } from './paging/paging';

@@ -1,3 +1,6 @@
+import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
 import {
   mapOrderRequests,
   mapOrders,
@@ -6,9 +9,8 @@ import {
   type OrderType,
 } from '@/orders/entity';
 import { OrdersList, type OrdersListEntry } from '@/orders/widgets';
+import { usePagedListHandlers } from '@/shared/lib';
 import { ErrorStub, FullSizeLoader } from '@/shared/ui';
-
-import { usePagedOrdersList, type PagedOrdersList } from './usePagedOrdersList';
 
 interface ConnectorProps {
   onItemPress: (id: string) => void;
@@ -17,24 +19,32 @@ interface ConnectorProps {
 // The list's end comes near when less than this share of a screen is left below.
 const END_REACHED_THRESHOLD = 0.5;
 
-function PagedList({
-  list,
+function PagedList<P>({
+  query,
+  map,
   orderType,
   onItemPress,
-}: ConnectorProps & { list: PagedOrdersList<OrdersListEntry>; orderType: OrderType }) {
-  if (list.isError) return <ErrorStub onRefresh={list.onRefresh} />;
-  if (list.isLoading) return <FullSizeLoader />;
+}: ConnectorProps & {
+  query: UseInfiniteQueryResult<InfiniteData<P, number>, Error>;
+  map: (result: InfiniteData<P, number> | undefined) => OrdersListEntry[];
+  orderType: OrderType;
+}) {
+  const { isPageError, onEndReached, onRefetchNextPage, onRefresh } = usePagedListHandlers(query);
+  const { data: paged, isLoading, isFetchingNextPage, isFetchNextPageError, isRefetching } = query;
+  const data = useMemo(() => map(paged), [map, paged]);
+  if (isPageError) return <ErrorStub onRefresh={onRefresh} />;
+  if (isLoading) return <FullSizeLoader />;
   return (
     <OrdersList
-      data={list.data}
+      data={data}
       orderType={orderType}
-      isNextPageLoading={list.isNextPageLoading}
-      isNextPageLoadingError={list.isNextPageLoadingError}
-      isRefreshing={list.isRefreshing}
+      isNextPageLoading={isFetchingNextPage}
+      isNextPageLoadingError={isFetchNextPageError}
+      isRefreshing={isRefetching && !isFetchingNextPage}
       onItemPress={onItemPress}
-      onRefetchNextPage={list.onRefetchNextPage}
-      onRefresh={list.onRefresh}
-      onEndReached={list.onEndReached}
+      onRefetchNextPage={onRefetchNextPage}
+      onRefresh={onRefresh}
+      onEndReached={onEndReached}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
     />
   );
@@ -42,12 +52,24 @@ function PagedList({
 
 /** The client's orders, newest first. */
 export function OrdersConnector({ onItemPress }: ConnectorProps) {
-  const list = usePagedOrdersList(useGetOrdersList(), mapOrders);
-  return <PagedList list={list} orderType="order" onItemPress={onItemPress} />;
+  return (
+    <PagedList
+      query={useGetOrdersList()}
+      map={mapOrders}
+      orderType="order"
+      onItemPress={onItemPress}
+    />
+  );
 }
 
 /** The client's order requests, newest first. */
 export function OrderRequestsConnector({ onItemPress }: ConnectorProps) {
-  const list = usePagedOrdersList(useGetOrderRequestsList(), mapOrderRequests);
-  return <PagedList list={list} orderType="orderRequest" onItemPress={onItemPress} />;
+  return (
+    <PagedList
+      query={useGetOrderRequestsList()}
+      map={mapOrderRequests}
+      orderType="orderRequest"
+      onItemPress={onItemPress}
+    />
+  );
 }

@@ -1,5 +1,6 @@
 import { buildCatalog, type CatalogData } from '../seeds/catalog';
 import { buildOrders, type OrdersData } from '../seeds/orders';
+import { buildContent, type ContentData } from '../seeds/content';
 import { type LoyaltyData, loyaltySeed } from '../seeds/loyalty';
 
 /**
@@ -102,6 +103,10 @@ export interface ScenarioData {
   catalog: CatalogData;
   /** Orders and order requests of the client API, per user (`seeds/orders`). */
   orders: OrdersData;
+  /** The site's news, each with the tags it is filed under (`seeds/content`). */
+  news: ContentData['news'];
+  /** The site's knowledge base articles (`seeds/content`). */
+  knowledgeBase: ContentData['knowledgeBase'];
   /** The client's loyalty operations (`seeds/loyalty`). */
   loyalty: LoyaltyData;
 }
@@ -131,6 +136,7 @@ const base = (): ScenarioData => ({
   pushTokens: new Map(),
   catalog: buildCatalog(),
   orders: buildOrders(),
+  ...buildContent(),
   loyalty: loyaltySeed(SEED_USERS.verified.id),
 });
 
@@ -152,6 +158,7 @@ export const scenarios = {
     build: withChanges((data) => {
       data.catalog = buildCatalog({ empty: true });
       data.orders = buildOrders({ empty: true });
+      Object.assign(data, buildContent({ empty: true }));
       data.loyalty.transactions.clear();
     }),
   },
@@ -262,6 +269,12 @@ export const scenarios = {
     description: 'Every order and order-request call answers after 1.5 s.',
     build: withChanges((data) => {
       data.orders.delayMs = 1500;
+    }),
+  },
+  'news-many': {
+    description: 'The site holds 2,000 news.',
+    build: withChanges((data) => {
+      data.news = buildContent({ manyNews: true }).news;
     }),
   },
 } satisfies Record<string, Scenario>;
