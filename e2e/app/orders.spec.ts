@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { SEED_TOKENS } from '../../tools/local-backend/src/scenarios';
 import { AppPage, shown } from '../pages/AppPage';
 import { OrdersPage } from '../pages/OrdersPage';
@@ -72,10 +74,7 @@ test.describe('orders lists', () => {
     backend,
     consoleErrors,
   }) => {
-    await backend.reset('orders-25');
-    await page.reload();
-    const orders = new OrdersPage(page);
-    await orders.open();
+    const orders = await openWith(page, backend, 'orders-25');
     await expect(orders.cardPart(await firstCard(orders), 'number')).toHaveText('БР-30001');
     await expect
       .poll(
@@ -97,10 +96,7 @@ test.describe('orders lists', () => {
     backend,
     consoleErrors,
   }) => {
-    await backend.reset('orders-25');
-    await page.reload();
-    const orders = new OrdersPage(page);
-    await orders.open();
+    const orders = await openWith(page, backend, 'orders-25');
     await expect(orders.card(await firstCard(orders))).toBeVisible();
     await backend.fault({ service: 'client', path: ORDERS, status: 500, times: 1 });
     await orders.scrollToEnd('orders-list');
@@ -116,10 +112,7 @@ test.describe('orders lists', () => {
   });
 
   test('empty lists say so', async ({ page, backend, consoleErrors }) => {
-    await backend.reset('empty');
-    await page.reload();
-    const orders = new OrdersPage(page);
-    await orders.open();
+    const orders = await openWith(page, backend, 'empty');
     const empty = shown(page, 'orders-list.empty');
     await expect(empty).toContainText('Пусто');
     await expect(empty).toContainText('У вас нет заказов');
@@ -133,10 +126,7 @@ test.describe('orders lists', () => {
     backend,
     consoleErrors,
   }) => {
-    await backend.reset('orders-failing');
-    await page.reload();
-    const orders = new OrdersPage(page);
-    await orders.open();
+    const orders = await openWith(page, backend, 'orders-failing');
     await expect(shown(page, 'error-stub')).toBeVisible();
     expect(await pagesAsked(backend, ORDERS)).toHaveLength(1);
     await backend.reset('default');
@@ -145,6 +135,15 @@ test.describe('orders lists', () => {
     expect(unexpected(consoleErrors)).toEqual([]);
   });
 });
+
+/** Starts the scenario and opens the orders list afresh. */
+async function openWith(page: Page, backend: Backend, scenario: string): Promise<OrdersPage> {
+  await backend.reset(scenario);
+  await page.reload();
+  const orders = new OrdersPage(page);
+  await orders.open();
+  return orders;
+}
 
 async function firstCard(orders: OrdersPage): Promise<string> {
   await expect.poll(async () => (await orders.cardIds('orders-list')).length).toBeGreaterThan(0);
