@@ -2,11 +2,20 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { attachChatSocket } from './chatSocket';
-import { BadRequest, badRequest, readBody, send, type RequestContext, type Router } from './http';
+import {
+  BadRequest,
+  badRequest,
+  readBodyBytes,
+  send,
+  TooLarge,
+  type RequestContext,
+  type Router,
+} from './http';
 import { catalogRoutes } from './routes/catalog';
 import { chatRoutes } from './routes/chat';
 import { clientRoutes } from './routes/client';
 import { controlRoutes } from './routes/control';
+import type { ChatEnvironment } from './seeds/chat';
 import { BackendState, type ServiceName } from './state';
 import { serveStatic } from './static';
 
@@ -40,6 +49,7 @@ export const DEFAULT_PORTS: BackendPorts = {
 };
 
 const SECRET_HEADERS = new Set(['cookie']);
+const LOGGED_BODY_LIMIT = 64 * 1024;
 
 function plainHeaders(headers: IncomingMessage['headers']): Record<string, string> {
   const out: Record<string, string> = {};
@@ -59,10 +69,12 @@ function handlerFor(service: ServiceName, router: Router, state: BackendState) {
       return;
     }
     let bodyText = '';
+    let body: Buffer = Buffer.alloc(0);
     let status = 500;
     let mark: string | undefined;
     try {
-      bodyText = await readBody(req);
+      body = await readBodyBytes(req, router.match(method, url.pathname)?.route.bodyLimit);
+      bodyText = body.toString('utf8');
       // The control routes never fail; the stand-ins' own addresses on that port may.
       const fault =
         service === 'control' && url.pathname.startsWith('/__control/')
@@ -104,6 +116,7 @@ function handlerFor(service: ServiceName, router: Router, state: BackendState) {
         headers: req.headers,
         params: found.params,
         bodyText,
+        body,
         json: <T>() => {
           try {
             return JSON.parse(bodyText || 'null') as T;
@@ -117,7 +130,10 @@ function handlerFor(service: ServiceName, router: Router, state: BackendState) {
       mark = reply.mark;
       send(res, reply);
     } catch (error) {
-      if (error instanceof BadRequest) {
+      if (error instanceof TooLarge) {
+        status = 413;
+        send(res, { status, body: { error: error.message } });
+      } else if (error instanceof BadRequest) {
         status = 400;
         send(res, badRequest(error.message));
       } else {
@@ -132,7 +148,8 @@ function handlerFor(service: ServiceName, router: Router, state: BackendState) {
           path: url.pathname,
           query: Object.fromEntries(url.searchParams),
           headers: plainHeaders(req.headers),
-          body: bodyText,
+          // Files stay out of the log: their size is enough.
+          body: body.length > LOGGED_BODY_LIMIT ? `[${body.length} bytes]` : bodyText,
           status,
           ...(mark === undefined ? {} : { mark }),
         });
@@ -167,20 +184,25 @@ export async function startBackend(
   const state = new BackendState();
   const servers: Server[] = [];
 
-  const start = async (service: ServiceName, router: Router, port: number, ws = false) => {
+  const start = async (
+    service: ServiceName,
+    router: Router,
+    port: number,
+    chatEnvironment?: ChatEnvironment,
+  ) => {
     const server = createServer((req, res) => void handlerFor(service, router, state)(req, res));
-    if (ws) attachChatSocket(server);
+    if (chatEnvironment) attachChatSocket(server, service, chatEnvironment, state);
     servers.push(server);
     return listen(server, port);
   };
 
   const bound: BackendPorts = {
     control: await start('control', controlRoutes(state), ports.control),
-    client: await start('client', clientRoutes(state), ports.client),
-    clientProd: await start('client-prod', clientRoutes(state), ports.clientProd),
+    client: await start('client', clientRoutes(state, 'dev'), ports.client),
+    clientProd: await start('client-prod', clientRoutes(state, 'prod'), ports.clientProd),
     catalog: await start('catalog', catalogRoutes(state), ports.catalog),
-    chat: await start('chat', chatRoutes(state), ports.chat, true),
-    chatProd: await start('chat-prod', chatRoutes(state), ports.chatProd, true),
+    chat: await start('chat', chatRoutes(state, 'dev'), ports.chat, 'dev'),
+    chatProd: await start('chat-prod', chatRoutes(state, 'prod'), ports.chatProd, 'prod'),
   };
   const serveFolder = async (root: string, port: number) => {
     const server = createServer((req, res) => void serveStatic(root, req, res));

@@ -1,4 +1,5 @@
 import { buildCatalog, type CatalogData } from '../seeds/catalog';
+import { buildChat, type ChatData } from '../seeds/chat';
 
 /**
  * Named seed data sets. A test picks one through the control route before it starts; each
@@ -98,6 +99,8 @@ export interface ScenarioData {
   pushTokens: Map<string, 'ACTIVE' | 'REVOKED'>;
   /** The product catalogue of the catalogue API (`seeds/catalog`). */
   catalog: CatalogData;
+  /** The chat server's users, tokens, rooms and messages (`seeds/chat`). */
+  chat: ChatData;
 }
 
 export interface Scenario {
@@ -124,6 +127,7 @@ const base = (): ScenarioData => ({
   mail: [],
   pushTokens: new Map(),
   catalog: buildCatalog(),
+  chat: buildChat(),
 });
 
 const withChanges =
@@ -140,9 +144,10 @@ const expireSeedAccess = (data: ScenarioData) => data.auth.accessTokens.clear();
 export const scenarios = {
   default: { description: 'A working backend with the standard seed data.', build: base },
   empty: {
-    description: 'Every list is empty.',
+    description: 'Every list is empty: no categories, no chats.',
     build: withChanges((data) => {
       data.catalog = buildCatalog({ empty: true });
+      data.chat = buildChat({ empty: true });
     }),
   },
   'access-refused': {
@@ -222,6 +227,29 @@ export const scenarios = {
     description: 'Every catalogue API call answers after 1.5 s.',
     build: withChanges((data) => {
       data.catalog.delayMs = 1500;
+    }),
+  },
+  'chat-token-refused': {
+    description: 'The client API refuses the chat user token with 500 and a message.',
+    build: withChanges((data) => {
+      data.chat.tokenRefusal = {
+        status: 500,
+        code: 'UnexpectedError',
+        message: 'Чат временно недоступен. Попробуйте позже',
+      };
+    }),
+  },
+  'chat-login-refused': {
+    description: 'The chat server refuses every REST login with 401.',
+    build: withChanges((data) => {
+      data.chat.refuseRestLogin = true;
+    }),
+  },
+  'chat-slow': {
+    description: 'Every chat REST answer and every socket answer comes after 1.5 s.',
+    build: withChanges((data) => {
+      data.chat.delayMs = 1500;
+      data.chat.ddpDelayMs = 1500;
     }),
   },
 } satisfies Record<string, Scenario>;
