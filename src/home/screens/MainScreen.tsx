@@ -1,11 +1,5 @@
-import { useEffect } from 'react';
-
 import { mapClient, useGetClient } from '@/account/entity';
-import {
-  useChatConnect,
-  useRocketChatAppStateListener,
-  useSetUnreadMessagesCount,
-} from '@/chat/entity';
+import { useHomeChatConnection } from '@/chat/entity';
 import { useRootNavigation } from '@/shared/lib';
 import { Typography } from '@/shared/ui/primitives';
 import { ScreenPlaceholder } from '@/shared/ui/placeholder';
@@ -26,19 +20,10 @@ function ClientName() {
   );
 }
 
-/** The home page drives the chat connection for the whole login: it stays mounted throughout. */
-function useChatConnection() {
-  useRocketChatAppStateListener();
-  useSetUnreadMessagesCount();
-  const { updateState } = useChatConnect();
-  useEffect(() => {
-    updateState();
-  }, [updateState]);
-}
-
 export function MainScreen() {
   const navigation = useRootNavigation();
-  useChatConnection();
+  // The home page drives the chat connection for the whole login: it stays mounted throughout.
+  useHomeChatConnection();
   return (
     <>
       <ScreenPlaceholder

@@ -28,7 +28,12 @@ function subscribeAndroid(listener: AppLifecycleListener) {
   };
 }
 
-export const appLifecycle: AppLifecycle = {
+/** iOS reports application states; Android its window's focus. */
+export function createAppLifecycle(platform: 'ios' | 'android'): AppLifecycle {
+  return { subscribe: platform === 'android' ? subscribeAndroid : subscribeIos };
+}
+
+export const appLifecycle = createAppLifecycle(
   // eslint-disable-next-line no-restricted-properties -- the seam is where the platform is asked
-  subscribe: Platform.OS === 'android' ? subscribeAndroid : subscribeIos,
-};
+  Platform.OS === 'android' ? 'android' : 'ios',
+);
