@@ -26,6 +26,7 @@ const esModules = [
   'react-navigation',
   '@react-navigation/.*',
   '@gorhom',
+  '@ptomasroos', // the range slider ships its sources untranspiled
   'react-native-svg',
   'nitro-core',
   'react-native-nitro-modules',

@@ -244,6 +244,8 @@ export type {
 export { useRootNavigation } from './navigation';
 export type { RootRouteName, RootStackNavigation } from './navigation';
 
+export { useDebounce } from './debounce/useDebounce';
+
 export { isHttpError, readHttpError } from './http-error';
 export type { HttpErrorSummary } from './http-error';
 
