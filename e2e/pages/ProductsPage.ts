@@ -145,8 +145,10 @@ export class ProductsPage {
       return;
     }
     const cdp = await this.page.context().newCDPSession(this.page);
-    const touch = (type: string, point?: { x: number; y: number }) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [point] : [] });
+    const touch = (
+      type: 'touchStart' | 'touchMove' | 'touchEnd',
+      point?: { x: number; y: number },
+    ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [point] : [] });
     await touch('touchStart', from);
     for (let step = 1; step <= steps; step += 1) {
       await touch('touchMove', {

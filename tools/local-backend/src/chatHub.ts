@@ -1,7 +1,7 @@
 import type { WebSocket } from 'ws';
 
 import type { ChatEnvironment } from './seeds/chat';
-import type { LoggedRequest, ServiceName } from './state';
+import type { LoggedRequest, ServiceName, Wait } from './state';
 
 export type LogEntry = Omit<LoggedRequest, 'seq' | 'at'>;
 
@@ -29,6 +29,7 @@ export class ChatHub {
     private readonly record: (entry: LogEntry) => void,
     /** How long every answer of the socket waits (a control switch, the slow scenario). */
     private readonly answerDelayMs: () => number,
+    private readonly wait: Wait,
   ) {}
 
   open(service: ServiceName, environment: ChatEnvironment, socket: WebSocket): ChatSession {
@@ -71,7 +72,7 @@ export class ChatHub {
       session.socket.send(text);
     };
     const delay = answer ? this.answerDelayMs() : 0;
-    if (delay > 0) setTimeout(deliver, delay);
+    if (delay > 0) void this.wait(delay).then(deliver);
     else deliver();
   }
 

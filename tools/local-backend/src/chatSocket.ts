@@ -3,6 +3,7 @@ import type { IncomingMessage, Server } from 'node:http';
 import { WebSocketServer, type WebSocket } from 'ws';
 
 import type { ChatSession } from './chatHub';
+import { clientHeaders, plainHeaders } from './http';
 import { loginUser } from './routes/chat';
 import type { ChatEnvironment } from './seeds/chat';
 import type { BackendState, ServiceName } from './state';
@@ -53,7 +54,7 @@ export function attachChatSocket(
       method: 'GET',
       path: url.pathname,
       query: Object.fromEntries(url.searchParams),
-      headers: {},
+      headers: plainHeaders(clientHeaders(req)),
       body: '',
       status: 101,
     });

@@ -5,9 +5,12 @@ import { attachChatSocket } from './chatSocket';
 import {
   BadRequest,
   badRequest,
+  clientHeaders,
+  plainHeaders,
   readBodyBytes,
   send,
   TooLarge,
+  type Reply,
   type RequestContext,
   type Router,
 } from './http';
@@ -16,7 +19,7 @@ import { chatRoutes } from './routes/chat';
 import { clientRoutes } from './routes/client';
 import { controlRoutes } from './routes/control';
 import type { ChatEnvironment } from './seeds/chat';
-import { BackendState, type ServiceName } from './state';
+import { BackendState, type ServiceName, type Wait } from './state';
 import { serveStatic } from './static';
 
 export const HOST = '127.0.0.1';
@@ -48,22 +51,74 @@ export const DEFAULT_PORTS: BackendPorts = {
   uiGallery: 4102,
 };
 
-const SECRET_HEADERS = new Set(['cookie']);
 const LOGGED_BODY_LIMIT = 64 * 1024;
 
-function plainHeaders(headers: IncomingMessage['headers']): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [key, value] of Object.entries(headers)) {
-    if (value === undefined || SECRET_HEADERS.has(key)) continue;
-    out[key] = Array.isArray(value) ? value.join(', ') : value;
-  }
-  return out;
+/** Every service on a free port, the static folders too (tests, parallel end-to-end workers). */
+export const FREE_PORTS: BackendPorts = {
+  control: 0,
+  client: 0,
+  clientProd: 0,
+  catalog: 0,
+  chat: 0,
+  chatProd: 0,
+  web: 0,
+  gallery: 0,
+  uiGallery: 0,
+};
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * The same address on this backend's own port, when `url` names a default port of a service it
+ * runs on loopback (`http://127.0.0.1:4020/x` → `http://127.0.0.1:<catalog>/x`); otherwise
+ * undefined.
+ */
+export function ownAddress(url: string, ports: BackendPorts): string | undefined {
+  if (!URL.canParse(url)) return undefined;
+  const address = new URL(url);
+  if (!LOOPBACK_HOSTS.has(address.hostname)) return undefined;
+  const service = (Object.keys(DEFAULT_PORTS) as (keyof BackendPorts)[]).find(
+    (name) => String(DEFAULT_PORTS[name]) === address.port,
+  );
+  const own = service && ports[service];
+  if (!own) return undefined;
+  address.hostname = HOST;
+  address.port = String(own);
+  return address.href;
 }
 
-function handlerFor(service: ServiceName, router: Router, state: BackendState) {
+export const isLoopbackAddress = (url: string) =>
+  URL.canParse(url) && LOOPBACK_HOSTS.has(new URL(url).hostname);
+
+/**
+ * A redirect's target as an absolute address on this backend's own ports. A browser follows a
+ * redirect without asking the end-to-end routing again, so a target on a default port, or one
+ * relative to the default address the client used, would leave this backend for whatever
+ * listens there. `requestUrl` is the request's address on this backend.
+ */
+export function relocate(location: string, requestUrl: string, ports: BackendPorts): string {
+  const target = new URL(location, requestUrl).href;
+  return ownAddress(target, ports) ?? (isLoopbackAddress(target) ? target : location);
+}
+
+function handlerFor(
+  service: ServiceName,
+  router: Router,
+  state: BackendState,
+  here: { port: number; ports: BackendPorts },
+) {
   return async (req: IncomingMessage, res: ServerResponse) => {
-    const url = new URL(req.url ?? '/', `http://${HOST}`);
+    const url = new URL(req.url ?? '/', `http://${HOST}:${here.port}`);
+    const reply = (answer: Reply) => {
+      const location = answer.headers?.Location;
+      if (location) {
+        const relocated = relocate(location, url.href, here.ports);
+        answer = { ...answer, headers: { ...answer.headers, Location: relocated } };
+      }
+      send(res, answer);
+    };
     const method = req.method ?? 'GET';
+    const headers = clientHeaders(req);
     if (method === 'OPTIONS') {
       send(res, { status: 204 });
       return;
@@ -80,7 +135,7 @@ function handlerFor(service: ServiceName, router: Router, state: BackendState) {
         service === 'control' && url.pathname.startsWith('/__control/')
           ? undefined
           : state.takeFault(service, method, url.pathname);
-      if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+      if (fault?.delayMs) await state.wait(fault.delayMs);
       if (fault?.drop) {
         status = 0;
         req.socket.destroy();
@@ -113,7 +168,7 @@ function handlerFor(service: ServiceName, router: Router, state: BackendState) {
         method,
         path: url.pathname,
         query: url.searchParams,
-        headers: req.headers,
+        headers,
         params: found.params,
         bodyText,
         body,
@@ -125,10 +180,10 @@ function handlerFor(service: ServiceName, router: Router, state: BackendState) {
           }
         },
       };
-      const reply = await found.route.handler(ctx);
-      status = reply.status;
-      mark = reply.mark;
-      send(res, reply);
+      const answer = await found.route.handler(ctx);
+      status = answer.status;
+      mark = answer.mark;
+      reply(answer);
     } catch (error) {
       if (error instanceof TooLarge) {
         status = 413;
@@ -147,7 +202,7 @@ function handlerFor(service: ServiceName, router: Router, state: BackendState) {
           method,
           path: url.pathname,
           query: Object.fromEntries(url.searchParams),
-          headers: plainHeaders(req.headers),
+          headers: plainHeaders(headers),
           // Files stay out of the log: their size is enough.
           body: body.length > LOGGED_BODY_LIMIT ? `[${body.length} bytes]` : bodyText,
           status,
@@ -178,11 +233,15 @@ export async function startBackend(
     webRoot?: string;
     galleryRoot?: string;
     uiGalleryRoot?: string;
+    /** Every delay of the backend (faults, slow scenarios, slow files); real timers by default. */
+    wait?: Wait;
   } = {},
 ): Promise<RunningBackend> {
   const ports = { ...DEFAULT_PORTS, ...options.ports };
-  const state = new BackendState();
+  const state = new BackendState(options.wait);
   const servers: Server[] = [];
+  // Filled in as the services bind; redirects are answered only after all of them have.
+  const bound = {} as BackendPorts;
 
   const start = async (
     service: ServiceName,
@@ -190,20 +249,21 @@ export async function startBackend(
     port: number,
     chatEnvironment?: ChatEnvironment,
   ) => {
-    const server = createServer((req, res) => void handlerFor(service, router, state)(req, res));
+    const server = createServer();
+    const own = await listen(server, port);
+    const handle = handlerFor(service, router, state, { port: own, ports: bound });
+    server.on('request', (req: IncomingMessage, res: ServerResponse) => void handle(req, res));
     if (chatEnvironment) attachChatSocket(server, service, chatEnvironment, state);
     servers.push(server);
-    return listen(server, port);
+    return own;
   };
 
-  const bound: BackendPorts = {
-    control: await start('control', controlRoutes(state), ports.control),
-    client: await start('client', clientRoutes(state, 'dev'), ports.client),
-    clientProd: await start('client-prod', clientRoutes(state, 'prod'), ports.clientProd),
-    catalog: await start('catalog', catalogRoutes(state), ports.catalog),
-    chat: await start('chat', chatRoutes(state, 'dev'), ports.chat, 'dev'),
-    chatProd: await start('chat-prod', chatRoutes(state, 'prod'), ports.chatProd, 'prod'),
-  };
+  bound.control = await start('control', controlRoutes(state), ports.control);
+  bound.client = await start('client', clientRoutes(state, 'dev'), ports.client);
+  bound.clientProd = await start('client-prod', clientRoutes(state, 'prod'), ports.clientProd);
+  bound.catalog = await start('catalog', catalogRoutes(state), ports.catalog);
+  bound.chat = await start('chat', chatRoutes(state, 'dev'), ports.chat, 'dev');
+  bound.chatProd = await start('chat-prod', chatRoutes(state, 'prod'), ports.chatProd, 'prod');
   const serveFolder = async (root: string, port: number) => {
     const server = createServer((req, res) => void serveStatic(root, req, res));
     servers.push(server);

@@ -34,8 +34,6 @@ const file = (raw: Buffer, type: string, disposition: string): Reply => ({
 export const CATALOG_API_KEY =
   process.env.EXPO_PUBLIC_CATALOG_API_KEY || DEFAULT_SETTINGS.EXPO_PUBLIC_CATALOG_API_KEY;
 
-const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 // The site answers a refused call with a bare 500, the status its document declares for failures.
 const refused = (mark?: string): Reply => ({ status: 500, ...(mark ? { mark } : {}) });
 
@@ -47,7 +45,7 @@ const refused = (mark?: string): Reply => ({ status: 500, ...(mark ? { mark } : 
 function operation(state: BackendState, handler: Handler): Handler {
   return async (ctx) => {
     const { catalog } = state.data;
-    if (catalog.delayMs > 0) await delay(catalog.delayMs);
+    if (catalog.delayMs > 0) await state.wait(catalog.delayMs);
     const key = ctx.headers['x-api-key'];
     if (ctx.headers.authorization !== undefined) return refused('authorization-sent');
     if (key === undefined) return refused('api-key-missing');
@@ -155,7 +153,7 @@ export function catalogRoutes(state: BackendState): Router {
       }
       return {
         status: 200,
-        stream: slowStream(size, rate),
+        stream: slowStream(size, rate, state.wait),
         headers: {
           'Content-Type': 'application/octet-stream',
           'Content-Length': String(size),

@@ -18,7 +18,6 @@ export const UPLOAD_BODY_LIMIT = 26 * 1024 * 1024;
 const MAX_PAGE = 100;
 const MAX_TEXT = 5000;
 
-const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const date = (iso: string) => ({ $date: Date.parse(iso) });
 
 // The REST forms of the records: what the server keeps, without the member list.
@@ -150,7 +149,7 @@ export function chatRoutes(state: BackendState, environment: ChatEnvironment): R
   const chat = () => state.data.chat;
   const hub = () => state.chatHub;
   const slow = async () => {
-    if (chat().delayMs > 0) await delay(chat().delayMs);
+    if (chat().delayMs > 0) await state.wait(chat().delayMs);
   };
   const memberRoom = (user: ChatUser, rid: unknown) => {
     const room = typeof rid === 'string' ? chat().rooms.get(rid) : undefined;
