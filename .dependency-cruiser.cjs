@@ -151,7 +151,7 @@ module.exports = {
   options: {
     doNotFollow: { path: 'node_modules' },
     exclude: {
-      path: '(^|/)(node_modules|dist|coverage)/|\\.test\\.tsx?$|/fake\\.tsx?$|/contract\\.tsx?$',
+      path: '(^|/)(node_modules|dist|coverage)/|\\.(test|bench)\\.tsx?$|/fake\\.tsx?$|/contract\\.tsx?$',
     },
     tsConfig: { fileName: `tsconfig.${platform}.json` },
     tsPreCompilationDeps: true,

@@ -42,13 +42,9 @@ import { SEED_TOKENS } from '../../../../tools/local-backend/src/scenarios';
 import { CHAT_CLIENT, SEED_ROOMS } from '../../../../tools/local-backend/src/seeds/chat';
 import { startBackend, type RunningBackend } from '../../../../tools/local-backend/src/server';
 import type { LoggedRequest } from '../../../../tools/local-backend/src/state';
-import { useGetChatMessages, type ChatMessagesEntry } from '../data/chatQueries';
+import type { ChatMessagesEntry } from '../data/chatQueries';
 import { mergePages } from '../data/messageCache';
-import {
-  useAutoUpdateMessages,
-  useSubscribeRoom,
-  useSubscribeUserNotifications,
-} from '../streams/streamHooks';
+import { RoomPage } from '../testing/RoomPage';
 import { useHomeChatConnection } from './useHomeChatConnection';
 
 function HomePage() {
@@ -93,16 +89,6 @@ afterEach(() => {
   queryClient.clear();
 });
 
-/** A chat page's part: the user stream, the room's streams and its messages. */
-function Room({ roomId }: { roomId: string }) {
-  const connected = useUnit($rocketChat).connectionStatus === 'connected';
-  useSubscribeUserNotifications();
-  useSubscribeRoom(roomId);
-  useAutoUpdateMessages();
-  useGetChatMessages(roomId, { enabled: connected });
-  return null;
-}
-
 /** What the root stack does: the logged-in pages are there while an access token is held. */
 function LoggedIn({ children }: { children: ReactNode }) {
   return useUnit($authTokensStore).accessToken ? children : null;
@@ -112,7 +98,7 @@ const pagesOf = (roomId?: string) => (
   <QueryClientProvider client={queryClient}>
     <LoggedIn>
       <HomePage />
-      {roomId ? <Room roomId={roomId} /> : null}
+      {roomId ? <RoomPage roomId={roomId} /> : null}
     </LoggedIn>
   </QueryClientProvider>
 );
