@@ -9,14 +9,17 @@ import {
   SEED_ROOMS,
 } from '../seeds/chat';
 import { startBackend, type RunningBackend } from '../server';
+import { recordedWaits } from '../testing';
 import { assertMatchesChatSchema, type ChatSchemaName } from './chatSchemas';
 
 let backend: RunningBackend;
 const sockets: RawDdpSocket[] = [];
+const waits = recordedWaits();
 
 beforeAll(async () => {
   backend = await startBackend({
     ports: { control: 0, client: 0, clientProd: 0, catalog: 0, chat: 0, chatProd: 0 },
+    wait: waits.wait,
   });
 });
 afterAll(() => backend.stop());
@@ -394,9 +397,19 @@ describe('the socket', () => {
     await control({ refuseLogins: true });
     await expect(loggedInDdp(backend.ports.chat, login.authToken)).rejects.toThrow('login refused');
     await control({ refuseLogins: false, delayMs: 300 });
-    const started = Date.now();
+    waits.asked.length = 0;
     sockets.push(await loggedInDdp(backend.ports.chat, login.authToken));
-    expect(Date.now() - started).toBeGreaterThanOrEqual(2 * 290);
+    // The handshake's answer and the login's.
+    expect(waits.asked).toEqual([300, 300]);
+  });
+
+  it('makes every REST and socket answer wait in "chat-slow"', async () => {
+    use('chat-slow');
+    const token = await chatToken();
+    waits.asked.length = 0;
+    const slowLogin = await restLogin(token);
+    sockets.push(await loggedInDdp(backend.ports.chat, slowLogin.authToken));
+    expect(waits.asked).toEqual([1500, 1500, 1500]);
   });
 
   it('logs frames and close codes; a drop cuts every socket, a ping asks for a pong', async () => {
