@@ -19,6 +19,7 @@ import { chatRoutes } from './routes/chat';
 import { clientRoutes } from './routes/client';
 import { controlRoutes } from './routes/control';
 import type { ChatEnvironment } from './seeds/chat';
+import { loyaltyRoutes } from './routes/loyalty';
 import { BackendState, type ServiceName, type Wait } from './state';
 import { serveStatic } from './static';
 
@@ -220,6 +221,10 @@ function listen(server: Server, port: number): Promise<number> {
   });
 }
 
+/** The client API: every feature's routes over the one state, on both environment ports. */
+const clientApi = (state: BackendState, environment: ChatEnvironment) =>
+  loyaltyRoutes(state, clientRoutes(state, environment));
+
 export interface RunningBackend {
   state: BackendState;
   ports: BackendPorts;
@@ -259,8 +264,8 @@ export async function startBackend(
   };
 
   bound.control = await start('control', controlRoutes(state), ports.control);
-  bound.client = await start('client', clientRoutes(state, 'dev'), ports.client);
-  bound.clientProd = await start('client-prod', clientRoutes(state, 'prod'), ports.clientProd);
+  bound.client = await start('client', clientApi(state, 'dev'), ports.client);
+  bound.clientProd = await start('client-prod', clientApi(state, 'prod'), ports.clientProd);
   bound.catalog = await start('catalog', catalogRoutes(state), ports.catalog);
   bound.chat = await start('chat', chatRoutes(state, 'dev'), ports.chat, 'dev');
   bound.chatProd = await start('chat-prod', chatRoutes(state, 'prod'), ports.chatProd, 'prod');

@@ -1,5 +1,6 @@
 import { buildCatalog, type CatalogData } from '../seeds/catalog';
 import { buildChat, type ChatData } from '../seeds/chat';
+import { type LoyaltyData, loyaltySeed } from '../seeds/loyalty';
 
 /**
  * Named seed data sets. A test picks one through the control route before it starts; each
@@ -101,6 +102,8 @@ export interface ScenarioData {
   catalog: CatalogData;
   /** The chat server's users, tokens, rooms and messages (`seeds/chat`). */
   chat: ChatData;
+  /** The client's loyalty operations (`seeds/loyalty`). */
+  loyalty: LoyaltyData;
 }
 
 export interface Scenario {
@@ -128,6 +131,7 @@ const base = (): ScenarioData => ({
   pushTokens: new Map(),
   catalog: buildCatalog(),
   chat: buildChat(),
+  loyalty: loyaltySeed(SEED_USERS.verified.id),
 });
 
 const withChanges =
@@ -148,6 +152,7 @@ export const scenarios = {
     build: withChanges((data) => {
       data.catalog = buildCatalog({ empty: true });
       data.chat = buildChat({ empty: true });
+      data.loyalty.transactions.clear();
     }),
   },
   'access-refused': {
