@@ -228,6 +228,8 @@ describe('the application leaving and coming back', () => {
   it('tears down in the background and logs in anew on return, on a new socket', async () => {
     renderPages();
     await waitFor(() => expect($rocketChat.getState().connectionStatus).toBe('connected'));
+    // The subscriptions are fetched once the login is through.
+    await waitFor(() => expect($rocketChat.getState().unreadChatsCount).toBe(2));
     act(() => fakeAppLifecycle.emit({ kind: 'app-state', state: 'background' }));
     // The badge comes back at once from the cached subscriptions.
     expect($rocketChat.getState()).toEqual({
