@@ -15,6 +15,7 @@ import {
   type Router,
 } from './http';
 import { catalogRoutes } from './routes/catalog';
+import { contentRoutes } from './routes/content';
 import { chatRoutes } from './routes/chat';
 import { clientRoutes } from './routes/client';
 import { controlRoutes } from './routes/control';
@@ -266,7 +267,7 @@ export async function startBackend(
   bound.control = await start('control', controlRoutes(state), ports.control);
   bound.client = await start('client', clientApi(state, 'dev'), ports.client);
   bound.clientProd = await start('client-prod', clientApi(state, 'prod'), ports.clientProd);
-  bound.catalog = await start('catalog', catalogRoutes(state), ports.catalog);
+  bound.catalog = await start('catalog', contentRoutes(catalogRoutes(state), state), ports.catalog);
   bound.chat = await start('chat', chatRoutes(state, 'dev'), ports.chat, 'dev');
   bound.chatProd = await start('chat-prod', chatRoutes(state, 'prod'), ports.chatProd, 'prod');
   const serveFolder = async (root: string, port: number) => {

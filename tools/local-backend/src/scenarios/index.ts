@@ -1,5 +1,6 @@
 import { buildCatalog, type CatalogData } from '../seeds/catalog';
 import { buildChat, type ChatData } from '../seeds/chat';
+import { buildContent, type ContentData } from '../seeds/content';
 import { type LoyaltyData, loyaltySeed } from '../seeds/loyalty';
 
 /**
@@ -102,6 +103,10 @@ export interface ScenarioData {
   catalog: CatalogData;
   /** The chat server's users, tokens, rooms and messages (`seeds/chat`). */
   chat: ChatData;
+  /** The site's news, each with the tags it is filed under (`seeds/content`). */
+  news: ContentData['news'];
+  /** The site's knowledge base articles (`seeds/content`). */
+  knowledgeBase: ContentData['knowledgeBase'];
   /** The client's loyalty operations (`seeds/loyalty`). */
   loyalty: LoyaltyData;
 }
@@ -131,6 +136,7 @@ const base = (): ScenarioData => ({
   pushTokens: new Map(),
   catalog: buildCatalog(),
   chat: buildChat(),
+  ...buildContent(),
   loyalty: loyaltySeed(SEED_USERS.verified.id),
 });
 
@@ -148,10 +154,11 @@ const expireSeedAccess = (data: ScenarioData) => data.auth.accessTokens.clear();
 export const scenarios = {
   default: { description: 'A working backend with the standard seed data.', build: base },
   empty: {
-    description: 'Every list is empty: no categories, no chats.',
+    description: 'Every list is empty: no categories, no news, no chats.',
     build: withChanges((data) => {
       data.catalog = buildCatalog({ empty: true });
       data.chat = buildChat({ empty: true });
+      Object.assign(data, buildContent({ empty: true }));
       data.loyalty.transactions.clear();
     }),
   },
@@ -261,6 +268,12 @@ export const scenarios = {
     build: withChanges((data) => {
       data.chat.delayMs = 1500;
       data.chat.ddpDelayMs = 1500;
+    }),
+  },
+  'news-many': {
+    description: 'The site holds 2,000 news.',
+    build: withChanges((data) => {
+      data.news = buildContent({ manyNews: true }).news;
     }),
   },
 } satisfies Record<string, Scenario>;
