@@ -1,8 +1,10 @@
 import { Router, type Reply, type RequestContext } from '../http';
 import type { BackendUser } from '../scenarios';
+import type { ChatEnvironment } from '../seeds/chat';
 import type { BackendState } from '../state';
 import { addAuthRoutes, bodyOf, failure, issueTokens, textOf } from './auth';
 import { addOrderRoutes } from './orders';
+import { addChatRoutes } from './chats';
 
 const refusedAccess = () =>
   failure(401, 'InvalidAccessToken', 'Недействительный или просроченный access токен');
@@ -48,16 +50,22 @@ function patchProfile(user: BackendUser, body: Record<string, unknown>): Reply {
   return { status: 200, body: { message: 'Данные обновлены' } };
 }
 
-/** The client API. Operations are added here as the features that call them land. */
-export function clientRoutes(state: BackendState): Router {
+/**
+ * The client API of one environment. Operations are added here as the features that call
+ * them land.
+ */
+export function clientRoutes(state: BackendState, environment: ChatEnvironment): Router {
   /** The account the request's bearer token belongs to. */
   const userOf = (ctx: RequestContext): BackendUser | undefined => {
     const token = bearerOf(ctx);
     const userId = token === undefined ? undefined : state.data.auth.accessTokens.get(token);
     return userId === undefined ? undefined : state.data.users.get(userId);
   };
-  const withUser = (handle: (user: BackendUser, ctx: RequestContext) => Reply | Promise<Reply>) => {
-    return (ctx: RequestContext) => {
+  // Generic, so that a synchronous handler stays a synchronous route.
+  const withUser = <R extends Reply | Promise<Reply>>(
+    handle: (user: BackendUser, ctx: RequestContext) => R,
+  ) => {
+    return (ctx: RequestContext): R | Reply => {
       const user = userOf(ctx);
       return user ? handle(user, ctx) : refusedAccess();
     };
@@ -116,5 +124,6 @@ export function clientRoutes(state: BackendState): Router {
       state.data.pushTokens.set(fcmToken, status);
       return { status: 200, body: { message: 'ОК' } };
     });
-  return addOrderRoutes(addAuthRoutes(router, state), state, withUser);
+  const routes = addChatRoutes(addAuthRoutes(router, state), state, environment, withUser);
+  return addOrderRoutes(routes, state, withUser);
 }

@@ -1,5 +1,6 @@
 import { buildCatalog, type CatalogData } from '../seeds/catalog';
 import { buildOrders, type OrdersData } from '../seeds/orders';
+import { buildChat, type ChatData } from '../seeds/chat';
 import { buildContent, type ContentData } from '../seeds/content';
 import { type LoyaltyData, loyaltySeed } from '../seeds/loyalty';
 
@@ -103,6 +104,8 @@ export interface ScenarioData {
   catalog: CatalogData;
   /** Orders and order requests of the client API, per user (`seeds/orders`). */
   orders: OrdersData;
+  /** The chat server's users, tokens, rooms and messages (`seeds/chat`). */
+  chat: ChatData;
   /** The site's news, each with the tags it is filed under (`seeds/content`). */
   news: ContentData['news'];
   /** The site's knowledge base articles (`seeds/content`). */
@@ -136,6 +139,7 @@ const base = (): ScenarioData => ({
   pushTokens: new Map(),
   catalog: buildCatalog(),
   orders: buildOrders(),
+  chat: buildChat(),
   ...buildContent(),
   loyalty: loyaltySeed(SEED_USERS.verified.id),
 });
@@ -154,10 +158,11 @@ const expireSeedAccess = (data: ScenarioData) => data.auth.accessTokens.clear();
 export const scenarios = {
   default: { description: 'A working backend with the standard seed data.', build: base },
   empty: {
-    description: 'Every list is empty.',
+    description: 'Every list is empty: no categories, no news, no chats, no orders or requests.',
     build: withChanges((data) => {
       data.catalog = buildCatalog({ empty: true });
       data.orders = buildOrders({ empty: true });
+      data.chat = buildChat({ empty: true });
       Object.assign(data, buildContent({ empty: true }));
       data.loyalty.transactions.clear();
     }),
@@ -269,6 +274,29 @@ export const scenarios = {
     description: 'Every order and order-request call answers after 1.5 s.',
     build: withChanges((data) => {
       data.orders.delayMs = 1500;
+    }),
+  },
+  'chat-token-refused': {
+    description: 'The client API refuses the chat user token with 500 and a message.',
+    build: withChanges((data) => {
+      data.chat.tokenRefusal = {
+        status: 500,
+        code: 'UnexpectedError',
+        message: 'Чат временно недоступен. Попробуйте позже',
+      };
+    }),
+  },
+  'chat-login-refused': {
+    description: 'The chat server refuses every REST login with 401.',
+    build: withChanges((data) => {
+      data.chat.refuseRestLogin = true;
+    }),
+  },
+  'chat-slow': {
+    description: 'Every chat REST answer and every socket answer comes after 1.5 s.',
+    build: withChanges((data) => {
+      data.chat.delayMs = 1500;
+      data.chat.ddpDelayMs = 1500;
     }),
   },
   'news-many': {
