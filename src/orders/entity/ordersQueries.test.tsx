@@ -225,14 +225,15 @@ describe('usePostOrderRequest', () => {
   it("hands a refusal to the call's failure handler", async () => {
     const onError = jest.fn();
     const { result } = render(() => usePostOrderRequest());
-    await act(async () => {
+    act(() =>
       result.current.mutate(
         { description: 'x', items: '[{"productId":12,"quantity":5}]' },
         { onError },
-      );
-      await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
-    });
-    expect(result.current.isError).toBe(true);
+      ),
+    );
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(logged('/api/v1/order-requests')[0]?.status).toBe(400);
   });
 });
 
