@@ -1,4 +1,5 @@
 import { buildCatalog, type CatalogData } from '../seeds/catalog';
+import { type LoyaltyData, loyaltySeed } from '../seeds/loyalty';
 
 /**
  * Named seed data sets. A test picks one through the control route before it starts; each
@@ -98,6 +99,8 @@ export interface ScenarioData {
   pushTokens: Map<string, 'ACTIVE' | 'REVOKED'>;
   /** The product catalogue of the catalogue API (`seeds/catalog`). */
   catalog: CatalogData;
+  /** The client's loyalty operations (`seeds/loyalty`). */
+  loyalty: LoyaltyData;
 }
 
 export interface Scenario {
@@ -124,6 +127,7 @@ const base = (): ScenarioData => ({
   mail: [],
   pushTokens: new Map(),
   catalog: buildCatalog(),
+  loyalty: loyaltySeed(SEED_USERS.verified.id),
 });
 
 const withChanges =
@@ -143,6 +147,7 @@ export const scenarios = {
     description: 'Every list is empty.',
     build: withChanges((data) => {
       data.catalog = buildCatalog({ empty: true });
+      data.loyalty.transactions.clear();
     }),
   },
   'access-refused': {
