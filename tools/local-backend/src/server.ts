@@ -17,7 +17,7 @@ import { catalogRoutes } from './routes/catalog';
 import { chatRoutes } from './routes/chat';
 import { clientRoutes } from './routes/client';
 import { controlRoutes } from './routes/control';
-import { loyaltyRoutes } from './routes/loyalty';
+import { loyaltyControlRoutes, loyaltyRoutes } from './routes/loyalty';
 import { BackendState, type ServiceName, type Wait } from './state';
 import { serveStatic } from './static';
 
@@ -130,14 +130,15 @@ function handlerFor(
         service === 'control' && url.pathname.startsWith('/__control/')
           ? undefined
           : state.takeFault(service, method, url.pathname);
-      if (fault?.delayMs) await state.wait(fault.delayMs);
-      if (fault?.drop) {
+      const before = fault?.after ? undefined : fault;
+      if (before?.delayMs) await state.wait(before.delayMs);
+      if (before?.drop) {
         status = 0;
         req.socket.destroy();
         return;
       }
-      if (fault?.malformed) {
-        status = fault.status ?? 200;
+      if (before?.malformed) {
+        status = before.status ?? 200;
         send(res, {
           status,
           raw: '{"truncated": ',
@@ -145,9 +146,9 @@ function handlerFor(
         });
         return;
       }
-      if (fault?.status !== undefined) {
-        status = fault.status;
-        send(res, { status, body: fault.body ?? { code: 'Fault', message: 'Injected fault' } });
+      if (before?.status !== undefined) {
+        status = before.status;
+        send(res, { status, body: before.body ?? { code: 'Fault', message: 'Injected fault' } });
         return;
       }
       const found = router.match(method, url.pathname);
@@ -177,6 +178,18 @@ function handlerFor(
       const answer = await found.route.handler(ctx);
       status = answer.status;
       mark = answer.mark;
+      if (fault?.after) {
+        if (fault.delayMs) await state.wait(fault.delayMs);
+        mark = `${mark ? `${mark}; ` : ''}answered ${answer.status}, lost by a fault`;
+        if (fault.drop) {
+          status = 0;
+          req.socket.destroy();
+          return;
+        }
+        status = fault.status!;
+        send(res, { status, body: fault.body ?? { code: 'Fault', message: 'Injected fault' } });
+        return;
+      }
       reply(answer);
     } catch (error) {
       if (error instanceof BadRequest) {
@@ -246,7 +259,11 @@ export async function startBackend(
     return own;
   };
 
-  bound.control = await start('control', controlRoutes(state), ports.control);
+  bound.control = await start(
+    'control',
+    loyaltyControlRoutes(state, controlRoutes(state)),
+    ports.control,
+  );
   bound.client = await start('client', clientApi(state), ports.client);
   bound.clientProd = await start('client-prod', clientApi(state), ports.clientProd);
   bound.catalog = await start('catalog', catalogRoutes(state), ports.catalog);

@@ -16,11 +16,15 @@ const faultSchema = z
     malformed: z.boolean().optional(),
     delayMs: z.number().int().min(0).max(120_000).optional(),
     drop: z.boolean().optional(),
+    after: z.boolean().optional(),
     times: z.number().int().min(1).optional(),
   })
   .strict()
   .refine((f) => f.status !== undefined || f.malformed || f.delayMs !== undefined || f.drop, {
     message: 'A fault needs one of status, malformed, delayMs or drop',
+  })
+  .refine((f) => !f.after || f.drop || f.status !== undefined, {
+    message: 'A fault after the route needs drop or status',
   });
 
 function parse<T>(schema: z.ZodType<T>, value: unknown): T {

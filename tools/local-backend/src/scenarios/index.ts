@@ -127,7 +127,7 @@ const base = (): ScenarioData => ({
   mail: [],
   pushTokens: new Map(),
   catalog: buildCatalog(),
-  loyalty: loyaltySeed(SEED_USERS.verified.id),
+  loyalty: loyaltySeed(),
 });
 
 const withChanges =
@@ -148,6 +148,22 @@ export const scenarios = {
     build: withChanges((data) => {
       data.catalog = buildCatalog({ empty: true });
       data.loyalty.transactions.clear();
+    }),
+  },
+  'loyalty-none': {
+    description: 'The seeded client has no loyalty account.',
+    build: withChanges((data) => data.loyalty.accounts.delete(SEED_USERS.verified.id)),
+  },
+  'loyalty-failing': {
+    description: 'Every loyalty route answers 500.',
+    build: withChanges((data) => {
+      data.loyalty.mode = 'failing';
+    }),
+  },
+  'loyalty-slow': {
+    description: 'Every loyalty route answers after 1.5 s.',
+    build: withChanges((data) => {
+      data.loyalty.mode = 'slow';
     }),
   },
   'access-refused': {
