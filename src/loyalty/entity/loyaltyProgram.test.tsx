@@ -1,6 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { AxiosHeaders, type AxiosResponse } from 'axios';
 import type { ReactNode } from 'react';
 
 import { loyaltyProgramApi, type GetLoyaltyProgramTransactionsResponse } from '@/shared/api';
@@ -11,22 +10,12 @@ import {
   useGetAccountsMe,
   useGetTransactions,
 } from './loyaltyProgram';
+import { answer } from './testing';
 
 const page = (totalCount: number, number: number): GetLoyaltyProgramTransactionsResponse => ({
   transactions: [],
   pagination: { totalCount, page: number, pageSize: 10 },
 });
-
-// As the client resolves it: the request's configuration, bearer included, rides along.
-const answer = (data: unknown, status = 200) =>
-  ({
-    data,
-    status,
-    statusText: 'OK',
-    headers: {},
-    config: { headers: new AxiosHeaders({ Authorization: 'Bearer secret-access' }) },
-    request: {},
-  }) as AxiosResponse<GetLoyaltyProgramTransactionsResponse>;
 
 function renderTransactions() {
   const client = new QueryClient({
@@ -70,7 +59,7 @@ describe('the loyalty history', () => {
   it('fails on a body that is no list of operations, instead of showing an empty history', async () => {
     jest
       .spyOn(loyaltyProgramApi, 'getApiV1LoyaltyProgramTransactions')
-      .mockResolvedValue(answer('<html>Bad gateway</html>'));
+      .mockResolvedValue(answer('<html>Bad gateway</html>') as never);
     const { result } = renderTransactions();
     await waitFor(() => expect(result.current.isError).toBe(true));
   });
