@@ -200,6 +200,7 @@ export type { RootRouteName, RootStackNavigation } from './navigation';
 export { useDebounce } from './debounce/useDebounce';
 
 export { isHttpError, readHttpError } from './http-error';
+export { makeVersion4Id } from './uuid';
 export type { HttpErrorSummary } from './http-error';
 
 export { showSnack } from './snack';
