@@ -183,7 +183,9 @@ function handlerFor(
         mark = `${mark ? `${mark}; ` : ''}answered ${answer.status}, lost by a fault`;
         if (fault.drop) {
           status = 0;
-          req.socket.destroy();
+          // Cut after the first bytes of the answer: a browser resends a request whose reused
+          // connection closed before any byte came, and would hide the loss from the page.
+          req.socket.end('HTTP/1.1 200 OK\r\n', () => req.socket.destroy());
           return;
         }
         status = fault.status!;

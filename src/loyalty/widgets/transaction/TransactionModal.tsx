@@ -123,7 +123,8 @@ export function TransactionModal({
   const styles = useStyles(sheet);
   const bottom = useBottomInsets();
   return (
-    <BottomSheet ref={bottomSheetModalRef} handleComponent={null} onDismiss={onCloseModal}>
+    // A dismissed sheet is closed already: no close call of its own (it would dismiss anew).
+    <BottomSheet ref={bottomSheetModalRef} handleComponent={null}>
       {transaction ? (
         <BottomSheetView style={[styles.content, { paddingBottom: bottom + 16 }]}>
           <View testID="transaction-modal">
