@@ -9,14 +9,18 @@ const root = path.resolve(__dirname, '..');
 
 jest.setTimeout(60_000);
 
-type LintMessage = { message: string; ruleId: string | null };
+interface LintMessage {
+  message: string;
+  ruleId: string | null;
+}
 
 /**
- * Lints `files` (path relative to the project → code) in one run, with the project's lint
- * configuration copied into a folder of its own: a file written into the tree would turn up
- * half-way through the lint, format and type-check steps that run beside Jest.
+ * Lints `files` (path inside the project → code) in one run, with the project's lint
+ * configuration in a folder of its own where the fixtures are the only sources: a file written
+ * into the project would turn up half-way through the lint, format and type-check steps that run
+ * beside Jest. Gives each file's messages.
  */
-async function lintInSandbox(files: Record<string, string>) {
+async function lintFixtures(files: Record<string, string>) {
   const sandbox = mkdtempSync(path.join(tmpdir(), 'lint-'));
   try {
     for (const file of [
@@ -28,7 +32,7 @@ async function lintInSandbox(files: Record<string, string>) {
       copyFileSync(path.join(root, file), path.join(sandbox, file));
     }
     symlinkSync(path.join(root, 'node_modules'), path.join(sandbox, 'node_modules'));
-    const paths = Object.entries(files).map(([file, code]) => {
+    const written = Object.entries(files).map(([file, code]) => {
       const full = path.join(sandbox, file);
       mkdirSync(path.dirname(full), { recursive: true });
       writeFileSync(full, code);
@@ -36,12 +40,12 @@ async function lintInSandbox(files: Record<string, string>) {
     });
     const { stdout } = await run(
       path.join(root, 'node_modules/.bin/eslint'),
-      ['--format', 'json', ...paths.map(([, full]) => full)],
+      ['--format', 'json', ...written.map(([, full]) => full)],
       { cwd: sandbox },
     ).catch((error: { stdout: string }) => ({ stdout: error.stdout }));
     const results = JSON.parse(stdout) as { filePath: string; messages: LintMessage[] }[];
     const byFile = new Map(results.map((r) => [r.filePath, r.messages]));
-    return new Map(paths.map(([file, full]) => [file, byFile.get(full) ?? []]));
+    return new Map(written.map(([file, full]) => [file, byFile.get(full) ?? []]));
   } finally {
     rmSync(sandbox, { recursive: true, force: true });
   }
@@ -66,39 +70,41 @@ describe('ESLint: the kit is the only door to primitives', () => {
     ],
   ] as const;
 
-  // One screen a case, linted in one run.
-  const fixture = (index: number) => `src/lint-fixture/screens/Fixture${index}Screen.tsx`;
+  const screen = (index: number) => `src/lint-fixture/screens/Fixture${index}Screen.tsx`;
   let messages: Map<string, LintMessage[]>;
+
   beforeAll(async () => {
-    messages = await lintInSandbox(
-      Object.fromEntries(CASES.map(([, code], index) => [fixture(index), code])),
+    messages = await lintFixtures(
+      Object.fromEntries(CASES.map(([, code], index) => [screen(index), code])),
     );
   });
 
   it.each(CASES.map((c, index) => [...c, index] as const))(
     'refuses %s in a screen and names the way out',
     (_label, _code, hint, index) => {
-      expect(messages.get(fixture(index))?.some((m) => m.message.includes(hint))).toBe(true);
+      expect(messages.get(screen(index))?.some((m) => m.message.includes(hint))).toBe(true);
     },
   );
 });
 
 describe("ESLint: the developer tool's own kit and platform seam", () => {
-  const code =
-    "import { Platform, Text } from 'react-native';\n" +
-    'export const A = () => <Text>{Platform.OS}</Text>;\n';
-  const PARTS = ['kit', 'platform', 'pages'] as const;
-  const fixture = (part: string) => `tools/wayloom/${part}/lint-fixture/Fixture.tsx`;
-  let messages: Map<string, LintMessage[]>;
-  beforeAll(async () => {
-    messages = await lintInSandbox(Object.fromEntries(PARTS.map((part) => [fixture(part), code])));
-  });
-
-  it.each([
+  const CASES = [
     ['kit', []],
     ['platform', []],
     ['pages', ['no-restricted-imports', 'no-restricted-properties']],
-  ])('in its %s gives %j', (part, expected) => {
+  ] as const;
+
+  const code =
+    "import { Platform, Text } from 'react-native';\n" +
+    'export const A = () => <Text>{Platform.OS}</Text>;\n';
+  const fixture = (part: string) => `tools/wayloom/${part}/lint-fixture/Fixture.tsx`;
+  let messages: Map<string, LintMessage[]>;
+
+  beforeAll(async () => {
+    messages = await lintFixtures(Object.fromEntries(CASES.map(([part]) => [fixture(part), code])));
+  });
+
+  it.each(CASES)('in its %s gives %j', (part, expected) => {
     const rules = (messages.get(fixture(part)) ?? []).map((m) => m.ruleId);
     expect(rules.sort()).toEqual(expected);
   });

@@ -35,6 +35,21 @@ async function leaveHistory(app: AppPage) {
   await expect(app.screen('main')).toBeVisible();
 }
 
+/** Sends the page's requests for each configured mock address to the server started for it. */
+async function routeMocks(page: Page, configured: URL[], servers: RunningPrism[]) {
+  await Promise.all(
+    configured.map((address, index) =>
+      page.route(
+        (url) => url.origin === address.origin,
+        (route) => {
+          const url = new URL(route.request().url());
+          return route.continue({ url: `${servers[index]!.url}${url.pathname}${url.search}` });
+        },
+      ),
+    ),
+  );
+}
+
 async function start(page: Page, address = '/') {
   await seedStoredSession(page, SEED_TOKENS);
   const app = new AppPage(page);
@@ -106,6 +121,7 @@ test.describe('developer tool', () => {
     expect(await backend.requests({ service: 'client', path: TRANSACTIONS })).toEqual([]);
 
     // The catalogue API keeps its one host.
+    await leaveHistory(app);
     await app.tab('catalog-tab').click();
     await expect
       .poll(async () => (await backend.requests({ service: 'catalog', path: CATEGORIES })).length)
@@ -144,10 +160,9 @@ test.describe('developer tool', () => {
       test.setTimeout(120_000);
       dir = mkdtempSync(path.join(tmpdir(), 'qel-wayloom-'));
       const files = writeApiDocuments(dir);
-      servers = await Promise.all([
-        startPrism(files.client, Number(MOCK_CLIENT.port)),
-        startPrism(files.portal, Number(MOCK_PORTAL.port)),
-      ]);
+      // Free ports, so runs beside this one (other workers, other clones) never meet; the page
+      // keeps the configured addresses and `routeMocks` sends them here.
+      servers = await Promise.all([startPrism(files.client, 0), startPrism(files.portal, 0)]);
     });
 
     test.afterAll(async () => {
@@ -161,6 +176,7 @@ test.describe('developer tool', () => {
       consoleErrors,
     }) => {
       test.setTimeout(90_000);
+      await routeMocks(page, [MOCK_CLIENT, MOCK_PORTAL], servers);
       const { app, tool } = await start(page, '/#wayloom=1');
       await tool.open();
       await tool.openEndpoint('get', TRANSACTIONS);

@@ -194,6 +194,8 @@ export type {
   ZoomableViewProps,
 } from './viewers';
 
+export { usePagedListHandlers } from './paging/usePagedListHandlers';
+export type { PagedListQuery } from './paging/usePagedListHandlers';
 export { useRootNavigation } from './navigation';
 export type { RootRouteName, RootStackNavigation } from './navigation';
 

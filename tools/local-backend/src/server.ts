@@ -14,6 +14,7 @@ import {
   type Router,
 } from './http';
 import { catalogRoutes } from './routes/catalog';
+import { contentRoutes } from './routes/content';
 import { chatRoutes } from './routes/chat';
 import { clientRoutes } from './routes/client';
 import { controlRoutes } from './routes/control';
@@ -268,7 +269,7 @@ export async function startBackend(
   );
   bound.client = await start('client', clientApi(state), ports.client);
   bound.clientProd = await start('client-prod', clientApi(state), ports.clientProd);
-  bound.catalog = await start('catalog', catalogRoutes(state), ports.catalog);
+  bound.catalog = await start('catalog', contentRoutes(catalogRoutes(state), state), ports.catalog);
   bound.chat = await start('chat', chatRoutes(state), ports.chat, true);
   bound.chatProd = await start('chat-prod', chatRoutes(state), ports.chatProd, true);
   const serveFolder = async (root: string, port: number) => {
