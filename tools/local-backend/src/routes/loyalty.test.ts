@@ -146,6 +146,14 @@ describe('the loyalty account', () => {
   });
 });
 
+it('in "loyalty-slow" holds each loyalty answer 1.5 s', async () => {
+  const wait = jest.spyOn(backend.state, 'wait').mockResolvedValue();
+  use('loyalty-slow');
+  expect((await account()).status).toBe(200);
+  expect(wait).toHaveBeenCalledWith(1500);
+  wait.mockRestore();
+});
+
 describe('a coin transfer', () => {
   beforeEach(() => use('default'));
 
