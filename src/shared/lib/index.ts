@@ -204,3 +204,7 @@ export type { HttpErrorSummary } from './http-error';
 
 export { showSnack } from './snack';
 export type { SnackType } from './snack';
+
+export { clipboard } from './clipboard';
+export type { Clipboard, ClipboardResult } from './clipboard';
+export { COPIED_MESSAGE, copyTextToClipboard } from './copy-text/copyTextToClipboard';
