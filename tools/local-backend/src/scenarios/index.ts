@@ -1,4 +1,5 @@
 import { buildCatalog, type CatalogData } from '../seeds/catalog';
+import { buildEvents, todayText, type EventsData } from '../seeds/events';
 
 /**
  * Named seed data sets. A test picks one through the control route before it starts; each
@@ -98,6 +99,8 @@ export interface ScenarioData {
   pushTokens: Map<string, 'ACTIVE' | 'REVOKED'>;
   /** The product catalogue of the catalogue API (`seeds/catalog`). */
   catalog: CatalogData;
+  /** The events of the catalogue API and the registration requests (`seeds/events`). */
+  events: EventsData;
 }
 
 export interface Scenario {
@@ -124,6 +127,7 @@ const base = (): ScenarioData => ({
   mail: [],
   pushTokens: new Map(),
   catalog: buildCatalog(),
+  events: buildEvents(todayText()),
 });
 
 const withChanges =
@@ -140,9 +144,10 @@ const expireSeedAccess = (data: ScenarioData) => data.auth.accessTokens.clear();
 export const scenarios = {
   default: { description: 'A working backend with the standard seed data.', build: base },
   empty: {
-    description: 'Every list is empty.',
+    description: 'Every list is empty: no categories, no events, no cities.',
     build: withChanges((data) => {
       data.catalog = buildCatalog({ empty: true });
+      data.events = buildEvents(data.events.anchor, { empty: true });
     }),
   },
   'access-refused': {
