@@ -145,7 +145,7 @@ describe('registration requests', () => {
 
   const register = (
     eventId: number | string,
-    token: string | undefined = SEED_TOKENS.accessToken,
+    token: string | null = SEED_TOKENS.accessToken,
   ) =>
     send('client', 'POST', `/api/v1/events/${eventId}/requests`, {
       headers: token ? { Authorization: `Bearer ${token}` } : {},
