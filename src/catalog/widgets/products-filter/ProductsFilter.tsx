@@ -10,11 +10,11 @@ import {
   BottomSheetHeader,
   BottomSheetScrollView,
   PageFooter,
+  useFilterSheet,
   type BottomSheetProps,
 } from '@/shared/ui/page';
 
 import { FiltersBody, type FiltersBodyProps } from './FiltersBody';
-import { useFilterSheet } from './useFilterSheet';
 
 export interface ProductsFilterProps extends Omit<FiltersBodyProps, 'filters'> {
   filters: CatalogFilter[];

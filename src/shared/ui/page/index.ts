@@ -24,3 +24,4 @@ export {
 } from './PageList';
 export { PageListFooter, type PageListFooterProps } from './PageListFooter';
 export { WithBorderRadius, type WithBorderRadiusProps } from './WithBorderRadius';
+export { useFilterSheet } from './useFilterSheet';
