@@ -19,11 +19,16 @@ import { EventsCalendar } from './EventsCalendar';
 import { useGetCalendarSettings } from './useGetCalendarSettings';
 
 export interface EventsCalendarConnectorProps {
+  /** The tab has been opened: until then nothing is asked for. */
+  isActive?: boolean;
   goToEventInfoScreen: (eventId: number) => void;
 }
 
 /** The month of events: marks per start date, and a sheet of the pressed day's events. */
-export function EventsCalendarConnector({ goToEventInfoScreen }: EventsCalendarConnectorProps) {
+export function EventsCalendarConnector({
+  isActive = true,
+  goToEventInfoScreen,
+}: EventsCalendarConnectorProps) {
   const { palette } = useTheme();
   const settings = useGetCalendarSettings();
   const { filters, setFilters, fields } = useAppliedFilters();
@@ -33,6 +38,7 @@ export function EventsCalendarConnector({ goToEventInfoScreen }: EventsCalendarC
     ...fields,
     month: formatDate(settings.selectedMonthDate, EDateFormat.MMyyyy),
     xApiKey: CATALOG_API_KEY,
+    queryOptions: { enabled: isActive },
   });
   const events = data?.data.events;
   const dotColor = palette.all.iconSecondary;

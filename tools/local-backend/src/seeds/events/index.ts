@@ -3,7 +3,11 @@ import type {
   EventSpeakerModel,
   EventTypeEnum,
 } from '../../../../../src/shared/api/generated/portal/models';
+import { DEFAULT_SETTINGS } from '../../../../../src/shared/config/settings/settings';
 import { HOSTILE_HTML } from '../../../../../src/shared/ui/gallery/htmlVectors';
+
+// The programme the conference links to: a document of the catalogue site's own files.
+const PROGRAMME_URL = `${DEFAULT_SETTINGS.EXPO_PUBLIC_CATALOG_API_HOST}/files/sample.pdf`;
 
 /**
  * The events of the catalogue API, laid out around an anchor day (today unless a spec sets its
@@ -138,9 +142,9 @@ export function buildEvents(anchor: string, { empty = false } = {}): EventsData 
       city: 'Санкт-Петербург',
       location: 'Конгресс-центр, <b>зал А</b>',
       description:
-        '<p>Программа: <a href="https://qel.example/program">программа конференции</a>, ' +
+        `<p>Программа: <a href="${PROGRAMME_URL}">программа конференции</a>, ` +
         'вопросы — <a href="mailto:events@qel.example">events@qel.example</a>. ' +
-        'Подробности: https://qel.example/conference.</p>',
+        `Подробности: ${PROGRAMME_URL}.</p>`,
       speakers: speakersOn(anchor, 2, [anchor, null]),
     }),
     event(ids.anchorWebinar, 'WEBINAR', anchor, { speakers: speakersOn(anchor, 7) }),
