@@ -1,19 +1,10 @@
 import { createStyleSheet, useStyles } from '@kit/theme';
-import { useCallback, useState, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import { View } from 'react-native';
 
-import { Chip, FilterButton } from '@/shared/ui';
-import {
-  BottomSheet,
-  BottomSheetFooter,
-  BottomSheetHeader,
-  BottomSheetScrollView,
-  BottomSheetSection,
-  PageFooter,
-  useFilterSheet,
-  type BottomSheetProps,
-  type BottomSheetRef,
-} from '@/shared/ui/page';
+import { Chip } from '@/shared/ui';
+import { FilterSheet } from '@/shared/ui/filter-sheet';
+import { BottomSheetSection, type BottomSheetRef } from '@/shared/ui/page';
 
 import { EventCitiesModal } from './EventCitiesModal';
 import { EVENT_FILTERS_TITLE_MAP, type EventFilters, type EventFilterType } from './filters';
@@ -80,8 +71,6 @@ export interface EventsFilterProps extends FiltersBodyProps {
   onModalDismiss: () => void;
 }
 
-type FooterData = Parameters<NonNullable<BottomSheetProps['footerComponent']>>[0];
-
 /** The "Фильтр" button pinned under a tab, and the filter sheet it opens. */
 export function EventsFilter({
   selectedFiltersCount,
@@ -91,60 +80,21 @@ export function EventsFilter({
   onModalDismiss,
   ...body
 }: EventsFilterProps) {
-  const styles = useStyles(sheet);
-  const { ref, key, open, close, onAnimate, onDismiss } = useFilterSheet(onModalDismiss);
-  // The content keeps the footer's room itself: in the browser the sheet settles without it.
-  const [footerHeight, setFooterHeight] = useState(0);
-
-  const complete = useCallback(() => {
-    onCompletePress();
-    close();
-  }, [onCompletePress, close]);
-  const reset = useCallback(() => {
-    onResetPress();
-    close();
-  }, [onResetPress, close]);
-  const renderFooter = useCallback(
-    (footerData: FooterData) => (
-      <BottomSheetFooter
-        {...footerData}
-        isResetActionEnabled={isResetActionEnabled}
-        onResetPress={reset}
-        onCompletePress={complete}
-        onHeightChange={setFooterHeight}
-      />
-    ),
-    [isResetActionEnabled, reset, complete],
-  );
-
   return (
-    <PageFooter>
-      <View style={styles.button}>
-        <FilterButton selectedFiltersCount={selectedFiltersCount} onFilterPress={open} />
-      </View>
-      <BottomSheet
-        key={key}
-        ref={ref}
-        handleComponent={null}
-        enableContentPanningGesture={false}
-        onAnimate={onAnimate}
-        onDismiss={onDismiss}
-        footerComponent={renderFooter}
-      >
-        <BottomSheetScrollView stickyHeaderIndices={[0]} style={styles.scroll}>
-          <BottomSheetHeader title="Фильтр" withBorder onClosePress={close} style={styles.header} />
-          <FiltersBody {...body} />
-          <View style={{ height: footerHeight }} testID="events-filter.footer-room" />
-        </BottomSheetScrollView>
-      </BottomSheet>
-    </PageFooter>
+    <FilterSheet
+      selectedFiltersCount={selectedFiltersCount}
+      isResetActionEnabled={isResetActionEnabled}
+      onCompletePress={onCompletePress}
+      onResetPress={onResetPress}
+      onModalDismiss={onModalDismiss}
+      testID="events-filter"
+    >
+      <FiltersBody {...body} />
+    </FilterSheet>
   );
 }
 
-const sheet = createStyleSheet((theme) => ({
+const sheet = createStyleSheet(() => ({
   body: { gap: 24, paddingVertical: 16 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
-  button: { alignItems: 'center' },
-  scroll: { borderRadius: 24, backgroundColor: theme.palette.surface.layer1 },
-  header: { backgroundColor: theme.palette.surface.layer1 },
 }));
