@@ -1,5 +1,6 @@
 import { buildCatalog, type CatalogData } from '../seeds/catalog';
 import { buildEvents, todayText, type EventsData } from '../seeds/events';
+import { type LoyaltyData, loyaltySeed } from '../seeds/loyalty';
 
 /**
  * Named seed data sets. A test picks one through the control route before it starts; each
@@ -101,6 +102,8 @@ export interface ScenarioData {
   catalog: CatalogData;
   /** The events of the catalogue API and the registration requests (`seeds/events`). */
   events: EventsData;
+  /** The client's loyalty operations (`seeds/loyalty`). */
+  loyalty: LoyaltyData;
 }
 
 export interface Scenario {
@@ -128,6 +131,7 @@ const base = (): ScenarioData => ({
   pushTokens: new Map(),
   catalog: buildCatalog(),
   events: buildEvents(todayText()),
+  loyalty: loyaltySeed(SEED_USERS.verified.id),
 });
 
 const withChanges =
@@ -148,6 +152,7 @@ export const scenarios = {
     build: withChanges((data) => {
       data.catalog = buildCatalog({ empty: true });
       data.events = buildEvents(data.events.anchor, { empty: true });
+      data.loyalty.transactions.clear();
     }),
   },
   'access-refused': {
