@@ -25,13 +25,17 @@ async function openOn(
   page: Page,
   backend: Backend,
   day: string,
-  { scenario = 'default', before }: { scenario?: string; before?: () => Promise<void> } = {},
+  {
+    scenario = 'default',
+    time,
+    before,
+  }: { scenario?: string; time?: string; before?: () => Promise<void> } = {},
 ) {
   await backend.reset(scenario);
   await backend.anchorEvents(day);
   await before?.();
   // A running clock: the tab view's animations read the time.
-  await page.clock.install({ time: at(day) });
+  await page.clock.install({ time: at(day, time) });
   await seedStoredSession(page, SEED_TOKENS);
   const events = new EventsPage(page, backend);
   await events.open();
@@ -261,5 +265,55 @@ test.describe('events: the calendar', () => {
     await events.inTab('events-calendar.calendar.day_2026-06-24').click();
     await expect(events.shown('events-day.header')).toContainText('24 июня');
     for (let i = 0; i < 6; i += 1) await expect(events.card(IDS.sixOnOneDay + i)).toBeVisible();
+  });
+});
+
+test.describe('events: the clock', () => {
+  test('past midnight from Sunday to Monday a refresh asks for and shows the same week', async ({
+    page,
+    backend,
+  }) => {
+    const events = await openOn(page, backend, '2026-06-14', { time: '23:59:00' });
+    await expect(events.day('2026-06-14')).toHaveAttribute('data-type', 'selected');
+    await page.clock.runFor(2 * 60_000);
+    await events.pullToRefresh();
+    await expect.poll(async () => (await events.listBodies()).length).toBe(2);
+    expect(await events.listBodies()).toEqual([{ dates: WEEK }, { dates: WEEK }]);
+    for (const date of WEEK) await expect(events.day(date)).toBeVisible();
+  });
+
+  test.describe('west of Greenwich', () => {
+    test.use({ timezoneId: 'America/New_York' });
+
+    test('a date text is the same calendar day', async ({ page, backend }) => {
+      const events = await openOn(page, backend, '2025-12-05');
+      await expect(events.day('2025-12-05')).toHaveAttribute('data-type', 'selected');
+      await expect(events.inTab(`event-item.${IDS.anchorSeminar}.date.title`)).toHaveText(
+        '05.12.2025',
+      );
+      await events.tab('events-calendar');
+      await expect
+        .poll(async () => (await events.listBodies()).at(-1))
+        .toEqual({ month: '12-2025' });
+    });
+  });
+
+  test.describe('across a clock change', () => {
+    test.use({ timezoneId: 'America/Santiago' });
+
+    test('the week of 30 March 2026 ends on Sunday 5 April', async ({ page, backend }) => {
+      const events = await openOn(page, backend, '2026-03-30');
+      const dates = [
+        '2026-03-30',
+        '2026-03-31',
+        '2026-04-01',
+        '2026-04-02',
+        '2026-04-03',
+        '2026-04-04',
+        '2026-04-05',
+      ];
+      expect(await events.listBodies()).toEqual([{ dates }]);
+      await expect(events.day('2026-04-05')).toHaveText('5');
+    });
   });
 });

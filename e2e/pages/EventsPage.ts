@@ -90,6 +90,14 @@ export class EventsPage {
     await expect(this.page.getByTestId(`screen.${route}`)).toBeInViewport();
   }
 
+  /** Scrolls on past the top of the week's list, as a wheel does to refresh it. */
+  async pullToRefresh() {
+    const box = await this.inTab('events-list.list').boundingBox();
+    if (!box) throw new Error('no list to refresh');
+    await this.page.mouse.move(box.x + box.width / 2, box.y + 40);
+    await this.page.mouse.wheel(0, -200);
+  }
+
   filterButton(): Locator {
     return this.inTab('filter-button');
   }

@@ -10,7 +10,7 @@ import {
 import { EventsFilterConnector } from '@/events/widgets';
 import { CATALOG_API_KEY } from '@/shared/config';
 import { EDateFormat, formatDate } from '@/shared/lib/dates';
-import { useFilterSheet } from '@/shared/ui/page';
+import { useFilterSheet } from '@/shared/ui/filter-sheet';
 import { useTheme } from '@/shared/ui/theme';
 
 import { useAppliedFilters } from '../useAppliedFilters';

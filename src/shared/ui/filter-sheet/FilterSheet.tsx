@@ -8,10 +8,10 @@ import {
   BottomSheetHeader,
   BottomSheetScrollView,
   PageFooter,
-  useFilterSheet,
   type BottomSheetProps,
 } from '../page';
 import { FilterButton } from '../stubs';
+import { useFilterSheet } from './useFilterSheet';
 
 export interface FilterSheetProps {
   /** Of the applied filter: the button's badge. */

@@ -1,1 +1,2 @@
 export { FilterSheet, type FilterSheetProps } from './FilterSheet';
+export { useFilterSheet } from './useFilterSheet';

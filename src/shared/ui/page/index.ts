@@ -24,4 +24,3 @@ export {
 } from './PageList';
 export { PageListFooter, type PageListFooterProps } from './PageListFooter';
 export { WithBorderRadius, type WithBorderRadiusProps } from './WithBorderRadius';
-export { useFilterSheet } from './useFilterSheet';
