@@ -143,10 +143,7 @@ describe('events cities', () => {
 describe('registration requests', () => {
   beforeEach(() => anchorOn(ANCHOR));
 
-  const register = (
-    eventId: number | string,
-    token: string | null = SEED_TOKENS.accessToken,
-  ) =>
+  const register = (eventId: number | string, token: string | null = SEED_TOKENS.accessToken) =>
     send('client', 'POST', `/api/v1/events/${eventId}/requests`, {
       headers: token ? { Authorization: `Bearer ${token}` } : {},
     });
