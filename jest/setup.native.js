@@ -47,6 +47,8 @@ jest.mock('../src/shared/lib/permissions', () => require('../src/shared/lib/perm
 jest.mock('../src/shared/lib/pickers', () => require('../src/shared/lib/pickers/fake'));
 jest.mock('../src/shared/lib/web-view', () => require('../src/shared/lib/web-view/fake'));
 jest.mock('../src/shared/lib/pdf-view', () => require('../src/shared/lib/pdf-view/fake'));
+jest.mock('../src/shared/lib/app-state', () => require('../src/shared/lib/app-state/fake'));
+jest.mock('../src/shared/lib/upload-part', () => require('../src/shared/lib/upload-part/fake'));
 jest.mock('../src/shared/ui/native-date-time-picker', () =>
   require('../src/shared/ui/native-date-time-picker/fake'),
 );
@@ -65,4 +67,11 @@ jest.mock('../src/shared/ui/slider', () => require('../src/shared/ui/slider/fake
   Image.getSizeWithHeaders = jest.fn((_uri, _headers, success, failure) =>
     answer(success, failure),
   );
+}
+
+// Jest resolves axios to its browser build, whose fetch adapter lands on Expo's fetch (it needs
+// the native module). Tests that talk to the local backend go through Node's http instead.
+{
+  const axios = require('axios');
+  axios.defaults.adapter = require('axios/dist/node/axios.cjs').getAdapter('http');
 }

@@ -70,6 +70,33 @@ export class Backend {
     await expectOk(await this.request.delete(`${CONTROL}/__control/faults`));
   }
 
+  /** The chat socket's frames a chat server logged (method "WS"), each parsed, and its closes. */
+  async chatSocketLog(service: 'chat' | 'chat-prod' = 'chat') {
+    const entries = (await this.requests({ service, path: '/websocket' })).filter(
+      (entry) => entry.method === 'WS',
+    );
+    return {
+      received: entries
+        .filter((entry) => entry.query.direction === 'received')
+        .map((entry) => JSON.parse(entry.body) as Record<string, unknown>),
+      closes: entries
+        .filter((entry) => entry.query.direction === 'closed')
+        .map((entry) => entry.status),
+    };
+  }
+
+  /** A message of the chat's other member (the manager) in the room. */
+  async chatMessage(roomId: string, text: string) {
+    await expectOk(
+      await this.request.post(`${CONTROL}/__control/chat/messages`, { data: { roomId, text } }),
+    );
+  }
+
+  /** Cuts every chat socket without a close frame. */
+  async dropChatSockets() {
+    await expectOk(await this.request.post(`${CONTROL}/__control/chat/drop`));
+  }
+
   async requests(filter: { service?: string; path?: string } = {}): Promise<LoggedRequest[]> {
     const query = new URLSearchParams(filter).toString();
     const response = await expectOk(

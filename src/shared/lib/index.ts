@@ -53,7 +53,7 @@ export {
   updateRocketChat,
   updateUnreadNotificationsCount,
 } from './stores';
-export type { RegistrationData, RocketChatState } from './stores';
+export type { ChatConnectionStatus, RegistrationData, RocketChatState } from './stores';
 
 export { pushMessaging } from './push';
 export type { PushMessaging, PushResult, PushTokenResult } from './push';
@@ -66,8 +66,55 @@ export {
 export type { PushSettings } from './push-settings/pushSettings';
 
 export { CHAT_QUERY_KEYS } from './chat-client/queryKeys';
-export { getChatClient, logoutRocketChat, setChatClient } from './chat-client/chatClient';
-export type { ChatClient } from './chat-client/chatClient';
+export {
+  CHAT_STREAMS,
+  chatReconnected,
+  connectAndSubscribeNotifyUser,
+  getChatClient,
+  getChatMessages,
+  getDownloadUrl,
+  getRooms,
+  getSubscriptions,
+  getUserCurrentId,
+  initialConnect,
+  initSdk,
+  LOGOUT_CLOSE_CODE,
+  logoutRocketChat,
+  onStreamData,
+  postReadRoomMessages,
+  REOPEN_DELAY_MS,
+  SDK_NOT_INITIALIZED,
+  sendFileMessage,
+  sendMessage,
+  setChatTransport,
+  subscribeRoom,
+  toWebSocketUrl,
+  USER_STREAM_EVENTS,
+} from './chat-client/chatClient';
+export type { ChatClient, ChatTransport } from './chat-client/chatClient';
+export type {
+  DdpChangedMessage,
+  DdpHandle,
+  DdpSocket,
+  DdpSocketConstructor,
+  DdpSubscription,
+  DdpTimers,
+} from './chat-client/ddp/types';
+export { ChatRequestError } from './chat-client/rest';
+export type { ChatLogin } from './chat-client/rest';
+export { chatMessageRecord, chatRoomRecord, chatSubscriptionRecord } from './chat-client/records';
+export type {
+  ChatMessage,
+  ChatMessagesPage,
+  ChatRoom,
+  ChatRoomsList,
+  ChatSubscription,
+  ChatSubscriptionsList,
+  ChatTimestamp,
+} from './chat-client/records';
+export { appLifecycle } from './app-state';
+export type { AppLifecycle, AppLifecycleEvent, AppLifecycleListener } from './app-state';
+export type { UploadFile } from './upload-part';
 
 export { unsettableHeaders } from './http-headers';
 export type { UnsettableHeaders } from './http-headers';
@@ -194,6 +241,8 @@ export type {
   ZoomableViewProps,
 } from './viewers';
 
+export { usePagedListHandlers } from './paging/usePagedListHandlers';
+export type { PagedListQuery } from './paging/usePagedListHandlers';
 export { useRootNavigation } from './navigation';
 export type { RootRouteName, RootStackNavigation } from './navigation';
 
@@ -202,7 +251,7 @@ export { useDebounce } from './debounce/useDebounce';
 export { isHttpError, readHttpError } from './http-error';
 export type { HttpErrorSummary } from './http-error';
 
-export { showSnack } from './snack';
+export { showDefaultErrorSnack, showErrorSnack, showSnack } from './snack';
 export type { SnackType } from './snack';
 
 export { clipboard } from './clipboard';

@@ -7,16 +7,19 @@ import {
   badRequest,
   clientHeaders,
   plainHeaders,
-  readBody,
+  readBodyBytes,
   send,
+  TooLarge,
   type Reply,
   type RequestContext,
   type Router,
 } from './http';
 import { catalogRoutes } from './routes/catalog';
+import { contentRoutes } from './routes/content';
 import { chatRoutes } from './routes/chat';
 import { clientRoutes } from './routes/client';
 import { controlRoutes } from './routes/control';
+import type { ChatEnvironment } from './seeds/chat';
 import { loyaltyRoutes } from './routes/loyalty';
 import { BackendState, type ServiceName, type Wait } from './state';
 import { serveStatic } from './static';
@@ -49,6 +52,8 @@ export const DEFAULT_PORTS: BackendPorts = {
   gallery: 4101,
   uiGallery: 4102,
 };
+
+const LOGGED_BODY_LIMIT = 64 * 1024;
 
 /** Every service on a free port, the static folders too (tests, parallel end-to-end workers). */
 export const FREE_PORTS: BackendPorts = {
@@ -121,10 +126,12 @@ function handlerFor(
       return;
     }
     let bodyText = '';
+    let body: Buffer = Buffer.alloc(0);
     let status = 500;
     let mark: string | undefined;
     try {
-      bodyText = await readBody(req);
+      body = await readBodyBytes(req, router.match(method, url.pathname)?.route.bodyLimit);
+      bodyText = body.toString('utf8');
       // The control routes never fail; the stand-ins' own addresses on that port may.
       const fault =
         service === 'control' && url.pathname.startsWith('/__control/')
@@ -166,6 +173,7 @@ function handlerFor(
         headers,
         params: found.params,
         bodyText,
+        body,
         json: <T>() => {
           try {
             return JSON.parse(bodyText || 'null') as T;
@@ -179,7 +187,10 @@ function handlerFor(
       mark = answer.mark;
       reply(answer);
     } catch (error) {
-      if (error instanceof BadRequest) {
+      if (error instanceof TooLarge) {
+        status = 413;
+        send(res, { status, body: { error: error.message } });
+      } else if (error instanceof BadRequest) {
         status = 400;
         send(res, badRequest(error.message));
       } else {
@@ -194,7 +205,8 @@ function handlerFor(
           path: url.pathname,
           query: Object.fromEntries(url.searchParams),
           headers: plainHeaders(headers),
-          body: bodyText,
+          // Files stay out of the log: their size is enough.
+          body: body.length > LOGGED_BODY_LIMIT ? `[${body.length} bytes]` : bodyText,
           status,
           ...(mark === undefined ? {} : { mark }),
         });
@@ -211,7 +223,8 @@ function listen(server: Server, port: number): Promise<number> {
 }
 
 /** The client API: every feature's routes over the one state, on both environment ports. */
-const clientApi = (state: BackendState) => loyaltyRoutes(state, clientRoutes(state));
+const clientApi = (state: BackendState, environment: ChatEnvironment) =>
+  loyaltyRoutes(state, clientRoutes(state, environment));
 
 export interface RunningBackend {
   state: BackendState;
@@ -236,22 +249,27 @@ export async function startBackend(
   // Filled in as the services bind; redirects are answered only after all of them have.
   const bound = {} as BackendPorts;
 
-  const start = async (service: ServiceName, router: Router, port: number, ws = false) => {
+  const start = async (
+    service: ServiceName,
+    router: Router,
+    port: number,
+    chatEnvironment?: ChatEnvironment,
+  ) => {
     const server = createServer();
     const own = await listen(server, port);
     const handle = handlerFor(service, router, state, { port: own, ports: bound });
     server.on('request', (req: IncomingMessage, res: ServerResponse) => void handle(req, res));
-    if (ws) attachChatSocket(server, service, state);
+    if (chatEnvironment) attachChatSocket(server, service, chatEnvironment, state);
     servers.push(server);
     return own;
   };
 
   bound.control = await start('control', controlRoutes(state), ports.control);
-  bound.client = await start('client', clientApi(state), ports.client);
-  bound.clientProd = await start('client-prod', clientApi(state), ports.clientProd);
-  bound.catalog = await start('catalog', catalogRoutes(state), ports.catalog);
-  bound.chat = await start('chat', chatRoutes(state), ports.chat, true);
-  bound.chatProd = await start('chat-prod', chatRoutes(state), ports.chatProd, true);
+  bound.client = await start('client', clientApi(state, 'dev'), ports.client);
+  bound.clientProd = await start('client-prod', clientApi(state, 'prod'), ports.clientProd);
+  bound.catalog = await start('catalog', contentRoutes(catalogRoutes(state), state), ports.catalog);
+  bound.chat = await start('chat', chatRoutes(state, 'dev'), ports.chat, 'dev');
+  bound.chatProd = await start('chat-prod', chatRoutes(state, 'prod'), ports.chatProd, 'prod');
   const serveFolder = async (root: string, port: number) => {
     const server = createServer((req, res) => void serveStatic(root, req, res));
     servers.push(server);

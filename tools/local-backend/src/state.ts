@@ -1,3 +1,4 @@
+import { ChatHub } from './chatHub';
 import { scenarios, type ScenarioData, type ScenarioName } from './scenarios';
 
 export type ServiceName = 'client' | 'client-prod' | 'catalog' | 'chat' | 'chat-prod' | 'control';
@@ -49,12 +50,19 @@ export class BackendState {
   private faults: Fault[] = [];
   private seq = 0;
   private faultSeq = 0;
+  /** The chat server's open sockets; a new scenario cuts them, for their logins are gone. */
+  readonly chatHub = new ChatHub(
+    (entry) => this.record(entry),
+    () => this.data.chat.ddpDelayMs,
+    (ms) => this.wait(ms),
+  );
 
   constructor(readonly wait: Wait = realWait) {}
 
   useScenario(name: ScenarioName): void {
     this.scenarioName = name;
     this.data = scenarios[name].build();
+    this.chatHub.dropAll();
   }
 
   reset(): void {

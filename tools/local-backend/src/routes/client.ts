@@ -1,7 +1,9 @@
 import { Router, type Reply, type RequestContext } from '../http';
 import type { BackendUser } from '../scenarios';
+import type { ChatEnvironment } from '../seeds/chat';
 import type { BackendState } from '../state';
 import { addAuthRoutes, bodyOf, failure, issueTokens, textOf } from './auth';
+import { addChatRoutes } from './chats';
 
 const refusedAccess = () =>
   failure(401, 'InvalidAccessToken', 'Недействительный или просроченный access токен');
@@ -47,8 +49,11 @@ function patchProfile(user: BackendUser, body: Record<string, unknown>): Reply {
   return { status: 200, body: { message: 'Данные обновлены' } };
 }
 
-/** The client API. Operations are added here as the features that call them land. */
-export function clientRoutes(state: BackendState): Router {
+/**
+ * The client API of one environment. Operations are added here as the features that call
+ * them land.
+ */
+export function clientRoutes(state: BackendState, environment: ChatEnvironment): Router {
   /** The account the request's bearer token belongs to. */
   const userOf = (ctx: RequestContext): BackendUser | undefined => {
     const token = bearerOf(ctx);
@@ -131,5 +136,5 @@ export function clientRoutes(state: BackendState): Router {
       state.data.pushTokens.set(fcmToken, status);
       return { status: 200, body: { message: 'ОК' } };
     });
-  return addAuthRoutes(router, state);
+  return addChatRoutes(addAuthRoutes(router, state), state, environment, withUser);
 }

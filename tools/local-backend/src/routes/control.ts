@@ -4,6 +4,7 @@ import { badRequest, BadRequest, ok, Router, type Reply } from '../http';
 import { isScenarioName, normalizeEmail, scenarios } from '../scenarios';
 import { buildEvents } from '../seeds/events';
 import type { BackendState } from '../state';
+import { nextChatId, postMessage } from './chat';
 
 const services = ['client', 'client-prod', 'catalog', 'chat', 'chat-prod', 'control'] as const;
 
@@ -23,6 +24,29 @@ const faultSchema = z
   .refine((f) => f.status !== undefined || f.malformed || f.delayMs !== undefined || f.drop, {
     message: 'A fault needs one of status, malformed, delayMs or drop',
   });
+
+const chatMessageSchema = z
+  .object({
+    roomId: z.string().min(1),
+    text: z.string().max(5000).optional(),
+    /** A file the other user sends: its name, type and text content. */
+    file: z
+      .object({ name: z.string().min(1), type: z.string().min(1), content: z.string() })
+      .optional(),
+  })
+  .strict()
+  .refine((m) => (m.text ?? '').trim() !== '' || m.file, {
+    message: 'A message needs text or a file',
+  });
+
+const chatSocketSchema = z
+  .object({
+    /** Every socket login is refused while set. */
+    refuseLogins: z.boolean().optional(),
+    /** Every socket answer waits this long. */
+    delayMs: z.number().int().min(0).max(120_000).optional(),
+  })
+  .strict();
 
 function parse<T>(schema: z.ZodType<T>, value: unknown): T {
   const result = schema.safeParse(value);
@@ -95,6 +119,41 @@ export function controlRoutes(state: BackendState): Router {
       if (!to) return badRequest('to is required');
       const letter = state.data.mail.filter((m) => m.to === normalizeEmail(to)).at(-1);
       return letter ? ok(letter) : { status: 404, body: { error: `No mail to ${to}` } };
+    })
+    .post('/__control/chat/messages', (ctx) => {
+      // What the manager (the room's member without a client account) writes.
+      const { roomId, text, file } = parse(chatMessageSchema, ctx.json());
+      const chat = state.data.chat;
+      const room = chat.rooms.get(roomId);
+      const author = room?.members
+        .map((id) => chat.users.get(id))
+        .find((user) => user && user.clientUserId === undefined);
+      if (!room || !author) return badRequest(`No room "${roomId}" with another member`);
+      let stored;
+      if (file) {
+        const bytes = Buffer.from(file.content, 'utf8');
+        stored = {
+          _id: nextChatId(chat, 'file'),
+          name: file.name,
+          type: file.type,
+          size: bytes.length,
+        };
+        chat.files.set(stored._id, { ...stored, rid: room._id, bytes });
+      }
+      return ok(postMessage(chat, state.chatHub, { room, author, msg: text ?? '', file: stored }));
+    })
+    .post('/__control/chat/drop', () => ok({ dropped: state.chatHub.dropAll() }))
+    .post('/__control/chat/ping', () => ok({ pinged: state.chatHub.ping() }))
+    .post('/__control/chat/socket', (ctx) => {
+      const { refuseLogins, delayMs } = parse(chatSocketSchema, ctx.json());
+      const chat = state.data.chat;
+      if (refuseLogins !== undefined) chat.refuseDdpLogin = refuseLogins;
+      if (delayMs !== undefined) chat.ddpDelayMs = delayMs;
+      return ok({
+        refuseLogins: chat.refuseDdpLogin,
+        delayMs: chat.ddpDelayMs,
+        open: state.chatHub.count(),
+      });
     })
     .get('/remote-config', () => ok(state.data.remoteConfig))
     .get('/store/app-store/ru/app/qel', () => storePage('App Store'))
