@@ -66,6 +66,13 @@ export class Backend {
     await expectOk(await this.request.post(`${CONTROL}/__control/faults`, { data: spec }));
   }
 
+  /** Seeds the events around this day ("yyyy-MM-dd"): the day a spec fixes the page's clock on. */
+  async anchorEvents(date: string) {
+    await expectOk(
+      await this.request.post(`${CONTROL}/__control/events-anchor`, { data: { date } }),
+    );
+  }
+
   /** The last one-time code the backend mailed to the address. */
   async lastCode(to: string): Promise<string> {
     const response = await expectOk(

@@ -254,3 +254,7 @@ export type { HttpErrorSummary } from './http-error';
 
 export { showDefaultErrorSnack, showErrorSnack, showSnack } from './snack';
 export type { SnackType } from './snack';
+
+export { clipboard } from './clipboard';
+export type { Clipboard, ClipboardResult } from './clipboard';
+export { COPIED_MESSAGE, copyTextToClipboard } from './copy-text/copyTextToClipboard';
