@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { AppPage, shown } from './AppPage';
 
@@ -8,11 +8,11 @@ export type OrdersListName = 'orders-list' | 'order-requests-list';
 export class OrdersPage {
   constructor(private readonly page: Page) {}
 
-  /** From the tab bar to the orders list (the tab opens on its gate page first). */
+  /** From the tab bar to the orders list: a verified client passes the gate at once. */
   async open() {
     const app = new AppPage(this.page);
     await app.tab('orders-tab').click();
-    await app.go('orders-disable', 'orders-lists');
+    await expect(app.screen('orders')).toBeVisible();
   }
 
   async openRequests() {

@@ -1,0 +1,27 @@
+import { ErrorStub, FullSizeLoader, Stub } from '@/shared/ui';
+import { notVerifiedProfileDisable } from '@/account/entity';
+import { Page } from '@/shared/ui/page';
+import { RefreshControl } from '@/shared/ui/primitives';
+
+export interface OrdersDisableProps {
+  isError: boolean;
+  isLoading: boolean;
+  isRefreshing: boolean;
+  onRefresh: () => unknown;
+}
+
+/** The gate: the error stub, the first load, or the notice that the section is not open yet. */
+export function OrdersDisable({ isError, isLoading, isRefreshing, onRefresh }: OrdersDisableProps) {
+  if (isError) return <ErrorStub onRefresh={onRefresh} />;
+  if (isLoading) return <FullSizeLoader />;
+  return (
+    <Page refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}>
+      <Stub
+        illustrationName="Fail"
+        title="Раздел пока недоступен"
+        subtitle={notVerifiedProfileDisable}
+        testID="orders-disable.stub"
+      />
+    </Page>
+  );
+}
