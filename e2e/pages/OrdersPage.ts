@@ -43,6 +43,34 @@ export class OrdersPage {
       );
   }
 
+  get filterButton(): Locator {
+    return shown(this.page, 'filter-button');
+  }
+
+  get badge(): Locator {
+    return shown(this.page, 'filter-button.badge');
+  }
+
+  /** A row or chip of the open filter sheet: `sorting.asc`, `chip.created`, ... */
+  filterItem(item: string): Locator {
+    return shown(this.page, `orders-filter.${item}`);
+  }
+
+  sheetButton(button: 'apply' | 'reset' | 'close'): Locator {
+    return shown(
+      this.page,
+      button === 'close' ? 'bottom-sheet-header.close' : `bottom-sheet-footer.${button}`,
+    );
+  }
+
+  /** Opens the sheet, taps the items in order and applies them; the sheet is gone afterwards. */
+  async applyFilter(...items: string[]) {
+    await this.filterButton.click();
+    for (const item of items) await this.filterItem(item).click();
+    await this.sheetButton('apply').click();
+    await expect(this.sheetButton('apply')).toHaveCount(0);
+  }
+
   /** Scrolls the list to its end. */
   async scrollToEnd(name: OrdersListName) {
     await this.list(name).evaluate((node) => {
