@@ -247,6 +247,7 @@ export { useRootNavigation } from './navigation';
 export type { RootRouteName, RootStackNavigation } from './navigation';
 
 export { useDebounce } from './debounce/useDebounce';
+export { makeVersion4Id } from './random-id';
 
 export { isHttpError, readHttpError } from './http-error';
 export type { HttpErrorSummary } from './http-error';

@@ -1,0 +1,12 @@
+/**
+ * A version-4 UUID from `crypto.getRandomValues`: `randomUUID` exists only in secure contexts,
+ * and a page opened over plain http on a LAN address has getRandomValues alone (phones get it
+ * from the polyfill loaded first).
+ */
+export function makeVersion4Id(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  bytes[6] = ((bytes[6] ?? 0) & 0x0f) | 0x40;
+  bytes[8] = ((bytes[8] ?? 0) & 0x3f) | 0x80;
+  const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+}
