@@ -89,13 +89,14 @@ function texts(rid: string, list: readonly string[], now: Date): ChatMessageReco
   );
 }
 
-// Every room opens with the manager's greeting, which the page leaves out as the oldest.
+// Every room opens with the manager's greeting ten days back (a date of an earlier week), which
+// the page leaves out as the room's oldest message.
 const opening = (rid: string, now: Date) =>
   makeMessage({
     _id: `${rid}-opening`,
     rid,
     msg: 'Чат создан',
-    at: new Date(now.getTime() - 48 * HOUR),
+    at: new Date(now.getTime() - 240 * HOUR),
     user: CHAT_MANAGER,
   });
 
