@@ -42,6 +42,7 @@ jest.mock('../src/shared/lib/push', () => require('../src/shared/lib/push/fake')
 jest.mock('../src/shared/lib/remote-config', () => require('../src/shared/lib/remote-config/fake'));
 jest.mock('../src/shared/lib/file-system', () => require('../src/shared/lib/file-system/fake'));
 jest.mock('../src/shared/lib/share', () => require('../src/shared/lib/share/fake'));
+jest.mock('../src/shared/lib/clipboard', () => require('../src/shared/lib/clipboard/fake'));
 jest.mock('../src/shared/lib/permissions', () => require('../src/shared/lib/permissions/fake'));
 jest.mock('../src/shared/lib/pickers', () => require('../src/shared/lib/pickers/fake'));
 jest.mock('../src/shared/lib/web-view', () => require('../src/shared/lib/web-view/fake'));

@@ -247,10 +247,14 @@ export { useRootNavigation } from './navigation';
 export type { RootRouteName, RootStackNavigation } from './navigation';
 
 export { useDebounce } from './debounce/useDebounce';
-export { makeVersion4Id } from './random-id';
 
 export { isHttpError, readHttpError } from './http-error';
+export { makeVersion4Id } from './uuid';
 export type { HttpErrorSummary } from './http-error';
 
 export { showDefaultErrorSnack, showErrorSnack, showSnack } from './snack';
 export type { SnackType } from './snack';
+
+export { clipboard } from './clipboard';
+export type { Clipboard, ClipboardResult } from './clipboard';
+export { COPIED_MESSAGE, copyTextToClipboard } from './copy-text/copyTextToClipboard';

@@ -1,6 +1,6 @@
 import { settings } from '@/shared/config/settings';
 import { createKeyValueStorage } from '../key-value-storage';
-import { makeVersion4Id } from '../random-id';
+import { makeVersion4Id } from '../uuid';
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo, DevicePlatform } from './types';
