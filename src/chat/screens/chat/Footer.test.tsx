@@ -56,6 +56,12 @@ afterEach(() => {
 const disabled = (testID: string) =>
   screen.getByTestId(testID).props['aria-disabled'] === true ||
   screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+// Lets the promises a press or a picker's answer started settle.
+const settle = (action: () => unknown) =>
+  act(() => {
+    action();
+    return new Promise<void>((resolve) => setTimeout(resolve, 0));
+  });
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('chat.field'), text);
 
 describe('the input bar', () => {
@@ -80,7 +86,7 @@ describe('the input bar', () => {
     renderFooter();
     type('Привет');
     await waitFor(() => expect(disabled('chat.send')).toBe(false));
-    await act(async () => fireEvent.press(screen.getByTestId('chat.send')));
+    await settle(() => fireEvent.press(screen.getByTestId('chat.send')));
     expect(submitted).toEqual([{ message: 'Привет' }]);
 
     screen.unmount();
@@ -104,7 +110,7 @@ describe('attaching', () => {
   async function pickDocuments() {
     fireEvent.press(screen.getByTestId('chat.attach'));
     await settleSheets();
-    await act(async () => fireEvent.press(screen.getByTestId('chat.attach-sheet.documents')));
+    await settle(() => fireEvent.press(screen.getByTestId('chat.attach-sheet.documents')));
   }
 
   it.each([
@@ -120,7 +126,7 @@ describe('attaching', () => {
       await pickDocuments();
       // The connection is kept while the picker covers the application.
       expect($rocketChat.getState().isAddingFiles).toBe(true);
-      await act(async () => end());
+      await settle(end);
       expect($rocketChat.getState().isAddingFiles).toBeNull();
       expect(sent).toHaveLength(sends);
       await waitFor(async () => {
