@@ -36,13 +36,10 @@ function exportWeb() {
 
 const messageId = (n: number) => `msg-large-${String(n).padStart(4, '0')}`;
 
-async function newestRowsMounted(page: Page): Promise<number> {
-  let mounted = 0;
-  for (let n = LARGE_ROOM_SIZE; n > LARGE_ROOM_SIZE - 10; n -= 1) {
-    mounted += await page.getByTestId(`chat.message.${messageId(n)}`).count();
-  }
-  return mounted;
-}
+const mountedIds = (page: Page) =>
+  page
+    .locator(ROWS)
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
 
 async function main(): Promise<boolean> {
   exportWeb();
@@ -69,11 +66,16 @@ async function main(): Promise<boolean> {
     await page.getByTestId(`chat-list.item.${ROOM}`).click();
     await page.getByTestId(`chat.message.${messageId(LARGE_ROOM_SIZE)}`).waitFor();
     const first = pages();
+    // The list's first batch of ten counts the day footer as a row: the nine newest messages.
+    const firstRows = Array.from(
+      { length: 9 },
+      (_, i) => `chat.message.${messageId(LARGE_ROOM_SIZE - i)}.text`,
+    );
     console.log(`chat room of ${LARGE_ROOM_SIZE} messages, ${PAGE_SIZE} a page:`);
     console.log(
       `  opening: ${first.length} request(s) (${first
         .map((request) => `count ${request.query.count}, offset ${request.query.offset}`)
-        .join('; ')}), ${Date.now() - opened} ms, ${await page.locator(ROWS).count()} rows mounted`,
+        .join('; ')}), ${Date.now() - opened} ms, ${(await mountedIds(page)).length} rows mounted`,
     );
 
     const list = page.getByTestId('chat.list');
@@ -81,6 +83,7 @@ async function main(): Promise<boolean> {
     if (!box) throw new Error('The message list has no box');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     let most = 0;
+    let firstKept = true;
     for (let more = 1; more <= MORE_PAGES; more += 1) {
       const started = Date.now();
       const oldest = messageId(LARGE_ROOM_SIZE - (more + 1) * PAGE_SIZE + 1);
@@ -92,23 +95,34 @@ async function main(): Promise<boolean> {
         await page.mouse.wheel(0, -4000);
         await page.waitForTimeout(30);
       }
-      const rows = await page.locator(ROWS).count();
+      const ids = await mountedIds(page);
+      const rows = ids.length;
+      const kept = firstRows.filter((id) => ids.includes(id)).length;
+      firstKept &&= kept === firstRows.length;
       most = Math.max(most, rows);
       console.log(
         `  page ${more + 1} (offset ${more * PAGE_SIZE}): ${pages().length} requests so far, ` +
           `${Date.now() - started} ms, ${rows} rows mounted of ${(more + 1) * PAGE_SIZE} loaded, ` +
-          `${await newestRowsMounted(page)}/10 newest rows mounted`,
+          `${kept}/${firstRows.length} rows of the first batch still mounted`,
       );
     }
+    // The end of the list comes near as the last page shows, so the one after it may be asked too.
     const offsets = pages().map((request) => Number(request.query.offset));
-    const expected = Array.from({ length: MORE_PAGES + 1 }, (_, i) => i * PAGE_SIZE);
-    const inOrder = JSON.stringify(offsets) === JSON.stringify(expected);
-    console.log(`  offsets asked: ${offsets.join(', ')} (as expected: ${inOrder})`);
-    console.log(`  rows mounted at most ${most} with ${(MORE_PAGES + 1) * PAGE_SIZE} loaded`);
+    const inOrder =
+      offsets.every((offset, index) => offset === index * PAGE_SIZE) &&
+      offsets.includes(MORE_PAGES * PAGE_SIZE);
+    console.log(`  offsets asked: ${offsets.join(', ')} (consecutive, none repeated: ${inOrder})`);
+    const loaded = offsets.length * PAGE_SIZE;
+    console.log(`  rows mounted at most ${most} with up to ${loaded} loaded`);
+    console.log(`  the first batch's rows stayed mounted throughout: ${firstKept}`);
     if (offsite.length) console.log(`  requests beyond loopback: ${offsite.join(', ')}`);
     const opening = first[0];
     return (
-      inOrder && first.length >= 1 && opening?.query.count === '50' && opening.query.offset === '0'
+      inOrder &&
+      firstKept &&
+      first.length === 1 &&
+      opening?.query.count === '50' &&
+      opening.query.offset === '0'
     );
   } finally {
     await browser.close();
