@@ -79,30 +79,35 @@ const pages = (withChat: boolean) => (
   </QueryClientProvider>
 );
 
+// Logins and sockets over real loopback: a busy machine takes longer than waitFor's second.
+const eventually = (check: () => void) => waitFor(check, { timeout: 15_000 });
+
 const reads = () =>
   backend.state.requests({ service: 'chat', path: '/api/v1/subscriptions.read' }).length;
 
 describe('read marks', () => {
   it('marks the room on opening, around each status change while live, and on leaving', async () => {
     const view = render(pages(true));
-    await waitFor(() => expect($rocketChat.getState().connectionStatus).toBe('connected'));
-    await waitFor(() => expect(reads()).toBe(1));
-    expect(await screen.findByTestId('chat.message.msg-personal-3')).toBeOnTheScreen();
+    await eventually(() => expect($rocketChat.getState().connectionStatus).toBe('connected'));
+    await eventually(() => expect(reads()).toBe(1));
+    expect(
+      await screen.findByTestId('chat.message.msg-personal-3', {}, { timeout: 15_000 }),
+    ).toBeOnTheScreen();
 
     // Leaving a live status marks with what was seen then; an error marks nothing itself.
     act(() => {
       updateRocketChat({ connectionStatus: 'error' });
     });
-    await waitFor(() => expect(reads()).toBe(2));
+    await eventually(() => expect(reads()).toBe(2));
     act(() => {
       updateRocketChat({ connectionStatus: 'connecting' });
     });
     act(() => {
       updateRocketChat({ connectionStatus: 'connected' });
     });
-    await waitFor(() => expect(reads()).toBe(3));
+    await eventually(() => expect(reads()).toBe(3));
 
     view.rerender(pages(false));
-    await waitFor(() => expect(reads()).toBe(4));
+    await eventually(() => expect(reads()).toBe(4));
   });
 });

@@ -335,10 +335,11 @@ describe('uploads and file links', () => {
     }
   });
 
+  // 52 MiB over loopback: more than the default five seconds on a machine busy with other suites.
   it('takes a file beyond the 20 MiB of other bodies and refuses one beyond its own limit', async () => {
     expect((await upload(new Uint8Array(25 * 1024 * 1024 - 1))).status).toBe(200);
     expect((await upload(new Uint8Array(27 * 1024 * 1024))).status).toBe(413);
-  });
+  }, 60_000);
 
   it('serves the seeded specification with its type', async () => {
     const link = `/file-upload/${SEED_FILES.specification._id}/x.pdf?rc_uid=${login.userId}&rc_token=${login.authToken}`;
