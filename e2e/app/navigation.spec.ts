@@ -1,4 +1,5 @@
 import { SEED_TOKENS } from '../../tools/local-backend/src/scenarios';
+import { SEED_ROOMS } from '../../tools/local-backend/src/seeds/chat';
 import { AccountPages } from '../pages/AccountPages';
 import { AppPage, shown, TAB_ROUTES } from '../pages/AppPage';
 import { CatalogPage } from '../pages/CatalogPage';
@@ -67,8 +68,8 @@ test.describe('root navigation', () => {
     await expect(app.screen('order-requests')).toBeVisible();
 
     await app.tab('chat-tab').click();
-    await app.go('chat-list', 'chat');
-    await expect(app.param('chat', 'chatId')).toHaveText('chatId: "room-order-1"');
+    await shown(page, `chat-list.item.${SEED_ROOMS.order._id}`).click();
+    await expect(shown(page, 'header.title')).toHaveText(SEED_ROOMS.order.title);
     await app.header('back').click();
     await expect(app.screen('chat-list')).toBeVisible();
 

@@ -68,3 +68,22 @@ export {
   useSubscribeUserNotifications,
   useSubscriptionsSubscription,
 } from './streams/streamHooks';
+
+export { mapChatPreviews, type ChatPreview } from './view/chatPreviews';
+export {
+  decodeFileName,
+  getFileDisplayName,
+  mapMessage,
+  mapMessagesSection,
+  TMessageType,
+  type ChatFileItem,
+  type ChatMessageItem,
+  type ChatMessageSection,
+} from './view/messages';
+export {
+  FILES_LIMITS,
+  isSendableText,
+  MESSAGE_MAX_LENGTH,
+  schema,
+  type MessageFormValues,
+} from './view/messageForm';

@@ -1,3 +1,3 @@
-export { ChatListScreen } from './ChatListScreen';
-export { ChatScreen } from './ChatScreen';
+export { ChatListScreen } from './chat-list/ChatListScreen';
+export { ChatScreen } from './chat/ChatScreen';
 export type { ChatParams } from './types';

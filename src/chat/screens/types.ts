@@ -1,5 +1,6 @@
 export type ChatParams = {
   /** The chat server's room identifier. */
   chatId: string;
-  title: string;
+  /** The header's title; "Чат" without one. */
+  title?: string;
 };

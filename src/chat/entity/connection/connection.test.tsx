@@ -127,12 +127,16 @@ const opened = (service: string) =>
 const roomMessages = (roomId: string) =>
   mergePages(queryClient.getQueryData<ChatMessagesEntry>([['chatList'], roomId]));
 
+// A login, a socket and ten subscriptions over real loopback: on a machine busy with other
+// suites that takes longer than waitFor's default second.
 async function connected() {
-  await waitFor(() =>
-    expect($rocketChat.getState()).toMatchObject({
-      connectionStatus: 'connected',
-      webSocketConnectionStatus: 'connected',
-    }),
+  await waitFor(
+    () =>
+      expect($rocketChat.getState()).toMatchObject({
+        connectionStatus: 'connected',
+        webSocketConnectionStatus: 'connected',
+      }),
+    { timeout: 15_000 },
   );
 }
 

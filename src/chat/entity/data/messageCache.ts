@@ -5,8 +5,12 @@ import { CHAT_QUERY_KEYS, type ChatMessage, type ChatTimestamp } from '@/shared/
 
 import { MESSAGES_PER_PAGE, type ChatMessagesEntry } from './chatQueries';
 
-/** REST sends an ISO text, the streams {"$date": milliseconds}; one room's cache holds both. */
-export function getMessageDate(ts: ChatTimestamp): Date {
+/**
+ * REST sends an ISO text, the streams {"$date": milliseconds}; one room's cache holds both. A
+ * missing stamp is an invalid date, which every date text shows as "".
+ */
+export function getMessageDate(ts: ChatTimestamp | undefined): Date {
+  if (ts === undefined) return new Date(Number.NaN);
   return typeof ts === 'string' ? parseISO(ts) : new Date(ts.$date);
 }
 

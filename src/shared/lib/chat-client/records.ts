@@ -5,12 +5,15 @@ import { z } from 'zod';
 
 /** REST gives an ISO date-time text, the streams {"$date": milliseconds}. */
 const timestamp = z.union([z.string(), z.looseObject({ $date: z.number() })]);
+// A stamp of neither form (or none) is dropped rather than failing the whole page or event:
+// such a message shows without a time and its room sorts last.
+const lenientTimestamp = timestamp.optional().catch(undefined);
 
 export const chatMessageRecord = z.looseObject({
   _id: z.string(),
   rid: z.string(),
   msg: z.string().optional(),
-  ts: timestamp,
+  ts: lenientTimestamp,
   u: z.looseObject({
     _id: z.string(),
     name: z.string().optional(),
@@ -26,7 +29,7 @@ export const chatRoomRecord = z.looseObject({
   _id: z.string(),
   customFields: z.looseObject({ display_name: z.string().optional() }).optional(),
   lastMessage: chatMessageRecord.optional(),
-  ts: timestamp.optional(),
+  ts: lenientTimestamp,
 });
 
 export const chatSubscriptionRecord = z.looseObject({

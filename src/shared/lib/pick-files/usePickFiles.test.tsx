@@ -151,7 +151,7 @@ describe('limits before the picker', () => {
     await open(result, 'selectFilesHandler');
     expect(fakePickers.requests).toEqual([]);
     expect(snacks).toEqual(['negative: Максимальное количество загружаемых файлов - 5']);
-    expect(closed).toBe(0);
+    expect(closed).toBe(1);
   });
 
   it('starts each pick from nothing again, as the caller hands every pick on', async () => {
@@ -190,13 +190,13 @@ describe('permissions', () => {
       'доступ.',
     ],
   ] as const)(
-    '%s refused: the alert to settings, no picker, no close',
+    '%s refused: the alert to settings, no picker, and the picking ends',
     async (handler, name, title, words) => {
       fakePermissions.set(name, 'denied');
       const { result } = renderPicker();
       await open(result, handler);
       expect(fakePickers.requests).toEqual([]);
-      expect(closed).toBe(0);
+      expect(closed).toBe(1);
       const [alert] = getShownAlerts();
       expect(alert?.title).toBe(title);
       expect(alert?.message).toContain(words);

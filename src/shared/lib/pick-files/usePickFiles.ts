@@ -76,11 +76,14 @@ export function usePickFiles(options: UsePickFilesOptions): PickFilesHandlers {
           actionButtonStyle: 'default',
           onActionPress: () => void permissions.openSettings(),
         });
+        // Every way a picking ends tells the caller, which may be holding something open for it.
+        latest.current.onClose();
         return;
       }
       const { limits } = latest.current;
       if (attachedCount.current >= limits.maxCount) {
         showNegativeSnack(pickMessages.limitReached(limits));
+        latest.current.onClose();
         return;
       }
       await pick({

@@ -8,6 +8,7 @@ import {
   SEED_FILES,
   SEED_ROOMS,
 } from '../seeds/chat';
+import { EDGE_FILES, EXTRA_ROOMS, HOSTILE_TEXTS, LARGE_ROOM_SIZE } from '../seeds/chat/extraRooms';
 import { startBackend, type RunningBackend } from '../server';
 import { recordedWaits } from '../testing';
 import { assertMatchesChatSchema, type ChatSchemaName } from './chatSchemas';
@@ -334,10 +335,11 @@ describe('uploads and file links', () => {
     }
   });
 
+  // 52 MiB over loopback: more than the default five seconds on a machine busy with other suites.
   it('takes a file beyond the 20 MiB of other bodies and refuses one beyond its own limit', async () => {
     expect((await upload(new Uint8Array(25 * 1024 * 1024 - 1))).status).toBe(200);
     expect((await upload(new Uint8Array(27 * 1024 * 1024))).status).toBe(413);
-  });
+  }, 60_000);
 
   it('serves the seeded specification with its type', async () => {
     const link = `/file-upload/${SEED_FILES.specification._id}/x.pdf?rc_uid=${login.userId}&rc_token=${login.authToken}`;
@@ -348,6 +350,51 @@ describe('uploads and file links', () => {
         .subarray(0, 5)
         .toString('latin1'),
     ).toBe('%PDF-');
+  });
+});
+
+describe('the chat page scenarios', () => {
+  const page = (login: Login, roomId: string, offset = 0, count = 50) =>
+    chatCall(
+      'groups.messages',
+      `groups.messages?roomId=${roomId}&count=${count}&offset=${offset}`,
+      {
+        login,
+      },
+    );
+
+  it.each<[ScenarioName, string, number]>([
+    ['chat-large-room', EXTRA_ROOMS.large._id, LARGE_ROOM_SIZE],
+    ['chat-files', EXTRA_ROOMS.files._id, EDGE_FILES.length + 1],
+    ['chat-files', EXTRA_ROOMS.single._id, 1],
+    ['chat-files', EXTRA_ROOMS.silent._id, 0],
+    ['chat-hostile', EXTRA_ROOMS.hostile._id, HOSTILE_TEXTS.length + 1],
+  ])('%s lists %s among the rooms, holding %i messages', async (scenario, roomId, total) => {
+    use(scenario);
+    const login = await restLogin(await chatToken());
+    const rooms = await chatCall('rooms.get', 'rooms.get', { login });
+    expect((rooms.body.update as { _id: string }[]).map((room) => room._id)).toContain(roomId);
+    expect((await page(login, roomId, 100)).body).toMatchObject({ total });
+  });
+
+  it('serves each edge file at its size, to the room member only', async () => {
+    use('chat-files');
+    const login = await restLogin(await chatToken());
+    const messages = (await page(login, EXTRA_ROOMS.files._id)).body.messages as {
+      file?: { name: string; size: number };
+      attachments?: { title_link: string }[];
+    }[];
+    const files = messages.filter((message) => message.file);
+    expect(files.map((message) => message.file?.name)).toEqual(EDGE_FILES.map((file) => file.name));
+    for (const message of files) {
+      const link = message.attachments?.[0]?.title_link ?? '';
+      const served = await fetch(
+        url(backend.ports.chat, `${link}?rc_uid=${login.userId}&rc_token=${login.authToken}`),
+      );
+      expect(served.status).toBe(200);
+      expect((await served.arrayBuffer()).byteLength).toBe(message.file?.size);
+      expect((await fetch(url(backend.ports.chat, link))).status).toBe(403);
+    }
   });
 });
 

@@ -2,6 +2,12 @@ import { buildCatalog, type CatalogData } from '../seeds/catalog';
 import { buildOrders, type OrdersData } from '../seeds/orders';
 import { buildEvents, todayText, type EventsData } from '../seeds/events';
 import { buildChat, type ChatData } from '../seeds/chat';
+import {
+  addFilesRoom,
+  addHostileRoom,
+  addLargeRoom,
+  addSparseRooms,
+} from '../seeds/chat/extraRooms';
 import { buildContent, type ContentData } from '../seeds/content';
 import { type LoyaltyData, loyaltySeed } from '../seeds/loyalty';
 
@@ -327,6 +333,23 @@ export const scenarios = {
       data.chat.delayMs = 1500;
       data.chat.ddpDelayMs = 1500;
     }),
+  },
+  'chat-large-room': {
+    description: 'The client has one more chat, of 5,000 messages.',
+    build: withChanges((data) => addLargeRoom(data.chat, new Date())),
+  },
+  'chat-files': {
+    description:
+      'A chat of file messages: "Счёт.2024.pdf" of 1.5 MiB, "README", ".env", an unknown type, ' +
+      'a percent-encoded name, "100%.pdf" and an empty file; and rooms with one and no message.',
+    build: withChanges((data) => {
+      addFilesRoom(data.chat, new Date());
+      addSparseRooms(data.chat, new Date());
+    }),
+  },
+  'chat-hostile': {
+    description: 'A chat whose texts look like markup, links and scripts, or are too wide.',
+    build: withChanges((data) => addHostileRoom(data.chat, new Date())),
   },
   'news-many': {
     description: 'The site holds 2,000 news.',

@@ -192,7 +192,7 @@ export function makeMessage(
   return message;
 }
 
-const HOUR = 3_600_000;
+export const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 
 function startOfDay(now: Date): number {
@@ -239,11 +239,7 @@ function orderHistory(now: Date, spec: ChatFileRecord, photo: ChatFileRecord): C
   });
 }
 
-function room(
-  seed: { _id: string; title: string; chatType: ChatType; entityId?: string },
-  messages: ChatMessageRecord[],
-  createdAt: Date,
-): ChatRoomRecord {
+function room(seed: RoomSeed, messages: ChatMessageRecord[], createdAt: Date): ChatRoomRecord {
   const last = messages[0];
   return {
     _id: seed._id,
@@ -361,17 +357,37 @@ export function buildChat(options: { empty?: boolean; now?: Date } = {}): ChatDa
     [SEED_ROOMS.order, order, false],
     [SEED_ROOMS.request, request, true],
   ];
-  for (const [seed, messages, alert] of rooms) {
-    const created = new Date(
-      (messages.at(-1) ? Date.parse(messages.at(-1)!.ts) : now.getTime()) - HOUR,
-    );
-    const record = room(seed, messages, created);
-    data.rooms.set(record._id, record);
-    data.messages.set(record._id, messages);
-    data.subscriptions.push(subscriptionFor(record, CHAT_CLIENT, alert));
-    data.subscriptions.push(subscriptionFor(record, CHAT_MANAGER, false));
-    const entity = 'entityId' in seed ? seed.entityId : '';
-    data.chats.set(`${CHAT_CLIENT.clientUserId ?? ''}|${seed.chatType}|${entity}`, record._id);
-  }
+  for (const [seed, messages, alert] of rooms) seedRoom(data, seed, messages, { alert, now });
   return data;
+}
+
+export interface RoomSeed {
+  _id: string;
+  title: string;
+  chatType: ChatType;
+  entityId?: string;
+}
+
+/**
+ * Adds a room of the seeded client and the manager with its messages (newest first), created an
+ * hour before the oldest (or before `now` when it has none); `alert` marks it unread.
+ */
+export function seedRoom(
+  data: ChatData,
+  seed: RoomSeed,
+  messages: ChatMessageRecord[],
+  { alert, now }: { alert: boolean; now: Date },
+): ChatRoomRecord {
+  const oldest = messages.at(-1);
+  const created = new Date((oldest ? Date.parse(oldest.ts) : now.getTime()) - HOUR);
+  const record = room(seed, messages, created);
+  data.rooms.set(record._id, record);
+  data.messages.set(record._id, messages);
+  data.subscriptions.push(subscriptionFor(record, CHAT_CLIENT, alert));
+  data.subscriptions.push(subscriptionFor(record, CHAT_MANAGER, false));
+  data.chats.set(
+    `${CHAT_CLIENT.clientUserId ?? ''}|${seed.chatType}|${seed.entityId ?? ''}`,
+    record._id,
+  );
+  return record;
 }
