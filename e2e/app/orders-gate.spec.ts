@@ -62,7 +62,11 @@ test.describe('the orders tab gate', () => {
     );
     await expect(app.screen('orders-disable')).toHaveCount(0);
 
-    await page.goBack();
+    // The gate has left the stack: no way back to it, and the tab comes back to the lists.
+    await expect(app.header('back')).toHaveCount(0);
+    await app.tab('main-tab').click();
+    await app.tab('orders-tab').click();
+    await expect(app.screen('orders')).toBeVisible();
     await expect(app.screen('orders-disable')).toHaveCount(0);
     expect(unexpected(consoleErrors)).toEqual([]);
   });
