@@ -58,7 +58,9 @@ export function EventCitiesModal({
           />
         </View>
       </Touchable>
-      <BottomSheet ref={citiesModalRef} handleComponent={null}>
+      {/* Over the filter sheet, which stays: switching would minimise it, and once settled it
+          then went away with this sheet inside it. */}
+      <BottomSheet ref={citiesModalRef} handleComponent={null} stackBehavior="push">
         <BottomSheetScrollView stickyHeaderIndices={[0]} style={styles.scroll}>
           <BottomSheetHeader
             title="Город проведения"
