@@ -58,8 +58,8 @@ export function EventCitiesModal({
           />
         </View>
       </Touchable>
-      {/* Over the filter sheet, which stays: switching would minimise it, and once settled it
-          then went away with this sheet inside it. */}
+      {/* Stacked over the filter sheet: switching would minimise it and restore it afterwards,
+          and in the browser that round trip can dismiss the filter with the cities inside it. */}
       <BottomSheet ref={citiesModalRef} handleComponent={null} stackBehavior="push">
         <BottomSheetScrollView stickyHeaderIndices={[0]} style={styles.scroll}>
           <BottomSheetHeader
