@@ -136,6 +136,29 @@ test.describe('events: the week list', () => {
     expect(await events.citiesRequests()).toBe(1);
   });
 
+  test('the cross drops pending chips; refused cities show a snack and open no sheet', async ({
+    page,
+    backend,
+  }) => {
+    const events = await openOn(page, backend, WEDNESDAY);
+    await events.filterButton().click();
+    await events.chip('SEMINAR').click();
+    await expect(events.chip('SEMINAR')).toHaveAttribute('aria-selected', 'true');
+    await events.shown('bottom-sheet-header.close').first().click();
+    await expect(events.shown('events-filter.chip.ALL')).toHaveCount(0);
+    await events.filterButton().click();
+    await expect(events.chip('SEMINAR')).toHaveAttribute('aria-selected', 'false');
+
+    await backend.fault({ service: 'catalog', path: '/api/v1/events/cities', status: 500 });
+    await events.shown('events-filter.city').click();
+    await expect(
+      page.getByText('Что-то пошло не так. Пожалуйста, повторите попытку позже'),
+    ).toBeVisible();
+    await expect(events.shown('events-cities')).toHaveCount(0);
+    await expect(events.chip('ALL')).toBeVisible();
+    expect(await events.listBodies()).toEqual([{ dates: WEEK }]);
+  });
+
   test.describe('a list that fails', () => {
     const faults: [string, Partial<FaultSpec>][] = [
       ['a 500', { status: 500 }],

@@ -16,7 +16,7 @@ const ok = <T,>(data: T) => ({ data, status: 200 }) as AxiosResponse<T>;
 type Shown = 'list' | 'calendar' | 'both' | 'none';
 
 /** The section with the tabs the tab view has drawn: a tab left out is one it dropped. */
-function renderSection() {
+function renderSection(first: Shown) {
   const Wrapper = withQueryClient(createTestQueryClient());
   const goTo = jest.fn();
   const tree = (shown: Shown) => (
@@ -33,7 +33,7 @@ function renderSection() {
       </SheetHost>
     </Wrapper>
   );
-  const view = render(tree('both'));
+  const view = render(tree(first));
   return { show: (shown: Shown) => view.rerender(tree(shown)) };
 }
 
@@ -72,8 +72,7 @@ afterEach(() => {
 
 describe('the events section', () => {
   it('gives a calendar drawn again the month and filter it was left with', async () => {
-    const section = renderSection();
-    section.show('calendar');
+    const section = renderSection('calendar');
     await settleSheets();
     await press('events-calendar.calendar.header.rightArrow');
     await applyType('SEMINAR');
@@ -88,8 +87,7 @@ describe('the events section', () => {
   });
 
   it('keeps the list’s filter apart from the calendar’s, and its day across a redraw', async () => {
-    const section = renderSection();
-    section.show('list');
+    const section = renderSection('list');
     await settleSheets();
     await applyType('WEBINAR');
     await press('current-week.day.2026-06-12');
@@ -106,7 +104,7 @@ describe('the events section', () => {
   });
 
   it('brings both tabs back to today after a registration and lowers the flag', async () => {
-    const section = renderSection();
+    const section = renderSection('both');
     await settleSheets();
     await press('current-week.day.2026-06-08');
     await press('events-calendar.calendar.header.rightArrow');
