@@ -253,3 +253,28 @@ export type { HttpErrorSummary } from './http-error';
 
 export { showDefaultErrorSnack, showErrorSnack, showSnack } from './snack';
 export type { SnackType } from './snack';
+
+export { clipboard } from './clipboard';
+export type { Clipboard } from './clipboard';
+export { urlOpener } from './url-opener';
+export type { UrlOpener } from './url-opener';
+export {
+  CONTACT_UNAVAILABLE_MESSAGE,
+  COPIED_MESSAGE,
+  copyTextToClipboard,
+  MANAGER_SUBTITLE,
+  ManagerContactsInfoConnector,
+  ManagerInfoModal,
+  openContacts,
+  toContactUrl,
+} from './manager-contacts';
+export type {
+  ManagerContact,
+  ManagerContactsInfoConnectorProps,
+  ManagerInfo,
+  ManagerInfoModalProps,
+} from './manager-contacts';
+
+// File rows' view model: entities map their records with it and may not reach the interface.
+export { mapFile, pdfMimeType } from '@/shared/ui/file-cell';
+export type { FileItem, FileRecord } from '@/shared/ui/file-cell';
