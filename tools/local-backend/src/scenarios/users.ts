@@ -46,6 +46,12 @@ export const SEED_USERS = {
     email: 'a.petrova@neftekhimprom.ru',
     password: 'Petrova-Anna-77',
   },
+  /** Verified, yet no manager is assigned. */
+  verifiedWithoutManager: {
+    id: 'c3d5e7f9-2a4b-4c6d-8e0f-1a3b5c7d9e2f',
+    email: 'i.volkova@neftekhimprom.ru',
+    password: 'Volkova-Irina-31',
+  },
   /** Registered, not yet verified by a manager: no contact person, no manager. */
   unverified: {
     id: 'b2e4f6a8-1c3d-4e5f-9a7b-2c4d6e8f0a1b',
@@ -104,6 +110,19 @@ export function seedUsers(): Map<string, BackendUser> {
           email: 'd.orlov@brastov.ru',
           phone: null,
         },
+      },
+    },
+    {
+      password: SEED_USERS.verifiedWithoutManager.password,
+      organizationType: 'LIMITED_LIABILITY_COMPANIES',
+      record: {
+        id: SEED_USERS.verifiedWithoutManager.id,
+        firstName: 'Ирина',
+        lastName: 'Волкова',
+        phone: '+7 (916) 222-33-44',
+        email: SEED_USERS.verifiedWithoutManager.email,
+        contactPerson1c: '2c4e6a8b-0d1f-4a3c-9e5b-7d9f1b3d5e7a',
+        organization: { ...NEFTEKHIMPROM, position: 'Снабженец' },
       },
     },
     {
