@@ -65,7 +65,7 @@ const document = (
 });
 
 function fullCard(card: CatalogProductResponse, links: CardLinks): CatalogProductResponse {
-  const icon = `<img class="listIcon" src="${links.picture('list-icon')}">`;
+  const icon = `<img src="${links.picture('list-icon')}" class="listIcon">`;
   return {
     ...card,
     application: { value: LONG_DESCRIPTION.replace('{page}', links.page('junction-boxes')) },
