@@ -25,7 +25,22 @@ export interface FaultSpec {
   malformed?: boolean;
   delayMs?: number;
   drop?: boolean;
+  /** Runs the route first, then drops the answer or replaces it by `status`. */
+  after?: boolean;
   times?: number;
+}
+
+/** What `GET /__control/loyalty` reports. */
+export interface LoyaltyControl {
+  accounts: { email: string; level: string; balanceInPoints: number }[];
+  transfers: {
+    id: string;
+    sender: string;
+    recipient: string;
+    pointsQuantity: number;
+    status: string;
+  }[];
+  transferCounts: Record<'IN_PROGRESS' | 'COMPLETED' | 'DECLINED', number>;
 }
 
 async function expectOk(response: Awaited<ReturnType<APIRequestContext['get']>>) {
@@ -51,12 +66,25 @@ export class Backend {
     await expectOk(await this.request.post(`${CONTROL}/__control/faults`, { data: spec }));
   }
 
+  /** Seeds the events around this day ("yyyy-MM-dd"): the day a spec fixes the page's clock on. */
+  async anchorEvents(date: string) {
+    await expectOk(
+      await this.request.post(`${CONTROL}/__control/events-anchor`, { data: { date } }),
+    );
+  }
+
   /** The last one-time code the backend mailed to the address. */
   async lastCode(to: string): Promise<string> {
     const response = await expectOk(
       await this.request.get(`${CONTROL}/__control/mail?to=${encodeURIComponent(to)}`),
     );
     return ((await response.json()) as { code: string }).code;
+  }
+
+  /** The loyalty accounts' balances and the transfers made. */
+  async loyalty(): Promise<LoyaltyControl> {
+    const response = await expectOk(await this.request.get(`${CONTROL}/__control/loyalty`));
+    return (await response.json()) as LoyaltyControl;
   }
 
   async clearFaults() {

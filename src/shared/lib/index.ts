@@ -249,19 +249,19 @@ export type { RootRouteName, RootStackNavigation } from './navigation';
 export { useDebounce } from './debounce/useDebounce';
 
 export { isHttpError, readHttpError } from './http-error';
+export { makeVersion4Id } from './uuid';
 export type { HttpErrorSummary } from './http-error';
 
 export { showDefaultErrorSnack, showErrorSnack, showSnack } from './snack';
 export type { SnackType } from './snack';
 
 export { clipboard } from './clipboard';
-export type { Clipboard } from './clipboard';
+export type { Clipboard, ClipboardResult } from './clipboard';
+export { COPIED_MESSAGE, copyTextToClipboard } from './copy-text/copyTextToClipboard';
 export { urlOpener } from './url-opener';
 export type { UrlOpener } from './url-opener';
 export {
   CONTACT_UNAVAILABLE_MESSAGE,
-  COPIED_MESSAGE,
-  copyTextToClipboard,
   MANAGER_SUBTITLE,
   ManagerContactsInfoConnector,
   ManagerInfoModal,

@@ -20,7 +20,7 @@ import { chatRoutes } from './routes/chat';
 import { clientRoutes } from './routes/client';
 import { controlRoutes } from './routes/control';
 import type { ChatEnvironment } from './seeds/chat';
-import { loyaltyRoutes } from './routes/loyalty';
+import { loyaltyControlRoutes, loyaltyRoutes } from './routes/loyalty';
 import { BackendState, type ServiceName, type Wait } from './state';
 import { serveStatic } from './static';
 
@@ -137,14 +137,15 @@ function handlerFor(
         service === 'control' && url.pathname.startsWith('/__control/')
           ? undefined
           : state.takeFault(service, method, url.pathname);
-      if (fault?.delayMs) await state.wait(fault.delayMs);
-      if (fault?.drop) {
+      const before = fault?.after ? undefined : fault;
+      if (before?.delayMs) await state.wait(before.delayMs);
+      if (before?.drop) {
         status = 0;
         req.socket.destroy();
         return;
       }
-      if (fault?.malformed) {
-        status = fault.status ?? 200;
+      if (before?.malformed) {
+        status = before.status ?? 200;
         send(res, {
           status,
           raw: '{"truncated": ',
@@ -152,9 +153,9 @@ function handlerFor(
         });
         return;
       }
-      if (fault?.status !== undefined) {
-        status = fault.status;
-        send(res, { status, body: fault.body ?? { code: 'Fault', message: 'Injected fault' } });
+      if (before?.status !== undefined) {
+        status = before.status;
+        send(res, { status, body: before.body ?? { code: 'Fault', message: 'Injected fault' } });
         return;
       }
       const found = router.match(method, url.pathname);
@@ -185,6 +186,20 @@ function handlerFor(
       const answer = await found.route.handler(ctx);
       status = answer.status;
       mark = answer.mark;
+      if (fault?.after) {
+        if (fault.delayMs) await state.wait(fault.delayMs);
+        mark = `${mark ? `${mark}; ` : ''}answered ${answer.status}, lost by a fault`;
+        if (fault.drop) {
+          status = 0;
+          // Cut after the first bytes of the answer: a browser resends a request whose reused
+          // connection closed before any byte came, and would hide the loss from the page.
+          req.socket.end('HTTP/1.1 200 OK\r\n', () => req.socket.destroy());
+          return;
+        }
+        status = fault.status!;
+        send(res, { status, body: fault.body ?? { code: 'Fault', message: 'Injected fault' } });
+        return;
+      }
       reply(answer);
     } catch (error) {
       if (error instanceof TooLarge) {
@@ -264,7 +279,11 @@ export async function startBackend(
     return own;
   };
 
-  bound.control = await start('control', controlRoutes(state), ports.control);
+  bound.control = await start(
+    'control',
+    loyaltyControlRoutes(state, controlRoutes(state)),
+    ports.control,
+  );
   bound.client = await start('client', clientApi(state, 'dev'), ports.client);
   bound.clientProd = await start('client-prod', clientApi(state, 'prod'), ports.clientProd);
   bound.catalog = await start('catalog', contentRoutes(catalogRoutes(state), state), ports.catalog);

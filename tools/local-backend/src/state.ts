@@ -30,6 +30,11 @@ export interface Fault {
   delayMs?: number;
   /** Destroys the socket without an answer. */
   drop?: boolean;
+  /**
+   * Strikes after the route has run (its changes stay): the answer is lost to `drop` or replaced
+   * by `status`, as when a proxy fails on the way back.
+   */
+  after?: boolean;
   /** How many requests it applies to; unlimited when not set. */
   times?: number;
   used: number;

@@ -1,28 +1,36 @@
-import type { Clipboard } from './types';
+import type { Clipboard, ClipboardResult } from './types';
 
-export type { Clipboard } from './types';
+export type { Clipboard, ClipboardResult } from './types';
 
-const state = { text: undefined as string | undefined, written: [] as string[] };
+const state: { result: ClipboardResult; failure?: Error; content?: string } = {
+  result: { supported: true },
+};
+const written: string[] = [];
 
 export const clipboard: Clipboard = {
   setText(text) {
-    state.text = text;
-    state.written.push(text);
-    return Promise.resolve();
+    if (state.failure) return Promise.reject(state.failure);
+    if (state.result.supported) {
+      written.push(text);
+      state.content = text;
+    }
+    return Promise.resolve(state.result);
   },
 };
 
+/** The recorder behind the seam in Node tests. */
 export const fakeClipboard = {
-  /** The text last put on the clipboard. */
-  get text() {
-    return state.text;
-  },
-  /** Every text put on it, in order. */
-  get written(): readonly string[] {
-    return state.written;
-  },
+  /** Every text written, in order. */
+  written,
+  /** What the clipboard holds now. */
+  content: () => state.content,
+  setResult: (result: ClipboardResult) => void (state.result = result),
+  /** Makes every write reject with `error` until `reset()`. */
+  fail: (error: Error) => void (state.failure = error),
   reset() {
-    state.text = undefined;
-    state.written = [];
+    written.length = 0;
+    state.result = { supported: true };
+    state.failure = undefined;
+    state.content = undefined;
   },
 };

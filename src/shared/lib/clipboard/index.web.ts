@@ -1,13 +1,14 @@
 import type { Clipboard } from './types';
 
-export type { Clipboard } from './types';
+export type { Clipboard, ClipboardResult } from './types';
 
-// The asynchronous clipboard exists on secure origins only (loopback counts as one).
+// The asynchronous clipboard exists in secure contexts only (https and loopback); the browser
+// may still refuse a write without a user's gesture, which rejects.
 export const clipboard: Clipboard = {
   async setText(text) {
-    if (typeof navigator === 'undefined' || !navigator.clipboard) {
-      throw new Error('The clipboard is not available');
-    }
-    await navigator.clipboard.writeText(text);
+    const system = typeof navigator === 'undefined' ? undefined : navigator.clipboard;
+    if (typeof system?.writeText !== 'function') return { supported: false };
+    await system.writeText(text);
+    return { supported: true };
   },
 };

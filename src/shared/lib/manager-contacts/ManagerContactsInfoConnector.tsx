@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 
 import { ManagerContactsInfo, type ManagerContactsInfoProps } from '@/shared/ui/manager-contacts';
 
-import { copyTextToClipboard, openContacts } from './contacts';
+import { copyTextToClipboard } from '../copy-text/copyTextToClipboard';
+import { openContacts } from './contacts';
 import type { ManagerContact } from './types';
 
 export type ManagerContactsInfoConnectorProps = Omit<

@@ -1,7 +1,7 @@
 import { fakeClipboard } from '../clipboard/fake';
 import { recordSnacks } from '../testing/snacks';
 import { fakeUrlOpener } from '../url-opener/fake';
-import { copyTextToClipboard, openContacts } from './contacts';
+import { openContacts } from './contacts';
 
 let snacks: string[];
 
@@ -33,10 +33,4 @@ describe('openContacts', () => {
       'negative: Невозможно перейти к контакту. Контакт скопирован в буфер обмена',
     ]);
   });
-});
-
-it('copyTextToClipboard copies the text and says so', async () => {
-  await copyTextToClipboard('+7 (495) 123-45-67');
-  expect(fakeClipboard.text).toBe('+7 (495) 123-45-67');
-  expect(snacks).toEqual(['regular: Скопировано в буфер обмена']);
 });

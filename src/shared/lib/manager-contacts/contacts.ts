@@ -3,15 +3,8 @@ import { showSnack } from '../snack';
 import { urlOpener } from '../url-opener';
 import type { ManagerContact } from './types';
 
-export const COPIED_MESSAGE = 'Скопировано в буфер обмена';
 export const CONTACT_UNAVAILABLE_MESSAGE =
   'Невозможно перейти к контакту. Контакт скопирован в буфер обмена';
-
-/** Puts the text on the clipboard and says so. */
-export async function copyTextToClipboard(text: string): Promise<void> {
-  await clipboard.setText(text);
-  showSnack(COPIED_MESSAGE);
-}
 
 /** The dialler or the mail program's address of a contact, its text unchanged. */
 export const toContactUrl = (contacts: string, contactsType: ManagerContact['type']) =>

@@ -1,7 +1,5 @@
 export {
   CONTACT_UNAVAILABLE_MESSAGE,
-  COPIED_MESSAGE,
-  copyTextToClipboard,
   openContacts,
   toContactUrl,
 } from './contacts';

@@ -120,7 +120,7 @@ describe('the client record', () => {
   it.each<[ScenarioName, string, boolean, string | null | undefined]>([
     ['client-verified', SEED_USERS.verified.id, true, '+7 (495) 123-45-67'],
     ['client-manager-without-phone', SEED_USERS.verifiedManagerWithoutPhone.id, true, null],
-    ['client-without-manager', SEED_USERS.verifiedWithoutManager.id, true, undefined],
+    ['client-without-manager', SEED_USERS.colleagueWithoutLoyalty.id, true, undefined],
     ['client-unverified', SEED_USERS.unverified.id, false, undefined],
   ])('in "%s" the seeded session reads user %s', async (scenario, id, isVerified, managerPhone) => {
     use(scenario);

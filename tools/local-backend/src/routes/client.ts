@@ -108,6 +108,22 @@ export function clientRoutes(state: BackendState, environment: ChatEnvironment):
         return { status: 204 };
       }),
     )
+    .post(
+      '/api/v1/events/:eventId/requests',
+      withUser((user, { params }) => {
+        const eventId = /^\d{1,9}$/.test(params.eventId ?? '') ? Number(params.eventId) : NaN;
+        const event = state.data.events.events.find((e) => e.id === eventId);
+        if (!event) return failure(409, 'EventNotFound', 'Мероприятие не найдено');
+        if (event.type !== 'SEMINAR' && event.type !== 'WEBINAR') {
+          return failure(409, 'InvalidEventType', 'На это мероприятие запись не требуется');
+        }
+        if (!user.record.contactPerson1c) {
+          return failure(409, 'UserNotVerifiedByManager', 'Профиль ещё не проверен менеджером');
+        }
+        state.data.events.requests.push({ userId: user.record.id, eventId });
+        return { status: 200, body: { message: 'ОК' } };
+      }),
+    )
     .patch('/api/v1/notifications/token', (ctx) => {
       // The document declares no 401 here, but a server refuses an unknown bearer all the same.
       if (!userOf(ctx)) return refusedAccess();

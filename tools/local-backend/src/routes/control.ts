@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { badRequest, BadRequest, ok, Router, type Reply } from '../http';
 import { isScenarioName, normalizeEmail, scenarios } from '../scenarios';
+import { buildEvents } from '../seeds/events';
 import type { BackendState } from '../state';
 import { nextChatId, postMessage } from './chat';
 
@@ -17,11 +18,15 @@ const faultSchema = z
     malformed: z.boolean().optional(),
     delayMs: z.number().int().min(0).max(120_000).optional(),
     drop: z.boolean().optional(),
+    after: z.boolean().optional(),
     times: z.number().int().min(1).optional(),
   })
   .strict()
   .refine((f) => f.status !== undefined || f.malformed || f.delayMs !== undefined || f.drop, {
     message: 'A fault needs one of status, malformed, delayMs or drop',
+  })
+  .refine((f) => !f.after || f.drop || f.status !== undefined, {
+    message: 'A fault after the route needs drop or status',
   });
 
 const chatMessageSchema = z
@@ -92,6 +97,19 @@ export function controlRoutes(state: BackendState): Router {
     .delete('/__control/requests', () => {
       state.clearRequests();
       return { status: 204 };
+    })
+    .post('/__control/events-anchor', (ctx) => {
+      // The events are seeded around this day: a spec whose page clock is fixed names that day.
+      const { date } = parse(
+        z.object({ date: z.string().regex(/^\d{4}-\d{2}-\d{2}$/) }).strict(),
+        ctx.json(),
+      );
+      const { events } = state.data;
+      state.data.events = {
+        ...buildEvents(date, { empty: events.events.length === 0 }),
+        requests: events.requests,
+      };
+      return ok({ anchor: date, events: state.data.events.events.length });
     })
     .get('/__control/faults', () => ok(state.listFaults()))
     .post('/__control/faults', (ctx) => ok(state.addFault(parse(faultSchema, ctx.json()))))

@@ -1,4 +1,5 @@
 import { buildCatalog, type CatalogData } from '../seeds/catalog';
+import { buildEvents, todayText, type EventsData } from '../seeds/events';
 import { buildChat, type ChatData } from '../seeds/chat';
 import { buildContent, type ContentData } from '../seeds/content';
 import { type LoyaltyData, loyaltySeed } from '../seeds/loyalty';
@@ -101,6 +102,8 @@ export interface ScenarioData {
   pushTokens: Map<string, 'ACTIVE' | 'REVOKED'>;
   /** The product catalogue of the catalogue API (`seeds/catalog`). */
   catalog: CatalogData;
+  /** The events of the catalogue API and the registration requests (`seeds/events`). */
+  events: EventsData;
   /** The chat server's users, tokens, rooms and messages (`seeds/chat`). */
   chat: ChatData;
   /** The site's news, each with the tags it is filed under (`seeds/content`). */
@@ -135,9 +138,10 @@ const base = (): ScenarioData => ({
   mail: [],
   pushTokens: new Map(),
   catalog: buildCatalog(),
+  events: buildEvents(todayText()),
   chat: buildChat(),
   ...buildContent(),
-  loyalty: loyaltySeed(SEED_USERS.verified.id),
+  loyalty: loyaltySeed(),
 });
 
 const withChanges =
@@ -154,12 +158,29 @@ const expireSeedAccess = (data: ScenarioData) => data.auth.accessTokens.clear();
 export const scenarios = {
   default: { description: 'A working backend with the standard seed data.', build: base },
   empty: {
-    description: 'Every list is empty: no categories, no news, no chats.',
+    description: 'Every list is empty: no categories, no news, no chats, no events, no cities.',
     build: withChanges((data) => {
       data.catalog = buildCatalog({ empty: true });
       data.chat = buildChat({ empty: true });
       Object.assign(data, buildContent({ empty: true }));
+      data.events = buildEvents(data.events.anchor, { empty: true });
       data.loyalty.transactions.clear();
+    }),
+  },
+  'loyalty-none': {
+    description: 'The seeded client has no loyalty account.',
+    build: withChanges((data) => data.loyalty.accounts.delete(SEED_USERS.verified.id)),
+  },
+  'loyalty-failing': {
+    description: 'Every loyalty route answers 500.',
+    build: withChanges((data) => {
+      data.loyalty.mode = 'failing';
+    }),
+  },
+  'loyalty-slow': {
+    description: 'Every loyalty route answers after 1.5 s.',
+    build: withChanges((data) => {
+      data.loyalty.mode = 'slow';
     }),
   },
   'access-refused': {
@@ -214,7 +235,7 @@ export const scenarios = {
   'client-without-manager': {
     description: 'The seeded session belongs to a verified client without a manager.',
     build: withChanges((data) => {
-      data.auth = seedSession('verifiedWithoutManager');
+      data.auth = seedSession('colleagueWithoutLoyalty');
     }),
   },
   'client-unverified': {

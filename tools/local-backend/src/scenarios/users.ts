@@ -46,11 +46,11 @@ export const SEED_USERS = {
     email: 'a.petrova@neftekhimprom.ru',
     password: 'Petrova-Anna-77',
   },
-  /** Verified, yet no manager is assigned. */
-  verifiedWithoutManager: {
-    id: 'c3d5e7f9-2a4b-4c6d-8e0f-1a3b5c7d9e2f',
-    email: 'i.volkova@neftekhimprom.ru',
-    password: 'Volkova-Irina-31',
+  /** Verified, of the same organisation, outside the loyalty programme. */
+  colleagueWithoutLoyalty: {
+    id: 'd4c3b2a1-0f9e-4d8c-9b7a-6f5e4d3c2b1a',
+    email: 'k.volkov@neftekhimprom.ru',
+    password: 'Volkov-Kirill-35',
   },
   /** Registered, not yet verified by a manager: no contact person, no manager. */
   unverified: {
@@ -113,16 +113,16 @@ export function seedUsers(): Map<string, BackendUser> {
       },
     },
     {
-      password: SEED_USERS.verifiedWithoutManager.password,
+      password: SEED_USERS.colleagueWithoutLoyalty.password,
       organizationType: 'LIMITED_LIABILITY_COMPANIES',
       record: {
-        id: SEED_USERS.verifiedWithoutManager.id,
-        firstName: 'Ирина',
-        lastName: 'Волкова',
-        phone: '+7 (916) 222-33-44',
-        email: SEED_USERS.verifiedWithoutManager.email,
-        contactPerson1c: '2c4e6a8b-0d1f-4a3c-9e5b-7d9f1b3d5e7a',
-        organization: { ...NEFTEKHIMPROM, position: 'Снабженец' },
+        id: SEED_USERS.colleagueWithoutLoyalty.id,
+        firstName: 'Кирилл',
+        lastName: 'Волков',
+        phone: '+7 (916) 111-22-33',
+        email: SEED_USERS.colleagueWithoutLoyalty.email,
+        contactPerson1c: '2c3d4e5f-6a7b-4c8d-9e0f-1a2b3c4d5e6f',
+        organization: { ...NEFTEKHIMPROM, position: 'Инженер-электрик' },
       },
     },
     {
