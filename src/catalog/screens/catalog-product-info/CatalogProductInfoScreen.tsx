@@ -33,11 +33,14 @@ export function CatalogProductInfoScreen({ route }: Props) {
   );
   return (
     <View style={styles.root} testID="screen.catalog-product-info">
-      <CatalogProductInfoConnector
-        productId={route.params.productId}
-        navigation={navigation}
-        {...callbacks}
-      />
+      {/* Names the product, so that a stack of cards tells which one is shown. */}
+      <View style={styles.root} testID={`product-info.${route.params.productId}`}>
+        <CatalogProductInfoConnector
+          productId={route.params.productId}
+          navigation={navigation}
+          {...callbacks}
+        />
+      </View>
     </View>
   );
 }

@@ -1,8 +1,4 @@
-export {
-  CONTACT_UNAVAILABLE_MESSAGE,
-  openContacts,
-  toContactUrl,
-} from './contacts';
+export { CONTACT_UNAVAILABLE_MESSAGE, openContacts, toContactUrl } from './contacts';
 export {
   ManagerContactsInfoConnector,
   type ManagerContactsInfoConnectorProps,

@@ -18,7 +18,7 @@ export interface CardLinks {
 /** Every block, each in every form the card draws. */
 export const FULL_CARD_ID = 10001;
 /** Hostile addresses, markup and file names. */
-export const HOSTILE_CARD_ID = 10003;
+export const HOSTILE_CARD_ID = 10005;
 /** Nothing but the name: no picture, no block. */
 export const BARE_CARD_ID = 10004;
 
