@@ -36,3 +36,4 @@ export {
   TECHNICAL_DATA_LIMIT,
 } from './product-tabs/limits';
 export { TechnicalData } from './product-tabs/TechnicalData';
+export { FileLoadingOverlay } from './FileLoadingOverlay';

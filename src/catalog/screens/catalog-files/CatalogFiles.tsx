@@ -2,11 +2,12 @@ import { createStyleSheet, useStyles } from '@kit/theme';
 import { useCallback } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 
+import { FileLoadingOverlay } from '@/catalog/widgets';
 import type { FileItem } from '@/shared/lib';
 import { EmptyComponent, ErrorStub, FullSizeLoader } from '@/shared/ui';
 import { FileCell } from '@/shared/ui/file-cell';
 import { PageList, WithBorderRadius } from '@/shared/ui/page';
-import { ActivityIndicator, RefreshControl } from '@/shared/ui/primitives';
+import { RefreshControl } from '@/shared/ui/primitives';
 
 export interface CatalogFilesProps {
   files: FileItem[];
@@ -62,11 +63,7 @@ export function CatalogFiles({
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
         testID="catalog-files.list"
       />
-      {isFileLoading ? (
-        <View style={styles.overlay} testID="catalog-files.file-loading">
-          <ActivityIndicator color="iconContrastPrimary" />
-        </View>
-      ) : null}
+      {isFileLoading ? <FileLoadingOverlay testID="catalog-files.file-loading" /> : null}
     </View>
   );
 }
@@ -74,14 +71,4 @@ export function CatalogFiles({
 const sheet = createStyleSheet((theme) => ({
   root: { flex: 1 },
   row: { backgroundColor: theme.palette.surface.layer1 },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.palette.surface.layerOverlay,
-  },
 }));

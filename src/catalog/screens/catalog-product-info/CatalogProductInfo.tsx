@@ -2,11 +2,11 @@ import { createStyleSheet, useStyles } from '@kit/theme';
 import { ScrollView, View } from 'react-native';
 
 import type { ProductInfoUi } from '@/catalog/entity';
-import { CatalogFooterConnector } from '@/catalog/widgets';
+import { CatalogFooterConnector, FileLoadingOverlay } from '@/catalog/widgets';
 import type { ManagerInfo } from '@/shared/lib';
 import { ErrorStub, FullSizeLoader, ImagesCarousel, type CarouselImage } from '@/shared/ui';
 import { Page } from '@/shared/ui/page';
-import { ActivityIndicator, RefreshControl, Typography } from '@/shared/ui/primitives';
+import { RefreshControl, Typography } from '@/shared/ui/primitives';
 
 import { clampTabIndex, type ProductInfoTab } from './productTabs';
 import { TabItem } from './TabItem';
@@ -99,11 +99,7 @@ export function CatalogProductInfo({
           <View testID="product-info.tab-content">{tabs[shown]?.component}</View>
         )}
       </Page>
-      {isFileLoading ? (
-        <View style={styles.overlay} testID="product-info.file-loading">
-          <ActivityIndicator color="iconContrastPrimary" />
-        </View>
-      ) : null}
+      {isFileLoading ? <FileLoadingOverlay testID="product-info.file-loading" /> : null}
     </View>
   );
 }
@@ -113,14 +109,4 @@ const sheet = createStyleSheet((theme) => ({
   content: { paddingHorizontal: 0, paddingBottom: 0 },
   texts: { gap: 8, paddingHorizontal: theme.components.page.paddingHorizontal },
   bar: { paddingLeft: 8 },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.palette.surface.layerOverlay,
-  },
 }));
