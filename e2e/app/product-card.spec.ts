@@ -354,8 +354,12 @@ test.describe('the printed catalogues', () => {
     return app;
   }
 
-  test('lists them; no link, no icon; a verified client downloads', async ({ page }) => {
-    await open(page);
+  test('lists them; no link, no icon; a verified client downloads', async ({ page, backend }) => {
+    const app = await open(page);
+    // Opened again within the cache's time, the list is not asked for again.
+    await app.header('back').click();
+    await app.header('catalog-files').click();
+    expect(await calls(backend, '/api/v1/catalogs')).toHaveLength(1);
     await expect(shown(page, 'catalog-files.item.1')).toContainText('pdf, 1.00 Мб');
     await expect(shown(page, 'catalog-files.item.2')).toContainText('pdf');
     await expect(shown(page, 'catalog-files.item.3.download')).toHaveCount(0);
