@@ -132,7 +132,7 @@ export { EDateFormat, formatDate, getDateTimeString, getMinutesInMs } from './da
 
 export { firstRunStorage } from './first-run/firstRunStorage';
 
-export { FLOAT_REGEXP, getPlural, INTEGERS_REGEXP, INTEGERS_REGEXP_ADVANCED } from './text';
+export { FLOAT_REGEXP, getPlural, INTEGERS_REGEXP, INTEGERS_REGEXP_ADVANCED, isUuid } from './text';
 export {
   fileSystem,
   ForeignPathError,
