@@ -82,6 +82,7 @@ module.exports = {
       // The description-document validator and Expo's inlined environment ship as ES modules.
       transformIgnorePatterns: ['node_modules/(?!(@apidevtools|expo)/)'],
       moduleNameMapper: aliases,
+      setupFilesAfterEnv: ['<rootDir>/jest/timeout.js'],
     },
   ],
 };

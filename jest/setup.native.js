@@ -49,6 +49,7 @@ jest.mock('../src/shared/lib/web-view', () => require('../src/shared/lib/web-vie
 jest.mock('../src/shared/lib/pdf-view', () => require('../src/shared/lib/pdf-view/fake'));
 jest.mock('../src/shared/lib/app-state', () => require('../src/shared/lib/app-state/fake'));
 jest.mock('../src/shared/lib/upload-part', () => require('../src/shared/lib/upload-part/fake'));
+jest.mock('../src/shared/lib/url-opener', () => require('../src/shared/lib/url-opener/fake'));
 jest.mock('../src/shared/ui/native-date-time-picker', () =>
   require('../src/shared/ui/native-date-time-picker/fake'),
 );

@@ -91,7 +91,9 @@ test.describe('root navigation', () => {
     await expect(catalog.title).toHaveText('Кабельные вводы');
     await catalog.node(0).click();
     await page.getByTestId('product-item.10122').click();
-    await app.go('catalog-product-info', 'product-order-request');
+    // The record first: the button waits for it.
+    await expect(shown(page, 'catalog-footer.manager')).toBeVisible();
+    await shown(page, 'catalog-footer.order').click();
     await expect(app.param('product-order-request', 'productId')).toHaveText('productId: 10122');
     await app.go('product-order-request', 'flow-stub');
 

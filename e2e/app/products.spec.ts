@@ -166,7 +166,7 @@ test.describe('a subcategory’s products', () => {
     await expect(products.count).toHaveText('25 товаров');
     expect(await calls(backend, PRODUCTS)).toHaveLength(1);
     await products.tile(10098).click();
-    await expect(app.param('catalog-product-info', 'productId')).toHaveText('productId: 10098');
+    await expect(shown(page, 'product-info.10098')).toBeVisible();
   });
 });
 
@@ -352,16 +352,19 @@ test.describe('related products', () => {
   test('pages through them and opens each as a card of its own', async ({ page, backend }) => {
     const { app, products } = await openLeaf(page, 1, 0, 0, 0);
     await products.tile(10001).click();
-    await app.go('catalog-product-info', 'catalog-related-products');
+    await shown(page, 'product-tab.related.header.button').click();
     await expect(products.title).toHaveText('С этим товаром заказывают');
     await expect(products.count).toHaveText('25 товаров');
     await loadAll(products, 10026);
-    const related = await calls(backend, '/api/v1/catalog/products/10001/related');
+    // The card's own block asks for its first four apart.
+    const related = (await calls(backend, '/api/v1/catalog/products/10001/related')).filter(
+      (call) => call.query.pageSize === '10',
+    );
     expect(related.map((call) => call.query)).toEqual(
       [1, 2, 3].map((n) => ({ page: String(n), pageSize: '10' })),
     );
     await products.tile(10026).click();
-    await expect(app.param('catalog-product-info', 'productId')).toHaveText('productId: 10026');
+    await expect(shown(page, 'product-info.10026')).toBeVisible();
     await app.header('back').click();
     await expect(products.title).toHaveText('С этим товаром заказывают');
   });
@@ -409,7 +412,7 @@ test.describe('product search', () => {
     expect(await calls(backend, PRODUCTS)).toHaveLength(1);
 
     await products.tile(10003).click();
-    await expect(app.param('catalog-product-info', 'productId')).toHaveText('productId: 10003');
+    await expect(shown(page, 'product-info.10003')).toBeVisible();
     await app.header('back').click();
     await shown(page, 'product-search.cancel').click();
     await expect(app.screen('catalog')).toBeVisible();

@@ -1,9 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { SEED_TOKENS } from '../../tools/local-backend/src/scenarios';
-import { SEED_EVENT_IDS as IDS } from '../../tools/local-backend/src/seeds/events';
+import {
+  EVENT_TYPES,
+  SEED_EVENT_IDS as IDS,
+  monthlyEventDay,
+  monthlyEventId,
+} from '../../tools/local-backend/src/seeds/events';
 import { EventsPage } from '../pages/EventsPage';
-import type { Backend } from '../support/backend';
+import type { Backend, FaultSpec } from '../support/backend';
+import { leakedMarkup, pwned, watchEscapes } from '../support/escapes';
 import { expect, test } from '../support/fixtures';
 import { seedStoredSession } from '../support/storedSession';
 
@@ -130,20 +136,78 @@ test.describe('events: the week list', () => {
     expect(await events.citiesRequests()).toBe(1);
   });
 
-  test('a failing list shows the error stub, and "Повторить" recovers', async ({
+  test('the cross drops pending chips; refused cities show a snack and open no sheet', async ({
     page,
     backend,
   }) => {
-    const events = await openOn(page, backend, WEDNESDAY, {
-      before: () => backend.fault({ service: 'catalog', path: '/api/v1/events/list', status: 500 }),
-    });
-    await expect(events.inTab('error-stub')).toBeVisible();
-    await expect(events.filterButton()).toHaveCount(0);
-    await expect(events.inTab('current-week')).toHaveCount(0);
-    await backend.clearFaults();
-    await events.inTab('error-stub.retry').click();
-    await expect(events.card(IDS.anchorSeminar)).toBeVisible();
-    await expect(events.filterButton()).toBeVisible();
+    const events = await openOn(page, backend, WEDNESDAY);
+    await events.filterButton().click();
+    await events.chip('SEMINAR').click();
+    await expect(events.chip('SEMINAR')).toHaveAttribute('aria-selected', 'true');
+    await events.shown('bottom-sheet-header.close').first().click();
+    await expect(events.shown('events-filter.chip.ALL')).toHaveCount(0);
+    await events.filterButton().click();
+    await expect(events.chip('SEMINAR')).toHaveAttribute('aria-selected', 'false');
+
+    await backend.fault({ service: 'catalog', path: '/api/v1/events/cities', status: 500 });
+    await events.shown('events-filter.city').click();
+    await expect(
+      page.getByText('Что-то пошло не так. Пожалуйста, повторите попытку позже'),
+    ).toBeVisible();
+    await expect(events.shown('events-cities')).toHaveCount(0);
+    await expect(events.chip('ALL')).toBeVisible();
+    expect(await events.listBodies()).toEqual([{ dates: WEEK }]);
+  });
+
+  test.describe('a list that fails', () => {
+    const faults: [string, Partial<FaultSpec>][] = [
+      ['a 500', { status: 500 }],
+      ['a malformed body', { malformed: true }],
+      ['a dropped connection', { drop: true }],
+    ];
+    for (const [name, fault] of faults) {
+      test(`${name} shows the error stub, and "Повторить" recovers`, async ({ page, backend }) => {
+        const events = await openOn(page, backend, WEDNESDAY, {
+          before: () =>
+            backend.fault({ service: 'catalog', path: '/api/v1/events/list', ...fault }),
+        });
+        await expect(events.inTab('error-stub')).toBeVisible();
+        await expect(events.filterButton()).toHaveCount(0);
+        await expect(events.inTab('current-week')).toHaveCount(0);
+        await backend.clearFaults();
+        await events.inTab('error-stub.retry').click();
+        await expect(events.card(IDS.anchorSeminar)).toBeVisible();
+        await expect(events.filterButton()).toBeVisible();
+      });
+    }
+  });
+
+  test('the filter and city sheets open again and again with their last row in sight', async ({
+    page,
+    backend,
+  }) => {
+    const events = await openOn(page, backend, WEDNESDAY);
+    const footer = events.shown('bottom-sheet-footer');
+    for (let round = 0; round < 2; round += 1) {
+      await events.filterButton().click();
+      await expect
+        .poll(() => events.clearance(events.shown('events-filter.city'), footer))
+        .toBeGreaterThanOrEqual(0);
+      await events.shown('events-filter.city').click();
+      // The last city ends within the screen, once the sheet has settled.
+      const last = events
+        .shown('events-cities')
+        .locator('[data-testid^="events-cities.item."]')
+        .last();
+      await expect
+        .poll(() => events.clearance(last, page.viewportSize()!.height))
+        .toBeGreaterThanOrEqual(0);
+      await events.shown('events-cities.item.1').click();
+      await events.chip('ALL').click();
+      await page.getByTestId('bottom-sheet-footer.apply').locator('visible=true').click();
+      await expect(events.shown('events-filter.chip.ALL')).toHaveCount(0);
+    }
+    expect(await events.citiesRequests()).toBe(2);
   });
 });
 
@@ -266,6 +330,132 @@ test.describe('events: the calendar', () => {
     await expect(events.shown('events-day.header')).toContainText('24 июня');
     for (let i = 0; i < 6; i += 1) await expect(events.card(IDS.sixOnOneDay + i)).toBeVisible();
   });
+  test('marks the first day of a 3-day event; six on a day draw three dots and a sheet of six', async ({
+    page,
+    backend,
+  }) => {
+    const events = await openOn(page, backend, WEDNESDAY);
+    await events.tab('events-calendar');
+    await expect(events.inTab('events-calendar.calendar.loading')).toHaveCount(0);
+    // 26 to 28 June: the first day only.
+    await expect.poll(() => events.calendarDots('2026-06-26')).toBe(1);
+    expect(await events.calendarDots('2026-06-27')).toBe(0);
+    expect(await events.calendarDots('2026-06-28')).toBe(0);
+    expect(await events.calendarDots('2026-06-24')).toBe(3);
+    expect(await events.calendarDots(WEDNESDAY)).toBe(3);
+
+    // The day sheet, opened again and again, lists its six with the last one in sight.
+    for (let round = 0; round < 2; round += 1) {
+      await events.calendarDay('2026-06-24').click();
+      await expect(events.shown('events-day.header')).toContainText('24 июня');
+      await expect(events.cards()).toHaveCount(6);
+      const last = events.card(IDS.sixOnOneDay + 5);
+      await last.scrollIntoViewIfNeeded();
+      await expect
+        .poll(() => events.clearance(last, page.viewportSize()!.height))
+        .toBeGreaterThanOrEqual(0);
+      await events.shown('bottom-sheet-header.close').click();
+      await expect(events.shown('events-day.header')).toHaveCount(0);
+    }
+  });
+
+  test('each tab keeps its own filter, and the calendar its month, across an event page', async ({
+    page,
+    backend,
+  }) => {
+    const events = await openOn(page, backend, WEDNESDAY);
+    await events.tab('events-calendar');
+    const title = events.inTab('events-calendar.calendar.header.title');
+    await expect(title).toHaveText('Июнь 2026');
+    await events.applyFilter(() => events.chip('SEMINAR').click());
+    await expect(events.badge()).toHaveText('1');
+    const right = events.inTab('events-calendar.calendar.header.rightArrow');
+    await right.click();
+    await right.click();
+    await expect(title).toHaveText('Август 2026');
+    await expect
+      .poll(async () => (await events.listBodies()).at(-1))
+      .toEqual({ month: '08-2026', types: ['SEMINAR'] });
+
+    // The list's filter is its own.
+    await events.tab('events-list');
+    await expect(events.badge()).toHaveCount(0);
+    await events.applyFilter(() => events.chip('WEBINAR').click());
+    await expect(events.badge()).toHaveText('1');
+    await expect
+      .poll(async () => (await events.listBodies()).at(-1))
+      .toEqual({ dates: WEEK, types: ['WEBINAR'] });
+
+    // An event opened from the list and closed: the calendar comes back as it was left.
+    await events.card(IDS.anchorWebinar).click();
+    await expect(events.app.screen('event-info')).toBeVisible();
+    await events.app.header('back').click();
+    await expect(events.app.screen('event-info')).toHaveCount(0);
+    await events.tab('events-calendar');
+    await expect(title).toHaveText('Август 2026');
+    await expect(events.badge()).toHaveText('1');
+
+    // And the other way round: the list keeps its filter and day.
+    await events.tab('events-list');
+    await events.day('2026-06-12').click();
+    await events.tab('events-calendar');
+    await events.calendarDay('2026-08-15').click();
+    await events.card(monthlyEventId(8, 'SEMINAR')).click();
+    await expect(events.app.screen('event-info')).toBeVisible();
+    await events.app.header('back').click();
+    await expect(events.app.screen('event-info')).toHaveCount(0);
+    await expect(title).toHaveText('Август 2026');
+    await events.tab('events-list');
+    await expect(events.badge()).toHaveText('1');
+    await expect(events.day('2026-06-12')).toHaveAttribute('data-type', 'selected');
+    const weekBodies = (await events.listBodies()).filter((body) => body.dates);
+    expect(weekBodies.at(-1)).toEqual({ dates: WEEK, types: ['WEBINAR'] });
+  });
+});
+
+test.describe('events: hostile texts', () => {
+  // The first thirty monthly events carry the gallery's markup, four a month from January.
+  const VECTORS = 30;
+  const months = Array.from({ length: Math.ceil(VECTORS / EVENT_TYPES.length) }, (_, i) => i + 1);
+  for (const month of months) {
+    test(`the event pages of month ${month} run no script, open nothing and reach no other host`, async ({
+      page,
+      backend,
+      offsiteRequests,
+    }) => {
+      const events = await openOn(page, backend, WEDNESDAY);
+      const escapes = watchEscapes(page);
+      await events.tab('events-calendar');
+      const left = events.inTab('events-calendar.calendar.header.leftArrow');
+      for (let i = month; i < 6; i += 1) await left.click();
+      const right = events.inTab('events-calendar.calendar.header.rightArrow');
+      for (let i = 6; i < month; i += 1) await right.click();
+      for (const [index, type] of EVENT_TYPES.entries()) {
+        if ((month - 1) * EVENT_TYPES.length + index >= VECTORS) break;
+        const id = monthlyEventId(month, type);
+        await events.calendarDay(monthlyEventDay('2026', month, type)).click();
+        await events.card(id).click();
+        const info = events.shown('screen.event-info');
+        await expect(info).toBeVisible();
+        // The page's own icons are drawings; the description must hold none of the markup's.
+        expect(await leakedMarkup(info.getByTestId('event-info.description'))).toEqual([]);
+        for (const link of await info.getByRole('link').all()) {
+          // A web address opens the in-app viewer by design; nothing else may do anything.
+          if ((await link.innerText()).trim() === 'ссылка web') continue;
+          await link.hover();
+          await link.click();
+        }
+        await info.hover();
+        await page.waitForTimeout(200);
+        await expect(events.app.screen('event-info')).toBeVisible();
+        await events.app.header('back').click();
+        await expect(events.app.screen('event-info')).toHaveCount(0);
+      }
+      expect(await pwned(page)).toBeUndefined();
+      expect(escapes).toEqual([]);
+      expect(offsiteRequests).toEqual([]);
+    });
+  }
 });
 
 test.describe('events: the clock', () => {

@@ -113,6 +113,29 @@ export class EventsPage {
     await expect(this.shown('events-filter.chip.ALL')).toHaveCount(0);
   }
 
+  /** A day of the shown month; `day_<yyyy-MM-dd>` in the calendar's own ids. */
+  calendarDay(date: string): Locator {
+    return this.inTab(`events-calendar.calendar.day_${date}`);
+  }
+
+  /** The dots drawn under a day of the calendar (its 4-pixel shown marks). */
+  calendarDots(date: string): Promise<number> {
+    return this.calendarDay(date).evaluate(
+      (day) =>
+        [...day.querySelectorAll('div')].filter((node) => {
+          const style = getComputedStyle(node);
+          return style.width === '4px' && style.height === '4px' && style.opacity === '1';
+        }).length,
+    );
+  }
+
+  /** How far `row` ends above the top of `over` (negative when it runs under it). */
+  async clearance(row: Locator, over: Locator | number): Promise<number> {
+    const box = await row.boundingBox();
+    const top = typeof over === 'number' ? over : (await over.boundingBox())?.y;
+    return box && top !== undefined ? top - (box.y + box.height) : -1;
+  }
+
   chip(type: string): Locator {
     return this.shown(`events-filter.chip.${type}`);
   }

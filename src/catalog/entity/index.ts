@@ -33,3 +33,13 @@ export type {
   CatalogSubcategory,
   ProductPreviewUi,
 } from './types';
+export { FILES_QUERY_KEYS, mapCatalogFiles, useGetFiles } from './filesApi';
+export { mapHTMLSections, mapProductInfo, RELATED_PRODUCTS_MAX_COUNT } from './productInfo';
+export type {
+  AdditionalBlock,
+  ConformityCertificate,
+  DocumentationGroup,
+  HTMLParameter,
+  HTMLSectionPart,
+  ProductInfoUi,
+} from './productInfo';

@@ -1,11 +1,11 @@
 export { AllCategoryProductsScreen } from './all-category-products/AllCategoryProductsScreen';
 export { CatalogCategoryScreen } from './catalog-category/CatalogCategoryScreen';
-export { CatalogFilesScreen } from './CatalogFilesScreen';
-export { CatalogProductInfoScreen } from './CatalogProductInfoScreen';
+export { CatalogFilesScreen } from './catalog-files/CatalogFilesScreen';
+export { CatalogProductInfoScreen } from './catalog-product-info/CatalogProductInfoScreen';
 export { CatalogRelatedProductsScreen } from './catalog-related-products/CatalogRelatedProductsScreen';
 export { CatalogScreen } from './catalog/CatalogScreen';
 export { CatalogSubcategoryScreen } from './catalog-subcategory/CatalogSubcategoryScreen';
-export { CustomizedSolutionsScreen } from './CustomizedSolutionsScreen';
+export { CustomizedSolutionsScreen } from './customized-solutions/CustomizedSolutionsScreen';
 export { ProductSearchScreen } from './product-search/ProductSearchScreen';
 export type {
   AllCategoryProductsParams,

@@ -1,10 +1,15 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
-import { DEFAULT_EVENT_FILTERS, mapEventsFiltersToApi, type EventFilters } from '@/events/widgets';
+import { mapEventsFiltersToApi, type EventFilters } from '@/events/widgets';
 
-/** A tab's applied filter and the request fields it gives; each tab holds its own. */
-export function useAppliedFilters() {
-  const [filters, setFilters] = useState<EventFilters>(DEFAULT_EVENT_FILTERS);
+/** A tab's applied filter (held by the section, one per tab) and the request fields it gives. */
+export function useAppliedFilters({
+  filters,
+  setFilters,
+}: {
+  filters: EventFilters;
+  setFilters: (filters: EventFilters) => void;
+}) {
   const fields = useMemo(() => mapEventsFiltersToApi({ selectedFilters: filters }), [filters]);
   return { filters, setFilters, fields };
 }

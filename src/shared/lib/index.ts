@@ -258,3 +258,23 @@ export type { SnackType } from './snack';
 export { clipboard } from './clipboard';
 export type { Clipboard, ClipboardResult } from './clipboard';
 export { COPIED_MESSAGE, copyTextToClipboard } from './copy-text/copyTextToClipboard';
+export { urlOpener } from './url-opener';
+export type { UrlOpener } from './url-opener';
+export {
+  CONTACT_UNAVAILABLE_MESSAGE,
+  MANAGER_SUBTITLE,
+  ManagerContactsInfoConnector,
+  ManagerInfoModal,
+  openContacts,
+  toContactUrl,
+} from './manager-contacts';
+export type {
+  ManagerContact,
+  ManagerContactsInfoConnectorProps,
+  ManagerInfo,
+  ManagerInfoModalProps,
+} from './manager-contacts';
+
+// File rows' view model: entities map their records with it and may not reach the interface.
+export { mapFile, pdfMimeType } from '@/shared/ui/file-cell';
+export type { FileItem, FileRecord } from '@/shared/ui/file-cell';

@@ -1,19 +1,11 @@
 import { isValid, parseISO } from 'date-fns';
 
+import type { ManagerContact, ManagerInfo } from '@/shared/lib';
+
 import type { ClientRecord, ClientResponse } from './clientRecord';
 
-export interface ManagerContact {
-  /** The phone number or the e-mail address. */
-  contacts: string;
-  iconName: 'Phone' | 'Mail';
-  type: 'phone' | 'mail';
-}
-
-export interface ManagerInfo {
-  name: string;
-  /** The phone first, when the manager has one; the mail always. */
-  contacts: ManagerContact[];
-}
+// The manager's shape is shared: the catalogue and the orders show the same contacts.
+export type { ManagerContact, ManagerInfo };
 
 export interface ClientViewModel {
   id: string;

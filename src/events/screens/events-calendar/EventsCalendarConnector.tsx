@@ -13,8 +13,8 @@ import { EDateFormat, formatDate } from '@/shared/lib/dates';
 import { useFilterSheet } from '@/shared/ui/filter-sheet';
 import { useTheme } from '@/shared/ui/theme';
 
+import { useEventsSection } from '../EventsSection';
 import { useAppliedFilters } from '../useAppliedFilters';
-import { useRegistrationReturn } from '../useRegistrationReturn';
 import { EventsCalendar } from './EventsCalendar';
 import { useGetCalendarSettings } from './useGetCalendarSettings';
 
@@ -31,7 +31,7 @@ export function EventsCalendarConnector({
 }: EventsCalendarConnectorProps) {
   const { palette } = useTheme();
   const settings = useGetCalendarSettings();
-  const { filters, setFilters, fields } = useAppliedFilters();
+  const { filters, setFilters, fields } = useAppliedFilters(useEventsSection().calendar);
   const [selectedDay, setSelectedDay] = useState<Date>();
 
   const { data, isError, isLoading, isRefetching, refetch } = useGetEventsList({
@@ -79,8 +79,6 @@ export function EventsCalendarConnector({
     [daySheet],
   );
 
-  const { onResetCalendarMonth } = settings;
-  useRegistrationReturn(onResetCalendarMonth);
   const onRefresh = useCallback(() => refetch(), [refetch]);
 
   return (

@@ -1,17 +1,11 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
-import {
-  getCurrentWeekDates,
-  mapEventsToUi,
-  mapWeekInfoToUi,
-  toDateText,
-  useGetEventsList,
-} from '@/events/entity';
+import { mapEventsToUi, mapWeekInfoToUi, toDateText, useGetEventsList } from '@/events/entity';
 import { EventsFilterConnector } from '@/events/widgets';
 import { CATALOG_API_KEY } from '@/shared/config';
 
+import { useEventsSection } from '../EventsSection';
 import { useAppliedFilters } from '../useAppliedFilters';
-import { useRegistrationReturn } from '../useRegistrationReturn';
 import { EventsList } from './EventsList';
 
 export interface EventsListConnectorProps {
@@ -19,15 +13,15 @@ export interface EventsListConnectorProps {
 }
 
 /**
- * The current week's events. The week is fixed when the tab opens, and the same seven dates
+ * The current week's events. The week is fixed when the section opens, and the same seven dates
  * serve the request and the strip: past midnight from Sunday to Monday both still show the
  * week that was asked for, and the next opening takes the new one.
  */
 export function EventsListConnector({ goToEventInfoScreen }: EventsListConnectorProps) {
-  const [week] = useState(getCurrentWeekDates);
+  const section = useEventsSection().list;
+  const { week, selectedDate, setSelectedDate } = section;
   const dates = useMemo(() => week.map(toDateText), [week]);
-  const [selectedDate, setSelectedDate] = useState(() => new Date());
-  const { filters, setFilters, fields } = useAppliedFilters();
+  const { filters, setFilters, fields } = useAppliedFilters(section);
 
   const { data, isError, isLoading, isRefetching, refetch } = useGetEventsList({
     ...fields,
@@ -48,7 +42,6 @@ export function EventsListConnector({ goToEventInfoScreen }: EventsListConnector
     [cards, selectedText],
   );
 
-  useRegistrationReturn(useCallback(() => setSelectedDate(new Date()), []));
   const onRefresh = useCallback(() => refetch(), [refetch]);
 
   return (

@@ -1,7 +1,12 @@
 import type { CatalogFilterResponseModel } from '../../../../src/shared/api/generated/portal/models';
 import { assertMatchesContract, CONTRACTS } from '../contract';
 import {
+  BARE_CARD_ID,
+  CARD_LINKS,
   countProducts,
+  FULL_CARD_ID,
+  HOSTILE_CARD_ID,
+  productCard,
   RELATED_COUNTS,
   subtreeProductIds,
   UNDRAWABLE_FILTERS,
@@ -401,5 +406,82 @@ describe('"large-catalog"', () => {
     expect(answer.pagination).toEqual({ page: 200, pageSize: 10, totalCount: 2000 });
     expect(answer.products).toHaveLength(10);
     expect(node(901).productIds).toHaveLength(2000);
+  });
+});
+
+describe('GET /api/v1/catalog/products/{id} and GET /api/v1/catalogs', () => {
+  interface Card {
+    name: string;
+    subcategoryName: string | null;
+    application: { value: string | null };
+    technicalData: unknown[];
+    documentation: {
+      groupName: string;
+      documents: { name: string; downloadUrl: string | null }[];
+    }[];
+    additionalBlocks: { siteUrl: string | null }[];
+  }
+
+  it('answers a card by the document for every seeded product', async () => {
+    // Through the route for a few; every other card straight from the seed, by the same check.
+    for (const id of [FULL_CARD_ID, BARE_CARD_ID, HOSTILE_CARD_ID, 10002, 10006, 10007]) {
+      const { status, body } = await call('GET', `${PRODUCTS}/${id}`);
+      expect(status).toBe(200);
+      expect((body as Card).subcategoryName).toBe(
+        id === BARE_CARD_ID ? null : node(catalog().products.get(id)!.subcategoryId).name,
+      );
+    }
+    for (const product of catalog().products.values()) {
+      const card = productCard(product, node(product.subcategoryId).name, CARD_LINKS);
+      assertMatchesContract(CONTRACTS.catalog, 'GET', `${PRODUCTS}/${product.id}`, 200, card);
+    }
+  });
+
+  it('holds the full, the bare and the hostile cards', async () => {
+    const full = (await call('GET', `${PRODUCTS}/${FULL_CARD_ID}`)).body as Card;
+    expect(full.application.value!.length).toBeGreaterThan(313);
+    expect(full.technicalData).toHaveLength(5);
+    expect(full.documentation.map(({ documents }) => documents.length)).toEqual([2, 0]);
+    expect(full.additionalBlocks.map(({ siteUrl }) => siteUrl?.slice(0, 4) ?? null)).toEqual([
+      'http',
+      null,
+      '',
+      'http',
+    ]);
+    const bare = (await call('GET', `${PRODUCTS}/${BARE_CARD_ID}`)).body as Card;
+    expect(bare.application.value).toBeNull();
+    const hostile = (await call('GET', `${PRODUCTS}/${HOSTILE_CARD_ID}`)).body as Card;
+    expect(hostile.documentation[0]!.documents.map(({ name }) => name)).toContain('../../x');
+    expect(hostile.additionalBlocks.map(({ siteUrl }) => siteUrl!.split(':')[0])).toEqual([
+      'javascript',
+      'data',
+    ]);
+  });
+
+  it.each([
+    ['unknown id', `${PRODUCTS}/1`],
+    ['id that is no number', `${PRODUCTS}/x1`],
+  ])('answers the bare 404 for an %s', async (_, path) => {
+    expect((await call('GET', path)).status).toBe(404);
+  });
+
+  it('lists the printed catalogues, none in "empty"', async () => {
+    const { status, body } = await call('GET', '/api/v1/catalogs');
+    expect(status).toBe(200);
+    const { catalogs } = body as {
+      catalogs: { fileSize: number | null; downloadLink: string | null }[];
+    };
+    expect(catalogs.some(({ fileSize }) => fileSize === null)).toBe(true);
+    expect(catalogs.some(({ downloadLink }) => downloadLink === null)).toBe(true);
+    backend.state.useScenario('empty');
+    expect((await call('GET', '/api/v1/catalogs')).body).toEqual({ catalogs: [] });
+  });
+
+  it('refuses the card and the catalogues without the key', async () => {
+    for (const path of [`${PRODUCTS}/${FULL_CARD_ID}`, '/api/v1/catalogs']) {
+      const response = await fetch(`http://127.0.0.1:${backend.ports.catalog}${path}`);
+      expect(response.status).toBe(500);
+      expect(lastMark()).toBe('api-key-missing');
+    }
   });
 });

@@ -7,8 +7,10 @@ import type {
 import { CONTRACTS, requestBodyProblems } from '../contract';
 import { ok, type Handler, type Reply, type RequestContext, type Router } from '../http';
 import {
+  CARD_LINKS,
   checkFilters,
   countProducts,
+  productCard,
   subtreeProductIds,
   type CatalogData,
   type CatalogNode,
@@ -158,17 +160,36 @@ function related(state: BackendState): Handler {
   };
 }
 
+/** GET /api/v1/catalog/products/{id}: the product's card; the document's bare 404 for another id. */
+function card(state: BackendState): Handler {
+  return ({ params }) => {
+    const { catalog } = state.data;
+    const product = catalog.products.get(idParam(params.productId));
+    if (!product) return notFound();
+    const subcategory = catalog.nodes.get(product.subcategoryId);
+    return ok(productCard(product, subcategory?.name ?? null, CARD_LINKS));
+  };
+}
+
 /** The product-list operations of the catalogue API, each through the site's `operation`. */
 export function productRoutes(
   router: Router,
   state: BackendState,
   operation: (handler: Handler) => Handler,
 ): Router {
-  return router
-    .post('/api/v1/catalog/products', operation(products(state)))
-    .post(
-      '/api/v1/catalog/subcategories/:subcategoryId/children-with-products',
-      operation(childrenWithProducts(state)),
-    )
-    .get('/api/v1/catalog/products/:productId/related', operation(related(state)));
+  return (
+    router
+      .post('/api/v1/catalog/products', operation(products(state)))
+      .post(
+        '/api/v1/catalog/subcategories/:subcategoryId/children-with-products',
+        operation(childrenWithProducts(state)),
+      )
+      .get('/api/v1/catalog/products/:productId/related', operation(related(state)))
+      .get('/api/v1/catalog/products/:productId', operation(card(state)))
+      // The printed catalogue files.
+      .get(
+        '/api/v1/catalogs',
+        operation(() => ok({ catalogs: state.data.catalog.catalogs })),
+      )
+  );
 }

@@ -117,15 +117,19 @@ describe('the client record', () => {
   const me = (token: string = SEED_TOKENS.accessToken) =>
     call('GET', '/api/v2/clients/me', { token });
 
-  it.each<[ScenarioName, string, boolean]>([
-    ['client-verified', SEED_USERS.verified.id, true],
-    ['client-unverified', SEED_USERS.unverified.id, false],
-  ])('in "%s" the seeded session reads user %s', async (scenario, id, isVerified) => {
+  it.each<[ScenarioName, string, boolean, string | null | undefined]>([
+    ['client-verified', SEED_USERS.verified.id, true, '+7 (495) 123-45-67'],
+    ['client-manager-without-phone', SEED_USERS.verifiedManagerWithoutPhone.id, true, null],
+    ['client-without-manager', SEED_USERS.colleagueWithoutLoyalty.id, true, undefined],
+    ['client-unverified', SEED_USERS.unverified.id, false, undefined],
+  ])('in "%s" the seeded session reads user %s', async (scenario, id, isVerified, managerPhone) => {
     use(scenario);
     const { status, body } = await me();
     expect(status).toBe(200);
     expect(body).toMatchObject({ id });
     expect('contactPerson1c' in (body as object)).toBe(isVerified);
+    const manager = (body as { clientManager?: { phone: string | null } }).clientManager;
+    expect(manager?.phone).toBe(managerPhone);
   });
 
   it('applies the given fields of a change and keeps the rest', async () => {

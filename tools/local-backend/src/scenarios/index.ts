@@ -238,6 +238,18 @@ export const scenarios = {
     description: 'The seeded session belongs to a verified client whose manager has a phone.',
     build: base,
   },
+  'client-manager-without-phone': {
+    description: 'The seeded session belongs to a verified client whose manager has no phone.',
+    build: withChanges((data) => {
+      data.auth = seedSession('verifiedManagerWithoutPhone');
+    }),
+  },
+  'client-without-manager': {
+    description: 'The seeded session belongs to a verified client without a manager.',
+    build: withChanges((data) => {
+      data.auth = seedSession('colleagueWithoutLoyalty');
+    }),
+  },
   'client-unverified': {
     description: 'The seeded session belongs to a client the manager has not verified yet.',
     build: withChanges((data) => {

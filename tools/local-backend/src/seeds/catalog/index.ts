@@ -1,10 +1,23 @@
-import type { CatalogFilterResponseModel } from '../../../../../src/shared/api/generated/portal/models';
+import type {
+  CatalogFilterResponseModel,
+  CatalogModel,
+} from '../../../../../src/shared/api/generated/portal/models';
 import { DEFAULT_SETTINGS } from '../../../../../src/shared/config/settings/settings';
+import { CARD_PICTURES, printedCatalogs, type CardLinks } from './cards';
 import { FILTER_SETS } from './filters';
 import { makeProducts, type SeedProduct } from './products';
 import { buildRelated } from './related';
 import { CATALOG_TREE, LARGE_CATEGORY, type NodeSpec } from './tree';
 
+export {
+  BARE_CARD_ID,
+  CARD_PICTURES,
+  FULL_CARD_ID,
+  HOSTILE_CARD_ID,
+  printedCatalogs,
+  productCard,
+} from './cards';
+export type { CardLinks } from './cards';
 export { checkFilters } from './filtering';
 export type { FilterCheck } from './filtering';
 export { FILTERS, FILTER_SETS, UNDRAWABLE_FILTERS } from './filters';
@@ -35,6 +48,8 @@ export interface CatalogData {
   related: Map<number, number[]>;
   /** The picture names served under /files/catalog/ (each "<name>.png"). */
   pictures: Set<string>;
+  /** The printed catalogue files of GET /api/v1/catalogs. */
+  catalogs: CatalogModel[];
   /** Every catalogue API call answers 500. */
   failing: boolean;
   /** Every catalogue API call waits this long first. */
@@ -44,6 +59,13 @@ export interface CatalogData {
 /** The product site's address; pictures are served by the backend's catalogue port. */
 const CATALOG_HOST = DEFAULT_SETTINGS.EXPO_PUBLIC_CATALOG_API_HOST.replace(/\/+$/, '');
 export const catalogPictureUrl = (name: string) => `${CATALOG_HOST}/files/catalog/${name}.png`;
+
+/** The site's own addresses the cards and the catalogues link to. */
+export const CARD_LINKS: CardLinks = {
+  file: (name) => `${CATALOG_HOST}/files/${name}`,
+  picture: catalogPictureUrl,
+  page: (slug) => `${CATALOG_HOST}/site/catalog/${slug}`,
+};
 
 const FIRST_PRODUCT_ID = 10001;
 
@@ -63,6 +85,7 @@ export function buildCatalog({
     products: new Map(),
     related: new Map(),
     pictures: new Set(),
+    catalogs: [],
     failing: false,
     delayMs: 0,
   };
@@ -105,6 +128,8 @@ export function buildCatalog({
   const tree = large ? [...CATALOG_TREE, LARGE_CATEGORY] : CATALOG_TREE;
   data.categories = tree.map((spec) => build(spec, FILTER_SETS[spec.filters]));
   data.related = buildRelated([...data.products.keys()]);
+  for (const picture of CARD_PICTURES) data.pictures.add(picture);
+  data.catalogs = printedCatalogs(CARD_LINKS);
   return data;
 }
 

@@ -58,6 +58,14 @@ export const SEED_EVENT_IDS = {
   monthlyBase: 200,
 } as const;
 
+/** The monthly event of `type` in `month` (1 to 12). */
+export const monthlyEventId = (month: number, type: EventTypeEnum) =>
+  SEED_EVENT_IDS.monthlyBase + month * 10 + EVENT_TYPES.indexOf(type);
+
+/** Its day, before the anchor's crowded days move it on (see below). */
+export const monthlyEventDay = (year: string, month: number, type: EventTypeEnum) =>
+  `${year}-${String(month).padStart(2, '0')}-${String(3 + EVENT_TYPES.indexOf(type) * 6).padStart(2, '0')}`;
+
 const DAY = 86_400_000;
 
 const toUtc = (text: string) => {
@@ -178,13 +186,13 @@ export function buildEvents(anchor: string, { empty = false } = {}): EventsData 
   let vector = 0;
   for (let month = 1; month <= 12; month += 1) {
     EVENT_TYPES.forEach((type, index) => {
-      let day = `${year}-${String(month).padStart(2, '0')}-${String(3 + index * 6).padStart(2, '0')}`;
+      let day = monthlyEventDay(year, month, type);
       // The anchor's own days keep their exact counts.
       while (crowded.has(day)) day = addDays(day, 1);
       const hostile = HOSTILE_HTML[vector];
       vector += 1;
       events.push(
-        event(ids.monthlyBase + month * 10 + index, type, day, {
+        event(monthlyEventId(month, type), type, day, {
           city: EVENT_CITIES[(month + index) % EVENT_CITIES.length]!,
           speakers: speakersOn(day, (month + index) % 4),
           ...(hostile && {
