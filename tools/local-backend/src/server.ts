@@ -21,8 +21,13 @@ import { clientRoutes } from './routes/client';
 import { controlRoutes } from './routes/control';
 import type { ChatEnvironment } from './seeds/chat';
 import { loyaltyControlRoutes, loyaltyRoutes } from './routes/loyalty';
-import { BackendState, type ServiceName, type Wait } from './state';
+import { BackendState, type Fault, type ServiceName, type Wait } from './state';
 import { serveStatic } from './static';
+
+const INJECTED = { code: 'Fault', message: 'Injected fault' };
+/** A fault's answer: its own body, none at all when bodiless, else the standard record. */
+const faultReply = (fault: Fault, status: number): Reply =>
+  fault.bodiless ? { status } : { status, body: fault.body ?? INJECTED };
 
 export const HOST = '127.0.0.1';
 
@@ -155,7 +160,7 @@ function handlerFor(
       }
       if (before?.status !== undefined) {
         status = before.status;
-        send(res, { status, body: before.body ?? { code: 'Fault', message: 'Injected fault' } });
+        send(res, faultReply(before, status));
         return;
       }
       const found = router.match(method, url.pathname);
@@ -197,7 +202,7 @@ function handlerFor(
           return;
         }
         status = fault.status!;
-        send(res, { status, body: fault.body ?? { code: 'Fault', message: 'Injected fault' } });
+        send(res, faultReply(fault, status));
         return;
       }
       reply(answer);
