@@ -455,8 +455,13 @@ describe("the client's actions on a request", () => {
     ['another status', () => idIn('IN_PROGRESS'), { status: 'WITH_TCP' }, 422],
     ['no status', () => idIn('IN_PROGRESS'), {}, 400],
     ['a body that is no JSON', () => idIn('IN_PROGRESS'), '{bad', 400],
-    ['an unknown id', async () => ANY_OTHER, { status: 'CLIENT_DECLINED' }, 404],
-    ['another client’s request', async () => SECOND_REQUEST, { status: 'CLIENT_DECLINED' }, 404],
+    ['an unknown id', () => Promise.resolve(ANY_OTHER), { status: 'CLIENT_DECLINED' }, 404],
+    [
+      'another client’s request',
+      () => Promise.resolve(SECOND_REQUEST),
+      { status: 'CLIENT_DECLINED' },
+      404,
+    ],
   ])('refuses a cancellation of %s', async (_, idOf, body, status) => {
     const id = await idOf();
     const before = await statusOf(id);
@@ -481,7 +486,7 @@ describe("the client's actions on a request", () => {
   it.each<[string, () => Promise<string>, number, string | undefined]>([
     ['a request in work', () => idIn('IN_PROGRESS'), 409, 'TcpResendInvalidStatus'],
     ['a cancelled request', () => idIn('CLIENT_DECLINED'), 409, 'TcpResendInvalidStatus'],
-    ['an unknown id', async () => ANY_OTHER, 404, undefined],
+    ['an unknown id', () => Promise.resolve(ANY_OTHER), 404, undefined],
   ])('refuses a repeated offer for %s', async (_, idOf, status, code) => {
     const answer = await tcp(await idOf());
     expect(answer.status).toBe(status);

@@ -1,0 +1,175 @@
+import { createStyleSheet, useStyles } from '@kit/theme';
+import { View } from 'react-native';
+
+import type { OrderRequestItemUi, OrderRequestUi } from '@/orders/entity';
+import {
+  FilesContentBlock,
+  OrderInfoStatusCell,
+  OrderItemDetailsCell,
+  OrderStatusCell,
+} from '@/orders/widgets';
+import { ManagerContactsInfoConnector, type ManagerInfo } from '@/shared/lib';
+import { Button, ContentBlockWithHeader, ErrorStub, FullSizeLoader } from '@/shared/ui';
+import { Page } from '@/shared/ui/page';
+import { RefreshControl, Typography } from '@/shared/ui/primitives';
+
+import { ENTITY_PAGE_GAP, entityPageStyles, MANAGER_OF_ORDER } from '../entity-page/layout';
+import { CancellationLayer } from './CancellationLayer';
+
+export interface OrderRequestInfoProps {
+  orderRequest?: OrderRequestUi;
+  managerInfo?: ManagerInfo;
+  isLoading: boolean;
+  isError: boolean;
+  isRefreshing: boolean;
+  isChatLoading: boolean;
+  isCancelOrderRequestLoading: boolean;
+  isTcpRequestLoading: boolean;
+  onRefresh: () => void;
+  onChatPress: () => void;
+  onDetailPress: (item: OrderRequestItemUi) => void;
+  onCancelRequestPress: () => void;
+  onResendTcpRequestPress: () => void;
+}
+
+/** The category over the comment, drawn as one card. */
+function CommentGroup({ category, comment }: { category?: string; comment: string }) {
+  const styles = useStyles(sheet);
+  return (
+    <View testID="order-request-info.comment-group">
+      {category ? (
+        <ContentBlockWithHeader
+          title="Категория товаров"
+          style={styles.upper}
+          testID="order-request-info.category"
+        >
+          <Typography color="textSecondary" style={styles.text}>
+            {category}
+          </Typography>
+        </ContentBlockWithHeader>
+      ) : null}
+      <ContentBlockWithHeader
+        title="Комментарий заявки"
+        style={category ? styles.lower : undefined}
+        testID="order-request-info.comment"
+      >
+        <Typography color="textSecondary" style={styles.text}>
+          {comment}
+        </Typography>
+      </ContentBlockWithHeader>
+    </View>
+  );
+}
+
+/** One request: status, positions, files, related orders, comment, manager and its actions. */
+export function OrderRequestInfo({
+  orderRequest,
+  managerInfo,
+  isLoading,
+  isError,
+  isRefreshing,
+  isChatLoading,
+  isCancelOrderRequestLoading,
+  isTcpRequestLoading,
+  onRefresh,
+  onChatPress,
+  onDetailPress,
+  onCancelRequestPress,
+  onResendTcpRequestPress,
+}: OrderRequestInfoProps) {
+  if (isLoading) return <FullSizeLoader />;
+  if (isError) return <ErrorStub onRefresh={onRefresh} />;
+  if (!orderRequest) return <View testID="order-request-info.empty" />;
+  const { items, files, filesAmountString, relatedInfo, category, comment } = orderRequest;
+  const statusType = orderRequest.status.type;
+  const hasItems = items.length > 0;
+  const filesBlock =
+    files.length > 0 ? (
+      <FilesContentBlock files={files} filesAmountString={filesAmountString} />
+    ) : null;
+  return (
+    <>
+      <Page
+        gap={ENTITY_PAGE_GAP}
+        paddingBottom={0}
+        contentContainerStyle={entityPageStyles.content}
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+        testID="order-request-info.page"
+      >
+        <OrderStatusCell
+          orderType="orderRequest"
+          status={orderRequest.status}
+          isShortVersion={false}
+          testID="order-request-info.status"
+        />
+        {hasItems ? (
+          <ContentBlockWithHeader
+            title="Состав заявки"
+            subtitle={orderRequest.additionalInfo}
+            testID="order-request-info.items"
+          >
+            {items.map((item, index) => (
+              <OrderItemDetailsCell
+                key={item.id}
+                item={item}
+                divider={index < items.length - 1}
+                onPress={() => onDetailPress(item)}
+              />
+            ))}
+          </ContentBlockWithHeader>
+        ) : null}
+        {hasItems ? filesBlock : null}
+        {relatedInfo.length > 0 ? (
+          <ContentBlockWithHeader title="Связанные заказы" testID="order-request-info.related">
+            {relatedInfo.map((related, index) => (
+              <OrderInfoStatusCell
+                key={related.id}
+                {...related}
+                orderType="order"
+                divider={index < relatedInfo.length - 1}
+                dividerLeftOffset={16}
+              />
+            ))}
+          </ContentBlockWithHeader>
+        ) : null}
+        {comment || category ? <CommentGroup category={category} comment={comment} /> : null}
+        {hasItems ? null : filesBlock}
+        {managerInfo ? (
+          <ManagerContactsInfoConnector
+            managerInfo={managerInfo}
+            subtitle={MANAGER_OF_ORDER}
+            buttonProps={{ size: 'medium' }}
+            isChatLoading={isChatLoading}
+            onChatPress={onChatPress}
+          />
+        ) : null}
+        {statusType === 'inProgress' ? (
+          <Button
+            variant="ghostNegative"
+            onPress={onCancelRequestPress}
+            testID="order-request-info.cancel"
+          >
+            Отменить заявку
+          </Button>
+        ) : null}
+        {statusType === 'done' ? (
+          <Button
+            variant="secondaryAccent"
+            loading={isTcpRequestLoading}
+            onPress={onResendTcpRequestPress}
+            testID="order-request-info.tcp"
+          >
+            Запросить ТКП повторно
+          </Button>
+        ) : null}
+      </Page>
+      <CancellationLayer visible={isCancelOrderRequestLoading} />
+    </>
+  );
+}
+
+const sheet = createStyleSheet(() => ({
+  upper: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  lower: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
+  text: { paddingHorizontal: 16, paddingBottom: 16 },
+}));
