@@ -2,7 +2,7 @@ import { SheetHost, settleSheets } from '@kit/sheet-and-page/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
-import { createTestQueryClient, withQueryClient } from '@/account/testing';
+import { createTestQueryClient, settle, withQueryClient } from '@/account/testing';
 import { ORDERS_QUERY_KEYS } from '@/orders/entity';
 import { ordersRequestsApi } from '@/shared/api';
 import { recordSnacks } from '@/shared/lib/testing/snacks';
@@ -73,9 +73,9 @@ describe('a product request', () => {
 
   it('keeps only digits as they are typed, and checks each change', async () => {
     renderForm(12);
-    await act(async () => type('count', '1a2'));
+    await settle(() => type('count', '1a2'));
     expect(screen.getByTestId('product-order-request.count').props.value).toBe('12');
-    await act(async () => type('count', '0'));
+    await settle(() => type('count', '0'));
     expect(shown('Минимальное количество: 1')).toBeTruthy();
     // The comment has not changed: it shows nothing yet.
     expect(shown('Поле Описание обязательное для заполнения')).toBeNull();
@@ -84,8 +84,8 @@ describe('a product request', () => {
   it('sends the trimmed comment and one position, invalidates the requests and shows the result', async () => {
     post().mockResolvedValue(created as AxiosResponse);
     const { invalidate } = renderForm(12);
-    await act(async () => type('count', '007'));
-    await act(async () => type('description', '  Цена с доставкой  '));
+    await settle(() => type('count', '007'));
+    await settle(() => type('description', '  Цена с доставкой  '));
     await submit();
     expect(ordersRequestsApi.postApiV1OrderRequest).toHaveBeenCalledWith({
       description: 'Цена с доставкой',
@@ -106,15 +106,15 @@ describe('a product request', () => {
     const answer = deferred<AxiosResponse>();
     const sent = post().mockReturnValue(answer.promise as never);
     renderForm(12);
-    await act(async () => type('count', '5'));
-    await act(async () => type('description', 'x'));
+    await settle(() => type('count', '5'));
+    await settle(() => type('description', 'x'));
     await act(async () => {
       const button = screen.getByTestId('product-order-request.submit');
       fireEvent.press(button);
       fireEvent.press(button);
       await Promise.resolve();
     });
-    await act(async () => answer.resolve(created as AxiosResponse));
+    await act(() => Promise.resolve(answer.resolve(created as AxiosResponse)));
     expect(sent).toHaveBeenCalledTimes(1);
     // The guard clears once the request has ended.
     await submit();
@@ -135,8 +135,8 @@ describe('a product request', () => {
   ])('shows %s on a refusal and keeps the values', async (_, error, message) => {
     post().mockRejectedValue(error);
     renderForm(12);
-    await act(async () => type('count', '5'));
-    await act(async () => type('description', 'Цена'));
+    await settle(() => type('count', '5'));
+    await settle(() => type('description', 'Цена'));
     await submit();
     expect(snacks).toEqual([`negative: ${message}`]);
     expect(flowStub).not.toHaveBeenCalled();
@@ -163,7 +163,7 @@ describe('a customized-solutions request', () => {
       await settleSheets();
       expect(shown('Поле Категория товаров обязательное для заполнения')).toBeNull();
       expect(screen.getByTestId('product-order-request.category.value').props.value).toBe('Шкафы');
-      await act(async () => type('description', 'Шкаф управления'));
+      await act(() => Promise.resolve(type('description', 'Шкаф управления')));
       await submit();
       await settleSheets();
       expect(sent).toHaveBeenCalledWith({ description: 'Шкаф управления', category: 'Шкафы' });
