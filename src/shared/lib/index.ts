@@ -1,13 +1,7 @@
 export { toSafeFileName } from './files/safeFileName';
-export {
-  checkIsSafeLink,
-  decodeEscapedHtml,
-  extractImageAndHtml,
-  linkifyHtml,
-  stripHtml,
-  truncateHtml,
-} from './html';
-export type { ImageAndHtml } from './html';
+// This barrel is in the start-up bundle: the units screens alone need leave through their own
+// paths, `@/shared/lib/html` (markup helpers over htmlparser2), `@/shared/lib/dates` (date-fns)
+// and `@/shared/lib/viewers` (loaded when a viewer route is first shown).
 export { createKeyValueStorage } from './key-value-storage';
 export type { KeyValueListener, KeyValueStorage, KeyValueValue } from './key-value-storage';
 
@@ -81,7 +75,7 @@ export type {
   RemoteConfigValueSource,
 } from './remote-config';
 
-export { EDateFormat, formatDate, getDateTimeString, getMinutesInMs } from './dates';
+export { getMinutesInMs } from './minutes';
 
 export { firstRunStorage } from './first-run/firstRunStorage';
 
@@ -132,7 +126,8 @@ export {
 } from './pickers';
 export type { DocumentPickOptions, ImagePickOptions, PickedFile, Pickers } from './pickers';
 
-// The application's web view (loader, error stub) is `WebView`; the bare seam is the platform's.
+// The bare web-view seam; the application's web view (loader, error stub) is `WebView` of
+// `@/shared/lib/viewers`, which loads apart from this barrel.
 export { WebView as PlatformWebView } from './web-view';
 export type { WebViewComponent, WebViewError, WebViewErrorKind, WebViewProps } from './web-view';
 
@@ -173,26 +168,6 @@ export {
   useIosOpenShare,
 } from './file-download';
 export type { DownloadableFile, SetLoading } from './file-download';
-
-export {
-  ImagesSlider,
-  ImagesSliderConnector,
-  ImagesSliderScreen,
-  PDFViewer,
-  PDFViewerScreen,
-  WebView,
-  WebViewScreen,
-  ZoomableView,
-} from './viewers';
-export type {
-  ImagesSliderParams,
-  ImagesSliderProps,
-  PDFViewerProps,
-  RouteScreenProps,
-  SliderImage,
-  ViewerParams,
-  ZoomableViewProps,
-} from './viewers';
 
 export { useRootNavigation } from './navigation';
 export type { RootRouteName, RootStackNavigation } from './navigation';
