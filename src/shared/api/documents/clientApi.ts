@@ -12,6 +12,7 @@ import {
   USER_AGENT_EXAMPLE,
 } from './clientApiExamples';
 import { clientApiSchemas } from './clientApiSchemas';
+import { clientApiServers } from './servers';
 
 type Examples = Record<string, OpenAPIV3.ExampleObject>;
 type Operation = OpenAPIV3.OperationObject;
@@ -116,7 +117,7 @@ export const clientApiDocument: OpenAPIV3.Document = {
     termsOfService: settings.EXPO_PUBLIC_API_TERMS_URL,
     license: { name: 'MIT', url: settings.EXPO_PUBLIC_API_LICENSE_URL },
   },
-  servers: [{ url: settings.EXPO_PUBLIC_CLIENT_API_DEV_HOST, description: 'Dev' }],
+  servers: clientApiServers,
   tags: [
     { name: 'Auth', description: 'Методы авторизации' },
     { name: 'Cart', description: 'Корзина' },

@@ -3,7 +3,6 @@ import type { OpenAPIV3 } from 'openapi-types';
 import { settings } from '../../config/settings';
 import {
   catalogFileUrl,
-  catalogHost,
   catalogListExample,
   catalogProductsRequestExample,
   emptyEventsListExample,
@@ -14,6 +13,7 @@ import {
   productCardExample,
   relatedProductsExample,
 } from './portalApiExamples';
+import { portalApiServers } from './servers';
 
 // The design tool's annotation. Spread in, so that the typed literals around it keep their
 // excess-property checks: the document types have no slot for extensions.
@@ -1565,7 +1565,7 @@ export const portalApiDocument: OpenAPIV3.Document = {
     termsOfService: settings.EXPO_PUBLIC_API_TERMS_URL,
     license: { name: 'MIT', url: settings.EXPO_PUBLIC_API_LICENSE_URL },
   },
-  servers: [{ url: catalogHost }],
+  servers: portalApiServers,
   paths,
   components: { schemas, responses: {}, parameters, requestBodies: {} },
   tags: [
