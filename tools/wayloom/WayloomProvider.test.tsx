@@ -47,4 +47,23 @@ describe('WayloomProvider', () => {
     });
     expect(screen.getByTestId('application')).toBeTruthy();
   });
+
+  it.each([
+    ['on', 'true', true],
+    ['off', 'false', false],
+    ['never set', null, false],
+  ])(
+    'with the flag %s, draws the overlay over the application only while on',
+    async (_label, flag, shown) => {
+      jest.spyOn(wayloomStorage, 'getItem').mockResolvedValue(flag);
+      render(
+        <WayloomProvider>
+          <View testID="application" />
+        </WayloomProvider>,
+      );
+      expect(await screen.findByTestId('application')).toBeTruthy();
+      if (shown) expect(await screen.findByTestId('wayloom.overlay')).toBeTruthy();
+      else expect(screen.queryByTestId('wayloom.overlay')).toBeNull();
+    },
+  );
 });
