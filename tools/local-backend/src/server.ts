@@ -7,7 +7,7 @@ import { catalogRoutes } from './routes/catalog';
 import { chatRoutes } from './routes/chat';
 import { clientRoutes } from './routes/client';
 import { controlRoutes } from './routes/control';
-import { BackendState, type ServiceName } from './state';
+import { BackendState, type Fault, type ServiceName } from './state';
 import { serveStatic } from './static';
 
 export const HOST = '127.0.0.1';
@@ -50,6 +50,73 @@ function plainHeaders(headers: IncomingMessage['headers']): Record<string, strin
   return out;
 }
 
+function logEntry(
+  service: ServiceName,
+  req: IncomingMessage,
+  url: URL,
+  body: string,
+  status: number,
+) {
+  return {
+    service,
+    method: req.method ?? 'GET',
+    path: url.pathname,
+    query: Object.fromEntries(url.searchParams),
+    headers: plainHeaders(req.headers),
+    body,
+    status,
+  };
+}
+
+/**
+ * Answers for a fault that applies (after its delay): the status it answered with, 0 for a
+ * dropped connection, or nothing when the request goes on as usual.
+ */
+async function answerWithFault(
+  fault: Fault | undefined,
+  req: IncomingMessage,
+  res: ServerResponse,
+): Promise<number | undefined> {
+  if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+  if (fault?.drop) {
+    req.socket.destroy();
+    return 0;
+  }
+  if (fault?.malformed) {
+    const status = fault.status ?? 200;
+    send(res, {
+      status,
+      raw: '{"truncated": ',
+      headers: { 'Content-Type': 'application/json; charset=utf-8' },
+    });
+    return status;
+  }
+  if (fault?.status !== undefined) {
+    send(res, {
+      status: fault.status,
+      body: fault.body ?? { code: 'Fault', message: 'Injected fault' },
+    });
+    return fault.status;
+  }
+  return undefined;
+}
+
+/** A web export's files, logged and open to faults like any other service. */
+function folderHandlerFor(service: ServiceName, root: string, state: BackendState) {
+  return async (req: IncomingMessage, res: ServerResponse) => {
+    const url = new URL(req.url ?? '/', `http://${HOST}`);
+    const method = req.method ?? 'GET';
+    const record = (status: number) => state.record(logEntry(service, req, url, '', status));
+    const faulted = await answerWithFault(state.takeFault(service, method, url.pathname), req, res);
+    if (faulted !== undefined) {
+      record(faulted);
+      return;
+    }
+    res.once('finish', () => record(res.statusCode));
+    await serveStatic(root, req, res);
+  };
+}
+
 function handlerFor(service: ServiceName, router: Router, state: BackendState) {
   return async (req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', `http://${HOST}`);
@@ -63,28 +130,12 @@ function handlerFor(service: ServiceName, router: Router, state: BackendState) {
     try {
       bodyText = await readBody(req);
       // The control routes never fail; the stand-ins' own addresses on that port may.
-      const fault =
+      const faulted =
         service === 'control' && url.pathname.startsWith('/__control/')
           ? undefined
-          : state.takeFault(service, method, url.pathname);
-      if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
-      if (fault?.drop) {
-        status = 0;
-        req.socket.destroy();
-        return;
-      }
-      if (fault?.malformed) {
-        status = fault.status ?? 200;
-        send(res, {
-          status,
-          raw: '{"truncated": ',
-          headers: { 'Content-Type': 'application/json; charset=utf-8' },
-        });
-        return;
-      }
-      if (fault?.status !== undefined) {
-        status = fault.status;
-        send(res, { status, body: fault.body ?? { code: 'Fault', message: 'Injected fault' } });
+          : await answerWithFault(state.takeFault(service, method, url.pathname), req, res);
+      if (faulted !== undefined) {
+        status = faulted;
         return;
       }
       const found = router.match(method, url.pathname);
@@ -124,15 +175,7 @@ function handlerFor(service: ServiceName, router: Router, state: BackendState) {
       }
     } finally {
       if (service !== 'control' || !url.pathname.startsWith('/__control/')) {
-        state.record({
-          service,
-          method,
-          path: url.pathname,
-          query: Object.fromEntries(url.searchParams),
-          headers: plainHeaders(req.headers),
-          body: bodyText,
-          status,
-        });
+        state.record(logEntry(service, req, url, bodyText, status));
       }
     }
   };
@@ -179,19 +222,21 @@ export async function startBackend(
     chat: await start('chat', chatRoutes(state), ports.chat, true),
     chatProd: await start('chat-prod', chatRoutes(state), ports.chatProd, true),
   };
-  const serveFolder = async (root: string, port: number) => {
-    const server = createServer((req, res) => void serveStatic(root, req, res));
+  const serveFolder = async (service: ServiceName, root: string, port: number) => {
+    const server = createServer(
+      (req, res) => void folderHandlerFor(service, root, state)(req, res),
+    );
     servers.push(server);
     return listen(server, port);
   };
   if (options.webRoot && ports.web !== undefined) {
-    bound.web = await serveFolder(options.webRoot, ports.web);
+    bound.web = await serveFolder('web', options.webRoot, ports.web);
   }
   if (options.galleryRoot && ports.gallery !== undefined) {
-    bound.gallery = await serveFolder(options.galleryRoot, ports.gallery);
+    bound.gallery = await serveFolder('gallery', options.galleryRoot, ports.gallery);
   }
   if (options.uiGalleryRoot && ports.uiGallery !== undefined) {
-    bound.uiGallery = await serveFolder(options.uiGalleryRoot, ports.uiGallery);
+    bound.uiGallery = await serveFolder('ui-gallery', options.uiGalleryRoot, ports.uiGallery);
   }
 
   return {

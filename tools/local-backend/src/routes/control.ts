@@ -2,9 +2,19 @@ import { z } from 'zod';
 
 import { badRequest, BadRequest, ok, Router, type Reply } from '../http';
 import { isScenarioName, scenarios } from '../scenarios';
-import type { BackendState } from '../state';
+import type { BackendState, ServiceName } from '../state';
 
-const services = ['client', 'client-prod', 'catalog', 'chat', 'chat-prod', 'control'] as const;
+const services = [
+  'client',
+  'client-prod',
+  'catalog',
+  'chat',
+  'chat-prod',
+  'control',
+  'web',
+  'gallery',
+  'ui-gallery',
+] as const satisfies readonly ServiceName[];
 
 const faultSchema = z
   .object({
