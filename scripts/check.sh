@@ -29,7 +29,8 @@ step api:generated npx tsx scripts/generate-api.ts --check
 step api:export npx tsx scripts/export-api-documents.ts
 step api:validate npx tsx scripts/validate-api-documents.ts
 step jest npx jest --ci --silent --json --outputFile=test-results/jest.json
-step export:web env EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --platform web --output-dir dist
+step export:web npm run --silent export:web
+step size:start npx tsx scripts/check-start-size.ts dist
 step export:gallery npm run --silent export:gallery
 step export:ui-gallery npm run --silent export:ui-gallery
 if [ -f dist/index.html ]; then

@@ -1,0 +1,66 @@
+/**
+ * Web exports for the start-up figures: the export itself (as production builds it, tree-shaken)
+ * and what a page loads from it.
+ */
+import { execFile } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import { gzipSync } from 'node:zlib';
+
+const run = promisify(execFile);
+
+/** What every production web export runs with (see package.json's export scripts). */
+export const EXPORT_ENV = {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  CI: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
+/** The three things measured: the application and two yardsticks built from the same project. */
+export const ENTRIES = {
+  application: {},
+  framework: { EXPO_PUBLIC_BENCH_ENTRY: 'framework' },
+  blank: { EXPO_PUBLIC_BENCH_ENTRY: 'blank' },
+} as const;
+export type EntryName = keyof typeof ENTRIES;
+
+export async function exportApp(
+  platform: 'web' | 'android',
+  dir: string,
+  env: Record<string, string>,
+  extraArgs: string[] = [],
+) {
+  await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir, ...extraArgs], {
+    env: { ...process.env, ...EXPORT_ENV, ...env },
+    maxBuffer: 64 * 1024 * 1024,
+  });
+}
+
+export const gzipSize = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
+
+/** The scripts the export's page loads at start, as paths inside the export. */
+export function initialScripts(dir: string): string[] {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) =>
+    match[1]!.replace(/^\//, ''),
+  );
+}
+
+/** Every script of the export: the start-up ones and the chunks loaded on demand. */
+export function allScripts(dir: string, folder = '_expo/static/js'): string[] {
+  return readdirSync(path.join(dir, folder), { recursive: true, encoding: 'utf8' })
+    .filter((name) => /\.(js|hbc)$/.test(name))
+    .map((name) => path.join(folder, name));
+}
+
+export const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
+
+export const initialScriptBytes = (dir: string) =>
+  sum(initialScripts(dir).map((file) => gzipSize(path.join(dir, file))));
+
+export const rawBytes = (file: string) => statSync(file).size;
+
+export const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
