@@ -20,7 +20,7 @@ const INDEX = 'index(?:\\.(?:native|web))?\\.tsx?$';
 
 // The first page of a fresh start is drawn from the start-up bundle: the route table takes it by
 // its own file, so the rest of its feature stays in the feature's chunk.
-const START_SCREENS = '^src/account/screens/LoginWelcomeScreen\\.tsx$';
+const START_SCREENS = '^src/account/screens/login-welcome/LoginWelcomeScreen\\.tsx$';
 
 /**
  * Inside src/shared, from the bottom up:

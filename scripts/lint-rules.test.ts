@@ -200,8 +200,8 @@ describe('dependency-cruiser: import directions', () => {
         // The route table loads screens on demand; only the first page of a start is static.
         'src/app/navigation/index.ts':
           "export const load = () => import('../../orders/screens');\n" +
-          "import '../../account/screens/LoginWelcomeScreen';",
-        'src/account/screens/LoginWelcomeScreen.tsx': '',
+          "import '../../account/screens/login-welcome/LoginWelcomeScreen';",
+        'src/account/screens/login-welcome/LoginWelcomeScreen.tsx': '',
       }),
     ).toEqual([]);
   });

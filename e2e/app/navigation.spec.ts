@@ -1,5 +1,6 @@
 import { SEED_TOKENS } from '../../tools/local-backend/src/scenarios';
 import { AppPage, TAB_ROUTES } from '../pages/AppPage';
+import { CatalogPage } from '../pages/CatalogPage';
 import { expect, test } from '../support/fixtures';
 import { seedStoredSession } from '../support/storedSession';
 
@@ -80,7 +81,7 @@ test.describe('root navigation', () => {
   test('a result page ends a flow and removes its pages', async ({ page, consoleErrors }) => {
     const app = new AppPage(page);
     await app.open();
-    await app.go('login-welcome', 'registration');
+    await page.getByText('Регистрация', { exact: true }).click();
     await app.go('registration', 'otp');
     await expect(app.param('otp', 'flowType')).toHaveText('flowType: "VERIFICATION"');
     await app.go('otp', 'personal-data');
@@ -106,11 +107,12 @@ test.describe('root navigation', () => {
   }) => {
     await seedStoredSession(page, SEED_TOKENS);
     const app = new AppPage(page);
+    const catalog = new CatalogPage(page);
     await app.open();
     await app.tab('catalog-tab').click();
-    await app.go('catalog', 'catalog-category');
-    await expect(app.param('catalog-category', 'categoryId')).toHaveText('categoryId: 1');
-    await app.go('catalog-category', 'catalog-subcategory');
+    await catalog.category(2).click();
+    await expect(catalog.title).toHaveText('Кабельные вводы');
+    await catalog.node(0).click();
     await app.go('catalog-subcategory', 'catalog-product-info');
     await app.go('catalog-product-info', 'product-order-request');
     await expect(app.param('product-order-request', 'productId')).toHaveText('productId: 101');
@@ -150,7 +152,7 @@ test.describe('root navigation', () => {
   }) => {
     const app = new AppPage(page);
     await app.open();
-    await app.go('login-welcome', 'registration');
+    await page.getByText('Регистрация', { exact: true }).click();
     await app.go('registration', 'pdf-viewer');
     await expect(page.getByTestId('viewer.title').locator('visible=true')).toHaveText(
       'Пользовательское соглашение',

@@ -67,6 +67,10 @@ test.describe('kit gallery: primitives', () => {
     expect(new Set(await strokes('indicator.negative'))).toEqual(new Set(['rgb(220, 38, 38)']));
     await gallery.byId('refresh.toggle').click();
     await expect(gallery.byId('refresh.state')).toHaveText('Обновляется');
+    const spinner = page.getByTestId('refresh-control.spinner');
+    await expect(spinner).toBeVisible();
+    await gallery.byId('refresh.toggle').click();
+    await expect(spinner).toHaveCount(0);
   });
 });
 

@@ -5,6 +5,14 @@ export type RouteGroup = 'remote-config' | 'logged-out' | 'logged-in';
 
 export const TAB_ROUTES = ['main-tab', 'catalog-tab', 'orders-tab', 'chat-tab'] as const;
 
+/** The element with this test id on the shown page: not under a page or tab that is hidden. */
+export function shown(page: Page, testId: string): Locator {
+  // Inactive tabs stay laid out but hidden from assistive technology.
+  return page
+    .locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`)
+    .locator('visible=true');
+}
+
 /**
  * The application as a stack of pages: each placeholder page is `screen.<route>`, its parameters
  * `screen.<route>.param.<name>` and its ways on `screen.<route>.to.<route>`; the header items
@@ -27,10 +35,7 @@ export class AppPage {
   }
 
   private visible(testId: string): Locator {
-    // Inactive tabs stay laid out but hidden from assistive technology.
-    return this.page
-      .locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`)
-      .locator('visible=true');
+    return shown(this.page, testId);
   }
 
   async open() {

@@ -11,6 +11,8 @@ export interface LoggedRequest {
   headers: Record<string, string>;
   body: string;
   status: number;
+  /** Why the backend refused the request, when it did. */
+  mark?: string;
 }
 
 export interface FaultSpec {
@@ -46,6 +48,10 @@ export class Backend {
 
   async fault(spec: FaultSpec) {
     await expectOk(await this.request.post(`${CONTROL}/__control/faults`, { data: spec }));
+  }
+
+  async clearFaults() {
+    await expectOk(await this.request.delete(`${CONTROL}/__control/faults`));
   }
 
   async requests(filter: { service?: string; path?: string } = {}): Promise<LoggedRequest[]> {

@@ -1,9 +1,7 @@
-import {
-  RefreshControl as PlatformRefreshControl,
-  type RefreshControlProps as PlatformRefreshControlProps,
-} from 'react-native';
+import type { RefreshControlProps as PlatformRefreshControlProps } from 'react-native';
 
 import { useTheme, type PaletteToken } from '../theme';
+import { PlatformRefreshControl } from './refresh';
 import { resolveColor } from './resolveColor';
 
 export interface RefreshControlProps extends PlatformRefreshControlProps {

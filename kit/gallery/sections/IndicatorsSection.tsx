@@ -19,11 +19,11 @@ export function IndicatorsSection() {
       <GalleryItem label="остановлен (animating false)">
         <ActivityIndicator testID="gallery.indicator.stopped" animating={false} />
       </GalleryItem>
-      <GalleryItem label="RefreshControl (в браузере жест не рисуется)">
+      <GalleryItem label="RefreshControl (в браузере: колесо вверх или жест вниз у верха)">
         <ScrollView
           style={styles.list}
           refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={() => setRefreshing(false)} />
+            <RefreshControl refreshing={refreshing} onRefresh={() => setRefreshing(true)} />
           }
         >
           <Touchable testID="gallery.refresh.toggle" onPress={() => setRefreshing((r) => !r)}>

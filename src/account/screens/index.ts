@@ -4,7 +4,7 @@ export { AuthScreen } from './AuthScreen';
 export { ChangePasswordScreen } from './ChangePasswordScreen';
 export { DeleteAccountReasonScreen } from './DeleteAccountReasonScreen';
 export { EditPersonalDataScreen } from './EditPersonalDataScreen';
-export { LoginWelcomeScreen } from './LoginWelcomeScreen';
+export { LoginWelcomeScreen } from './login-welcome/LoginWelcomeScreen';
 export { OrganizationInfoScreen } from './OrganizationInfoScreen';
 export { OtpScreen } from './OtpScreen';
 export { PersonalDataScreen } from './PersonalDataScreen';

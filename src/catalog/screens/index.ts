@@ -1,9 +1,9 @@
 export { AllCategoryProductsScreen } from './AllCategoryProductsScreen';
-export { CatalogCategoryScreen } from './CatalogCategoryScreen';
+export { CatalogCategoryScreen } from './catalog-category/CatalogCategoryScreen';
 export { CatalogFilesScreen } from './CatalogFilesScreen';
 export { CatalogProductInfoScreen } from './CatalogProductInfoScreen';
 export { CatalogRelatedProductsScreen } from './CatalogRelatedProductsScreen';
-export { CatalogScreen } from './CatalogScreen';
+export { CatalogScreen } from './catalog/CatalogScreen';
 export { CatalogSubcategoryScreen } from './CatalogSubcategoryScreen';
 export { CustomizedSolutionsScreen } from './CustomizedSolutionsScreen';
 export { ProductSearchScreen } from './ProductSearchScreen';

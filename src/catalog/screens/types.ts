@@ -1,7 +1,8 @@
 // Catalogue identifiers are the catalogue API's integers.
 export type CatalogCategoryParams = {
   categoryId: number;
-  categoryTitle: string;
+  /** The catalogue may leave a category or a node without a name. */
+  categoryTitle: string | null;
 };
 
 export type CatalogSubcategoryParams = {

@@ -1,5 +1,6 @@
 import { useGetIsAppOnReview } from '@/shared/config';
-import { HeaderButton, Icon } from '@/shared/ui';
+
+import { CatalogFilesButton } from './CatalogFilesButton';
 
 export interface CatalogFilesButtonConnectorProps {
   goToCatalogFilesScreen: () => void;
@@ -11,9 +12,5 @@ export function CatalogFilesButtonConnector({
 }: CatalogFilesButtonConnectorProps) {
   const isAppOnReview = useGetIsAppOnReview();
   if (isAppOnReview) return null;
-  return (
-    <HeaderButton isRightItem testID="header.catalog-files" onPress={goToCatalogFilesScreen}>
-      <Icon name="BookOpen" />
-    </HeaderButton>
-  );
+  return <CatalogFilesButton goToCatalogFilesScreen={goToCatalogFilesScreen} />;
 }

@@ -1,5 +1,6 @@
 export { settings, isDevelopmentBuild } from './settings';
 export type { Settings, SettingName } from './settings';
+export { CATALOG_API_KEY, CATALOG_API_KEY_TAG, toApiKeyTag } from './api-key/apiKey';
 
 export {
   $environmentStore,

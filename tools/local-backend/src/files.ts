@@ -47,8 +47,16 @@ function pngChunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, typed, crc]);
 }
 
+type Rgb = readonly number[];
+
 /** A small RGB picture: a diagonal of two colours, so a viewer shows it is not blank. */
-export function makeSamplePng(size = 16): Buffer {
+export function makeSamplePng(
+  size = 16,
+  [upper, lower]: readonly [Rgb, Rgb] = [
+    [0xe0, 0x3c, 0x31],
+    [0x1f, 0x4e, 0x9e],
+  ],
+): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(size, 0);
   header.writeUInt32BE(size, 4);
@@ -57,8 +65,7 @@ export function makeSamplePng(size = 16): Buffer {
   const rows: number[] = [];
   for (let y = 0; y < size; y += 1) {
     rows.push(0); // no filter
-    for (let x = 0; x < size; x += 1)
-      rows.push(...(x >= y ? [0xe0, 0x3c, 0x31] : [0x1f, 0x4e, 0x9e]));
+    for (let x = 0; x < size; x += 1) rows.push(...(x >= y ? upper : lower));
   }
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),

@@ -22,6 +22,8 @@ export interface Reply {
   raw?: Buffer | string;
   /** A body sent as it comes (slow downloads); dropped when the client goes away. */
   stream?: Readable;
+  /** Noted in the request log, never sent: why the backend refused the request. */
+  mark?: string;
 }
 
 export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;

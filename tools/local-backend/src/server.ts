@@ -127,6 +127,7 @@ function handlerFor(service: ServiceName, router: Router, state: BackendState) {
     }
     let bodyText = '';
     let status = 500;
+    let mark: string | undefined;
     try {
       bodyText = await readBody(req);
       // The control routes never fail; the stand-ins' own addresses on that port may.
@@ -164,6 +165,7 @@ function handlerFor(service: ServiceName, router: Router, state: BackendState) {
       };
       const reply = await found.route.handler(ctx);
       status = reply.status;
+      mark = reply.mark;
       send(res, reply);
     } catch (error) {
       if (error instanceof BadRequest) {
@@ -175,7 +177,10 @@ function handlerFor(service: ServiceName, router: Router, state: BackendState) {
       }
     } finally {
       if (service !== 'control' || !url.pathname.startsWith('/__control/')) {
-        state.record(logEntry(service, req, url, bodyText, status));
+        state.record({
+          ...logEntry(service, req, url, bodyText, status),
+          ...(mark === undefined ? {} : { mark }),
+        });
       }
     }
   };

@@ -22,6 +22,8 @@ export interface LoggedRequest {
   headers: Record<string, string>;
   body: string;
   status: number;
+  /** Why the backend refused the request, when a route says so. */
+  mark?: string;
 }
 
 export interface Fault {

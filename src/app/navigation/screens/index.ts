@@ -4,7 +4,7 @@
 import { lazyScreens } from '@/shared/ui/lazy';
 
 // The first page of a fresh start, taken by its own file so the rest of its feature stays out.
-export { LoginWelcomeScreen } from '@/account/screens/LoginWelcomeScreen';
+export { LoginWelcomeScreen } from '@/account/screens/login-welcome/LoginWelcomeScreen';
 export { RemoteConfigScreen } from '@/shared/config';
 
 const account = lazyScreens(() => import('@/account/screens'));

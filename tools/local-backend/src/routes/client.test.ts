@@ -116,6 +116,7 @@ describe('remote configuration record', () => {
     ['app-unavailable', { is_app_available: false }],
     ['outdated', { minimum_app_version: '1.10' }],
     ['on-review', { app_review_config: '{"appVersion":"1.0.0","isEnabled":true}' }],
+    ['new-year', { is_new_year: true }],
   ])('in "%s"', async (scenario, expected) => {
     use(scenario);
     const response = await fetch(`http://127.0.0.1:${backend.ports.control}/remote-config`);

@@ -1,3 +1,5 @@
+import { buildCatalog, type CatalogData } from '../seeds/catalog';
+
 /**
  * Named seed data sets. A test picks one through the control route before it starts; each
  * pick builds a fresh copy, so what one test changes never leaks into the next.
@@ -35,6 +37,8 @@ export interface ScenarioData {
   client: ClientProfile;
   /** Push tokens by their last status at the client API. */
   pushTokens: Map<string, 'ACTIVE' | 'REVOKED'>;
+  /** The product catalogue of the catalogue API (`seeds/catalog`). */
+  catalog: CatalogData;
 }
 
 export interface Scenario {
@@ -65,6 +69,7 @@ const base = (): ScenarioData => ({
     },
   },
   pushTokens: new Map(),
+  catalog: buildCatalog(),
 });
 
 const withChanges =
@@ -80,7 +85,12 @@ const expireSeedAccess = (data: ScenarioData) => data.auth.accessTokens.clear();
 
 export const scenarios = {
   default: { description: 'A working backend with the standard seed data.', build: base },
-  empty: { description: 'Every list is empty.', build: base },
+  empty: {
+    description: 'Every list is empty.',
+    build: withChanges((data) => {
+      data.catalog = buildCatalog({ empty: true });
+    }),
+  },
   'access-refused': {
     description: 'The seeded access token is refused with InvalidAccessToken until refreshed.',
     build: withChanges(expireSeedAccess),
@@ -118,6 +128,24 @@ export const scenarios = {
         appVersion: '1.0.0',
         isEnabled: true,
       });
+    }),
+  },
+  'new-year': {
+    description: 'Remote configuration turns the new-year decoration on.',
+    build: withChanges((data) => {
+      data.remoteConfig.is_new_year = true;
+    }),
+  },
+  'catalog-failing': {
+    description: 'Every catalogue API call answers 500.',
+    build: withChanges((data) => {
+      data.catalog.failing = true;
+    }),
+  },
+  'catalog-slow': {
+    description: 'Every catalogue API call answers after 1.5 s.',
+    build: withChanges((data) => {
+      data.catalog.delayMs = 1500;
     }),
   },
 } satisfies Record<string, Scenario>;

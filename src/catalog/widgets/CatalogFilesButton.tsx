@@ -1,0 +1,14 @@
+import { HeaderButton, Icon } from '@/shared/ui';
+
+export interface CatalogFilesButtonProps {
+  goToCatalogFilesScreen: () => void;
+}
+
+/** The header's button to the printed catalogues. */
+export function CatalogFilesButton({ goToCatalogFilesScreen }: CatalogFilesButtonProps) {
+  return (
+    <HeaderButton isRightItem testID="header.catalog-files" onPress={goToCatalogFilesScreen}>
+      <Icon name="BookOpen" />
+    </HeaderButton>
+  );
+}
