@@ -90,10 +90,10 @@ async function main() {
     ...Object.entries(ENTRIES).map(([name, env]) =>
       exportApp('web', dirs[name as EntryName], env, ['--source-maps']),
     ),
-    // As a release build bundles it (Hermes bytecode), apart from the web's flags.
+    // As a release build bundles it (Hermes bytecode), without the web's tree shaking.
     exportApp('android', android, {
-      EXPO_UNSTABLE_TREE_SHAKING: '',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '',
+      EXPO_UNSTABLE_TREE_SHAKING: '0',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '0',
     }),
   ]);
 
