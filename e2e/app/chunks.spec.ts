@@ -26,7 +26,7 @@ async function startScripts(page: Page): Promise<string[]> {
 
 // One page of every feature's chunk, each reached from a cold start.
 const FEATURES: [string, boolean, (app: AppPage) => Promise<void>, string][] = [
-  ['account', false, (app) => app.go('login-welcome', 'auth'), 'auth'],
+  ['account', false, (app) => app.welcomeButton('auth').click(), 'auth'],
   ['catalog', true, (app) => app.tab('catalog-tab').click(), 'catalog'],
   ['chat', true, (app) => app.tab('chat-tab').click(), 'chat-list'],
   ['events', true, (app) => viaProfile(app, 'events'), 'events-list'],
@@ -87,7 +87,7 @@ test.describe('screens load with their feature', () => {
   test('a viewer route loads the viewers after a cold start', async ({ page }) => {
     const app = new AppPage(page);
     await app.open();
-    await app.go('login-welcome', 'registration');
+    await app.welcomeButton('register').click();
     await app.go('registration', 'pdf-viewer');
     await expect(page.getByTestId('pdf-viewer').locator('visible=true')).toBeVisible();
   });
@@ -102,7 +102,7 @@ test('a chunk refused once shows the error stub, and "Повторить" brings
   await expect(app.screen('login-welcome')).toBeVisible();
   // The start-up scripts are in: the next script asked for is the account feature's chunk.
   await backend.fault({ service: 'web', path: `${SCRIPTS}*`, status: 503, times: 1 });
-  await app.go('login-welcome', 'auth');
+  await app.welcomeButton('auth').click();
 
   const stub = page.getByTestId('error-stub').locator('visible=true');
   await expect(stub).toBeVisible();
