@@ -32,6 +32,7 @@ import {
   sum,
   type EntryName,
 } from './web-export';
+import { median } from './benchStats';
 
 const RUNS = 10;
 const OUT = path.resolve('dist-bench');
@@ -39,12 +40,6 @@ const FIRST_SCREEN: Record<EntryName, string> = {
   application: 'screen.login-welcome',
   framework: 'bench.framework',
   blank: 'bench.blank',
-};
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 };
 
 // Stamps the moment the element first exists, measured from navigation start, without polling.

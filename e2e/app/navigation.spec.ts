@@ -1,4 +1,5 @@
 import { SEED_TOKENS } from '../../tools/local-backend/src/scenarios';
+import { AccountPages } from '../pages/AccountPages';
 import { AppPage, TAB_ROUTES } from '../pages/AppPage';
 import { CatalogPage } from '../pages/CatalogPage';
 import { expect, test } from '../support/fixtures';
@@ -78,29 +79,6 @@ test.describe('root navigation', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('a result page ends a flow and removes its pages', async ({ page, consoleErrors }) => {
-    const app = new AppPage(page);
-    await app.open();
-    await page.getByText('Регистрация', { exact: true }).click();
-    await app.go('registration', 'otp');
-    await expect(app.param('otp', 'flowType')).toHaveText('flowType: "VERIFICATION"');
-    await app.go('otp', 'personal-data');
-    await expect(page.getByText('Шаг 1 из 2').locator('visible=true')).toBeVisible();
-    await app.go('personal-data', 'organization-info');
-    await expect(page.getByText('Шаг 2 из 2').locator('visible=true')).toBeVisible();
-    await app.go('organization-info', 'flow-stub');
-
-    await expect(page.getByText('Заявка на регистрацию отправлена')).toBeVisible();
-    await expect(app.header('back')).toHaveCount(0);
-    await app.flowStubButton.click();
-
-    await expect(app.screen('login-welcome')).toBeVisible();
-    await expect(app.header('back')).toHaveCount(0);
-    // The whole flow is gone: the browser's back leaves nothing of it to return to.
-    await expect(page.getByTestId('screen.registration')).toHaveCount(0);
-    expect(consoleErrors).toEqual([]);
-  });
-
   test('a price request ends on its result page, whose button returns to the tab bar', async ({
     page,
     consoleErrors,
@@ -146,14 +124,16 @@ test.describe('root navigation', () => {
     expect(new URL(page.url()).pathname).toBe('/');
   });
 
+  // The registration's pages end on their result page: e2e/account/registration.spec.ts.
   test('the viewer routes show the shared viewers with the common header', async ({
     page,
+    backend,
     consoleErrors,
   }) => {
     const app = new AppPage(page);
     await app.open();
-    await page.getByText('Регистрация', { exact: true }).click();
-    await app.go('registration', 'pdf-viewer');
+    await new AccountPages(page, backend).openFromWelcome('registration');
+    await page.getByTestId('registration.user-agreement').click();
     await expect(page.getByTestId('viewer.title').locator('visible=true')).toHaveText(
       'Пользовательское соглашение',
     );

@@ -50,6 +50,14 @@ export class Backend {
     await expectOk(await this.request.post(`${CONTROL}/__control/faults`, { data: spec }));
   }
 
+  /** The last one-time code the backend mailed to the address. */
+  async lastCode(to: string): Promise<string> {
+    const response = await expectOk(
+      await this.request.get(`${CONTROL}/__control/mail?to=${encodeURIComponent(to)}`),
+    );
+    return ((await response.json()) as { code: string }).code;
+  }
+
   async clearFaults() {
     await expectOk(await this.request.delete(`${CONTROL}/__control/faults`));
   }

@@ -1,8 +1,9 @@
-export type OtpFlowType = 'MFA' | 'VERIFICATION' | 'RECOVERY';
+import type { OtpData, OtpFlowType } from '@/account/entity';
 
-/** What the code request answered; the code page needs it to ask for the code again. */
-export type OtpData = Record<string, unknown>;
+export type { OtpData, OtpFlowType } from '@/account/entity';
 
+// Route parameters live in the navigation state only: there is no linking, so they never reach
+// the address or the browser history.
 export type OtpParams = {
   flowType: OtpFlowType;
   otpData: OtpData;

@@ -1,15 +1,14 @@
-import { Typography } from '@/shared/ui/primitives';
-import { useQuery } from '@tanstack/react-query';
-
-import { clientsApi } from '@/shared/api';
+import { mapClient, useGetClient } from '@/account/entity';
 import { useRootNavigation } from '@/shared/lib';
+import { Typography } from '@/shared/ui/primitives';
 import { ScreenPlaceholder } from '@/shared/ui/placeholder';
 
 // The home page greets the client by name; its request is the first one of a login.
 function ClientName() {
-  const client = useQuery({ queryKey: ['client'], queryFn: () => clientsApi.getApiV2ClietsMe() });
-  const text = client.data
-    ? `${client.data.data.firstName} ${client.data.data.lastName}`
+  const client = useGetClient();
+  const record = mapClient(client.data);
+  const text = record
+    ? `${record.firstName} ${record.lastName}`
     : client.isError
       ? 'Профиль недоступен'
       : 'Загружаем профиль…';

@@ -52,3 +52,4 @@ export { RequiredError } from './generated/client';
 export { RequiredError as PortalRequiredError } from './generated/portal';
 export * from './generated/client/models';
 export * as PortalModels from './generated/portal/models';
+export { MalformedAnswerError, readAnswer } from './answers/readAnswer';

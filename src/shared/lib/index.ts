@@ -171,3 +171,9 @@ export type { DownloadableFile, SetLoading } from './file-download';
 
 export { useRootNavigation } from './navigation';
 export type { RootRouteName, RootStackNavigation } from './navigation';
+
+export { isHttpError, readHttpError } from './http-error';
+export type { HttpErrorSummary } from './http-error';
+
+export { showSnack } from './snack';
+export type { SnackType } from './snack';

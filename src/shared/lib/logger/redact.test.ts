@@ -1,3 +1,6 @@
+import axios from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+
 import {
   CIRCULAR,
   REDACTED,
@@ -51,6 +54,38 @@ describe('toSafeValue', () => {
     expect(safe.stack).toBe(error.stack);
     expect(safe.config).toEqual({ headers: { Authorization: REDACTED }, url: '/api/v1/auth' });
     expect(error.config.headers.Authorization).toBe('Bearer abc');
+  });
+
+  it.each([
+    ['an answer with an error body', 422, { code: 'InvalidOtp', message: 'Неверный код' }],
+    ['a body without a code', 500, 'Internal Server Error'],
+  ])('reduces an HTTP error to its status, code and messages: %s', async (_, status, body) => {
+    const client = axios.create({ baseURL: 'http://127.0.0.1:4010' });
+    const mock = new MockAdapter(client);
+    mock.onAny().reply(status, body);
+    const sent = {
+      email: 's.ivanov@neftekhimprom.ru',
+      password: 'Nefte-Khim-2024',
+      code: '123456',
+      flowId: 'flow-7f3a',
+      sessionToken: 'login-session-9c1d',
+    };
+    const error: unknown = await client
+      .post('/api/v1/auth/login/otp-verification', sent, {
+        headers: { Authorization: 'Bearer access-41' },
+      })
+      .catch((failure: unknown) => failure);
+    mock.restore();
+
+    const text = safeStringify({ failed: error });
+    for (const secret of [...Object.values(sent), 'access-41']) expect(text).not.toContain(secret);
+    expect(toSafeValue(error)).toEqual({
+      name: 'HttpError',
+      message: `Request failed with status code ${status}`,
+      status,
+      errorCode: typeof body === 'object' ? body.code : null,
+      serverMessage: typeof body === 'object' ? body.message : null,
+    });
   });
 
   it('keeps the cause of an error, redacted too', () => {

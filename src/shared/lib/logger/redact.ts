@@ -1,3 +1,5 @@
+import { readHttpError } from '../http-error';
+
 /**
  * Log items may be anything a caller had at hand: request configs with an Authorization header,
  * form values with a password, cyclic axios errors. Before an item leaves the process (console,
@@ -42,6 +44,23 @@ function safeString(text: string): string {
   return masked.length > MAX_STRING ? `${masked.slice(0, MAX_STRING)}…${TRUNCATED}` : masked;
 }
 
+/**
+ * An HTTP error carries its request (body with the password or code, the bearer header) and its
+ * answer: only the status, the server's code and the messages leave. The code goes under a key
+ * the mask spares, for `code` is a secret key (one-time codes).
+ */
+function reduceHttpError(error: unknown) {
+  const summary = readHttpError(error);
+  if (!summary) return undefined;
+  return {
+    name: 'HttpError',
+    message: safeString(summary.message),
+    status: summary.status ?? null,
+    errorCode: summary.code ?? null,
+    serverMessage: summary.serverMessage === undefined ? null : safeString(summary.serverMessage),
+  };
+}
+
 function copy(value: unknown, depth: number, seen: WeakSet<object>): unknown {
   switch (typeof value) {
     case 'string':
@@ -58,6 +77,8 @@ function copy(value: unknown, depth: number, seen: WeakSet<object>): unknown {
       return value;
   }
   if (value === null) return null;
+  const httpError = reduceHttpError(value);
+  if (httpError) return httpError;
   if (seen.has(value)) return CIRCULAR;
   if (depth >= MAX_DEPTH) return TRUNCATED;
   if (value instanceof Date)
@@ -70,8 +91,8 @@ function copy(value: unknown, depth: number, seen: WeakSet<object>): unknown {
       return items;
     }
     const source = value as Record<string, unknown>;
-    // An error keeps its class, so a report still says what was thrown; its own fields (an axios
-    // error's config and response) are copied like any other object's.
+    // An error keeps its class, so a report still says what was thrown; its own fields are
+    // copied like any other object's.
     const target = (
       value instanceof Error ? Object.create(Object.getPrototypeOf(value) as object) : {}
     ) as Record<string, unknown>;

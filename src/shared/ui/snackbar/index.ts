@@ -1,4 +1,4 @@
 export { Snackbar } from './Snackbar';
-export { showDefaultErrorSnack, showErrorSnack } from './errorSnacks';
+export { DEFAULT_ERROR_MESSAGE, showDefaultErrorSnack, showErrorSnack } from './errorSnacks';
 // The global snack interface (show, cancel, cancel all) leaves with the application's host.
 export { Snack } from '@kit/components';

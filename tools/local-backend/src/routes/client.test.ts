@@ -1,5 +1,5 @@
 import { assertMatchesContract, CONTRACTS } from '../contract';
-import { SEED_TOKENS, type ScenarioName } from '../scenarios';
+import { SEED_TOKENS, SEED_USERS, type ScenarioName } from '../scenarios';
 import { startBackend, type RunningBackend } from '../server';
 
 let backend: RunningBackend;
@@ -107,6 +107,53 @@ describe('logout and push-token revocation', () => {
     });
     expect(accepted).toEqual({ status: 200, body: { message: 'ОК' } });
     expect(backend.state.data.pushTokens.get('fcm-1')).toBe('REVOKED');
+  });
+});
+
+describe('the client record', () => {
+  const me = (token: string = SEED_TOKENS.accessToken) =>
+    call('GET', '/api/v2/clients/me', { token });
+
+  it.each<[ScenarioName, string, boolean]>([
+    ['client-verified', SEED_USERS.verified.id, true],
+    ['client-unverified', SEED_USERS.unverified.id, false],
+  ])('in "%s" the seeded session reads user %s', async (scenario, id, isVerified) => {
+    use(scenario);
+    const { status, body } = await me();
+    expect(status).toBe(200);
+    expect(body).toMatchObject({ id });
+    expect('contactPerson1c' in (body as object)).toBe(isVerified);
+  });
+
+  it('applies the given fields of a change and keeps the rest', async () => {
+    use('default');
+    const changed = await call('PATCH', '/api/v1/clients/me', {
+      token: SEED_TOKENS.accessToken,
+      body: { phone: '+7 (495) 000-00-01', organizationPosition: 'Технический директор' },
+    });
+    expect(changed.status).toBe(200);
+    expect((await me()).body).toMatchObject({
+      firstName: 'Сергей',
+      phone: '+7 (495) 000-00-01',
+      organization: { position: 'Технический директор', inn: '7701234567' },
+    });
+    expect(
+      await call('PATCH', '/api/v1/clients/me', {
+        token: SEED_TOKENS.accessToken,
+        body: { birthDate: '05.03.1984' },
+      }),
+    ).toMatchObject({ status: 422 });
+  });
+
+  it('deletes the account with a reason, and every token of it with it', async () => {
+    use('default');
+    const remove = (body: unknown) =>
+      call('POST', '/api/v1/clients/me/deletion', { token: SEED_TOKENS.accessToken, body });
+    expect(await remove({ deletionReason: ' ' })).toMatchObject({ status: 422 });
+    expect((await remove({ deletionReason: 'Сменил работу' })).status).toBe(204);
+    expect((await me()).status).toBe(401);
+    expect((await refresh(SEED_TOKENS.refreshToken)).status).toBe(401);
+    expect(backend.state.data.users.has(SEED_USERS.verified.id)).toBe(false);
   });
 });
 

@@ -1,10 +1,7 @@
 import { Router, type Reply, type RequestContext } from '../http';
+import type { BackendUser } from '../scenarios';
 import type { BackendState } from '../state';
-
-const failure = (status: number, code: string, message: string): Reply => ({
-  status,
-  body: { code, message },
-});
+import { addAuthRoutes, bodyOf, failure, issueTokens, textOf } from './auth';
 
 const refusedAccess = () =>
   failure(401, 'InvalidAccessToken', 'Недействительный или просроченный access токен');
@@ -17,53 +14,108 @@ function bearerOf(ctx: RequestContext): string | undefined {
   return /^Bearer (.+)$/.exec(ctx.headers.authorization ?? '')?.[1];
 }
 
-function textField(ctx: RequestContext, name: string): string | undefined {
-  const body = ctx.json<Record<string, unknown> | null>();
-  const value = body?.[name];
-  return typeof value === 'string' ? value : undefined;
+const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+// The editable fields of the record, with the code a refused value answers.
+const PROFILE_FIELDS = [
+  ['firstName', 'InvalidFirstname'],
+  ['lastName', 'InvalidLastname'],
+  ['patronymic', 'InvalidPatronymic'],
+  ['phone', 'InvalidPhone'],
+  ['organizationPosition', 'InvalidPosition'],
+] as const;
+
+function patchProfile(user: BackendUser, body: Record<string, unknown>): Reply {
+  const changes: Partial<Record<(typeof PROFILE_FIELDS)[number][0], string>> = {};
+  for (const [field, code] of PROFILE_FIELDS) {
+    if (!(field in body)) continue;
+    const value = body[field];
+    // Only the patronymic may be emptied.
+    if (typeof value !== 'string' || (field !== 'patronymic' && value.trim() === '')) {
+      return failure(422, code, `Некорректное значение поля ${field}`);
+    }
+    changes[field] = value.trim();
+  }
+  const birthDate = body.birthDate;
+  if (birthDate !== undefined) {
+    if (typeof birthDate !== 'string' || !ISO_DATE.test(birthDate)) {
+      return failure(422, 'InvalidParametr', 'Дата рождения в формате yyyy-MM-dd');
+    }
+    user.record.birthDate = birthDate;
+  }
+  const { organizationPosition, ...personal } = changes;
+  Object.assign(user.record, personal);
+  if (organizationPosition !== undefined) user.record.organization.position = organizationPosition;
+  return { status: 200, body: { message: 'Данные обновлены' } };
 }
 
 /** The client API. Operations are added here as the features that call them land. */
 export function clientRoutes(state: BackendState): Router {
-  const isAuthorised = (ctx: RequestContext) => {
+  /** The account the request's bearer token belongs to. */
+  const userOf = (ctx: RequestContext): BackendUser | undefined => {
     const token = bearerOf(ctx);
-    return token !== undefined && state.data.auth.accessTokens.has(token);
+    const userId = token === undefined ? undefined : state.data.auth.accessTokens.get(token);
+    return userId === undefined ? undefined : state.data.users.get(userId);
+  };
+  const withUser = (handle: (user: BackendUser, ctx: RequestContext) => Reply) => {
+    return (ctx: RequestContext) => {
+      const user = userOf(ctx);
+      return user ? handle(user, ctx) : refusedAccess();
+    };
   };
 
-  return new Router()
+  const router = new Router()
     .get('/health', () => ({ status: 200, body: { status: 'ok' } }))
     .post('/api/v1/auth/refresh', async (ctx) => {
-      const refreshToken = textField(ctx, 'refreshToken');
+      const refreshToken = textOf(bodyOf(ctx), 'refreshToken');
       if (!refreshToken) return failure(400, 'MissingParametr', 'Не передан refreshToken');
       const { auth } = state.data;
       if (auth.refreshDelayMs > 0) await delay(auth.refreshDelayMs);
-      if (auth.refuseRefresh || !auth.refreshTokens.has(refreshToken)) return refusedRefresh();
+      const userId = auth.refreshTokens.get(refreshToken);
+      if (auth.refuseRefresh || userId === undefined) return refusedRefresh();
       auth.refreshTokens.delete(refreshToken);
-      auth.issued += 1;
-      const pair = { accessToken: `access-${auth.issued}`, refreshToken: `refresh-${auth.issued}` };
-      auth.accessTokens.add(pair.accessToken);
-      auth.refreshTokens.add(pair.refreshToken);
-      return { status: 200, body: pair };
+      return { status: 200, body: issueTokens(state.data, userId) };
     })
     .post('/api/v1/auth/logout', (ctx) => {
-      const refreshToken = textField(ctx, 'refreshToken');
+      const refreshToken = textOf(bodyOf(ctx), 'refreshToken');
       if (!refreshToken || !state.data.auth.refreshTokens.delete(refreshToken)) {
         return refusedRefresh();
       }
       return { status: 204 };
     })
-    .get('/api/v2/clients/me', (ctx) =>
-      isAuthorised(ctx) ? { status: 200, body: state.data.client } : refusedAccess(),
+    .get(
+      '/api/v2/clients/me',
+      withUser((user) => ({ status: 200, body: user.record })),
+    )
+    .patch(
+      '/api/v1/clients/me',
+      withUser((user, ctx) => patchProfile(user, bodyOf(ctx))),
+    )
+    .post(
+      '/api/v1/clients/me/deletion',
+      withUser((user, ctx) => {
+        const reason = textOf(bodyOf(ctx), 'deletionReason');
+        if (!reason?.trim()) return failure(422, 'MissingParametr', 'Укажите причину удаления');
+        // The account and every token of it end at once.
+        const { auth } = state.data;
+        for (const tokens of [auth.accessTokens, auth.refreshTokens]) {
+          for (const [token, userId] of tokens) if (userId === user.record.id) tokens.delete(token);
+        }
+        state.data.users.delete(user.record.id);
+        return { status: 204 };
+      }),
     )
     .patch('/api/v1/notifications/token', (ctx) => {
       // The document declares no 401 here, but a server refuses an unknown bearer all the same.
-      if (!isAuthorised(ctx)) return refusedAccess();
-      const fcmToken = textField(ctx, 'fcmToken');
-      const status = textField(ctx, 'status');
+      if (!userOf(ctx)) return refusedAccess();
+      const body = bodyOf(ctx);
+      const fcmToken = textOf(body, 'fcmToken');
+      const status = textOf(body, 'status');
       if (!fcmToken || (status !== 'ACTIVE' && status !== 'REVOKED')) {
         return failure(404, 'ResourceNotFound', 'Токен не найден');
       }
       state.data.pushTokens.set(fcmToken, status);
       return { status: 200, body: { message: 'ОК' } };
     });
+  return addAuthRoutes(router, state);
 }

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { badRequest, BadRequest, ok, Router, type Reply } from '../http';
-import { isScenarioName, scenarios } from '../scenarios';
+import { isScenarioName, normalizeEmail, scenarios } from '../scenarios';
 import type { BackendState, ServiceName } from '../state';
 
 const services = [
@@ -84,6 +84,13 @@ export function controlRoutes(state: BackendState): Router {
     .delete('/__control/faults', () => {
       state.clearFaults();
       return { status: 204 };
+    })
+    .get('/__control/mail', (ctx) => {
+      // The last code mailed to an address: what the user would read in the letter.
+      const to = ctx.query.get('to');
+      if (!to) return badRequest('to is required');
+      const letter = state.data.mail.filter((m) => m.to === normalizeEmail(to)).at(-1);
+      return letter ? ok(letter) : { status: 404, body: { error: `No mail to ${to}` } };
     })
     .get('/remote-config', () => ok(state.data.remoteConfig))
     .get('/store/app-store/ru/app/qel', () => storePage('App Store'))

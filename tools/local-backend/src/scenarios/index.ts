@@ -5,14 +5,26 @@ import { buildCatalog, type CatalogData } from '../seeds/catalog';
  * pick builds a fresh copy, so what one test changes never leaks into the next.
  */
 
-/** The pair a test puts into the app's secure store to start logged in. */
+import { seedUsers, SEED_USERS, type BackendUser, type SeedUserName } from './users';
+
+export {
+  SEED_USERS,
+  findUserByEmail,
+  normalizeEmail,
+  type BackendUser,
+  type ClientManager,
+  type ClientProfile,
+  type SeedUserName,
+} from './users';
+
+/** The pair a test puts into the app's secure store to start logged in; whose it is, the scenario says. */
 export const SEED_TOKENS = { accessToken: 'access-seed', refreshToken: 'refresh-seed' } as const;
 
 export interface AuthData {
-  /** Access tokens the client API accepts as bearer. */
-  accessTokens: Set<string>;
-  /** Refresh tokens the refresh accepts; each works once, for it hands out a new pair. */
-  refreshTokens: Set<string>;
+  /** Access tokens the client API accepts as bearer, each with the id of its user. */
+  accessTokens: Map<string, string>;
+  /** Refresh tokens the refresh accepts, with their user; each works once, for it hands out a new pair. */
+  refreshTokens: Map<string, string>;
   /** Every refresh is refused with InvalidRefreshToken. */
   refuseRefresh: boolean;
   /** The refresh answers only after this long. */
@@ -21,20 +33,67 @@ export interface AuthData {
   issued: number;
 }
 
-export interface ClientProfile {
+export type OtpFlowType = 'MFA' | 'VERIFICATION' | 'RECOVERY';
+
+/** A code mailed for a login, a registration or a password recovery, awaiting its check. */
+export interface OtpFlow {
   id: string;
-  firstName: string;
-  lastName: string;
-  phone: string;
+  type: OtpFlowType;
+  /** Where the code went, as the user typed it. */
   email: string;
-  organization: { name: string; inn: string; kpp: string | null; position: string };
+  code: string;
+  /** Epoch milliseconds. */
+  expiresAt: number;
+  /** Before this a new code is refused. */
+  resendAllowedAt: number;
+  resends: number;
+  wrongCodes: number;
+  /** The login's own token, asked back with the code. */
+  sessionToken?: string;
+  /** The account it belongs to; none for a registration, or a recovery of an unknown address. */
+  userId?: string;
+  /** The password a registration chose. */
+  password?: string;
+}
+
+export interface OtpSettings {
+  /** Seconds before a new code may be asked for. */
+  resendIn: number;
+  /** How long a flow (and each new code) lives. */
+  flowLifetimeMs: number;
+  /** New codes one flow may ask for. */
+  resendLimit: number;
+  /** Wrong codes before the flow ends. */
+  wrongCodeLimit: number;
+}
+
+export interface MailedCode {
+  to: string;
+  code: string;
+  at: string;
+}
+
+/** A checked registration e-mail, awaiting the client's data. */
+export interface Verification {
+  email: string;
+  password: string;
 }
 
 export interface ScenarioData {
   /** Remote-configuration values served to the web stand-in. */
   remoteConfig: Record<string, string | number | boolean>;
   auth: AuthData;
-  client: ClientProfile;
+  /** Accounts by id. */
+  users: Map<string, BackendUser>;
+  /** Pending code checks by `flowId`. */
+  flows: Map<string, OtpFlow>;
+  /** The one-off tokens of checked recoveries, each for setting one password. */
+  recoverySessions: Map<string, { userId?: string; expiresAt: number }>;
+  /** Checked registration e-mails by `verificationId`. */
+  verifications: Map<string, Verification>;
+  otp: OtpSettings;
+  /** Every code the backend "mailed", oldest first. */
+  mail: MailedCode[];
   /** Push tokens by their last status at the client API. */
   pushTokens: Map<string, 'ACTIVE' | 'REVOKED'>;
   /** The product catalogue of the catalogue API (`seeds/catalog`). */
@@ -46,28 +105,23 @@ export interface Scenario {
   build: () => ScenarioData;
 }
 
+const seedSession = (user: SeedUserName): AuthData => ({
+  accessTokens: new Map([[SEED_TOKENS.accessToken, SEED_USERS[user].id]]),
+  refreshTokens: new Map([[SEED_TOKENS.refreshToken, SEED_USERS[user].id]]),
+  refuseRefresh: false,
+  refreshDelayMs: 0,
+  issued: 0,
+});
+
 const base = (): ScenarioData => ({
   remoteConfig: {},
-  auth: {
-    accessTokens: new Set([SEED_TOKENS.accessToken]),
-    refreshTokens: new Set([SEED_TOKENS.refreshToken]),
-    refuseRefresh: false,
-    refreshDelayMs: 0,
-    issued: 0,
-  },
-  client: {
-    id: '3f6b2c1e-8a4d-4e7b-9c2a-1d5e7f9a0b3c',
-    firstName: 'Сергей',
-    lastName: 'Иванов',
-    phone: '+79161234567',
-    email: 's.ivanov@neftekhimprom.ru',
-    organization: {
-      name: 'ООО «Нефтехимпром»',
-      inn: '7701234567',
-      kpp: '770101001',
-      position: 'Главный инженер',
-    },
-  },
+  auth: seedSession('verified'),
+  users: seedUsers(),
+  flows: new Map(),
+  recoverySessions: new Map(),
+  verifications: new Map(),
+  otp: { resendIn: 60, flowLifetimeMs: 5 * 60_000, resendLimit: 3, wrongCodeLimit: 5 },
+  mail: [],
   pushTokens: new Map(),
   catalog: buildCatalog(),
 });
@@ -128,6 +182,28 @@ export const scenarios = {
         appVersion: '1.0.0',
         isEnabled: true,
       });
+    }),
+  },
+  'client-verified': {
+    description: 'The seeded session belongs to a verified client whose manager has a phone.',
+    build: base,
+  },
+  'client-unverified': {
+    description: 'The seeded session belongs to a client the manager has not verified yet.',
+    build: withChanges((data) => {
+      data.auth = seedSession('unverified');
+    }),
+  },
+  'otp-short': {
+    description: 'A new code may be asked for after 3 s; flows and codes expire after 10 s.',
+    build: withChanges((data) => {
+      data.otp = { ...data.otp, resendIn: 3, flowLifetimeMs: 10_000 };
+    }),
+  },
+  'otp-resend-limit': {
+    description: 'A new code may be asked for at once, and every request for one is refused.',
+    build: withChanges((data) => {
+      data.otp = { ...data.otp, resendIn: 0, resendLimit: 0 };
     }),
   },
   'new-year': {

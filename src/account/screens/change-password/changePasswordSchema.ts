@@ -1,0 +1,5 @@
+import { z } from 'zod';
+
+import { checkPasswordsMatch, newPasswordRules } from '@/account/widgets';
+
+export const changePasswordSchema = z.object(newPasswordRules).superRefine(checkPasswordsMatch);

@@ -1,0 +1,11 @@
+import { Snack } from '@/shared/ui/snackbar';
+
+export type SnackType = 'regular' | 'negative';
+
+/**
+ * Shows a snack through the application's host. Entities draw nothing and may not reach the
+ * interface: they show their messages through this.
+ */
+export function showSnack(message: string, type: SnackType = 'regular'): void {
+  Snack.show({ message, type });
+}
