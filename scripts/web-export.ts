@@ -3,10 +3,12 @@
  * and what a page loads from it.
  */
 import { execFile } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
+
+import { SHARED_CHUNK_META } from '../src/app/chunks/types';
 
 const run = promisify(execFile);
 
@@ -37,6 +39,32 @@ export async function exportApp(
     env: { ...process.env, ...EXPORT_ENV, ...env },
     maxBuffer: 64 * 1024 * 1024,
   });
+  // Only the application defers its shared chunk: its entry knows where to find it.
+  if (platform === 'web' && !env.EXPO_PUBLIC_BENCH_ENTRY) deferSharedChunkOf(dir);
+}
+
+const SHARED_CHUNK_TAG =
+  /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+/**
+ * Takes the chunk of modules that several chunks share out of the page's start-up scripts and
+ * names it in a meta tag, from which the application loads it before its first chunk
+ * (src/app/chunks). Gives the chunk's address, or nothing when the export has none.
+ */
+export function deferSharedChunk(html: string): { html: string; shared?: string } {
+  const found = SHARED_CHUNK_TAG.exec(html);
+  if (!found) return { html };
+  const shared = found[1]!;
+  const meta = `<meta name="${SHARED_CHUNK_META}" content="${shared}" />`;
+  return { html: html.replace(found[0], '').replace('</head>', `  ${meta}\n  </head>`), shared };
+}
+
+/** The same for an export's folder, in place. */
+export function deferSharedChunkOf(dir: string): string | undefined {
+  const file = path.join(dir, 'index.html');
+  const { html, shared } = deferSharedChunk(readFileSync(file, 'utf8'));
+  if (shared) writeFileSync(file, html);
+  return shared;
 }
 
 export const gzipSize = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;

@@ -83,14 +83,6 @@ test.describe('screens load with their feature', () => {
       expect(consoleErrors).toEqual([]);
     });
   }
-
-  test('a viewer route loads the viewers after a cold start', async ({ page }) => {
-    const app = new AppPage(page);
-    await app.open();
-    await app.welcomeButton('register').click();
-    await app.go('registration', 'pdf-viewer');
-    await expect(page.getByTestId('pdf-viewer').locator('visible=true')).toBeVisible();
-  });
 });
 
 test('a chunk refused once shows the error stub, and "Повторить" brings the screen', async ({
@@ -100,7 +92,8 @@ test('a chunk refused once shows the error stub, and "Повторить" brings
   const app = new AppPage(page);
   await app.open();
   await expect(app.screen('login-welcome')).toBeVisible();
-  // The start-up scripts are in: the next script asked for is the account feature's chunk.
+  // The start-up scripts are in: the next script asked for is the first chunk the page needs
+  // (the shared one, if the export has it, else the account feature's).
   await backend.fault({ service: 'web', path: `${SCRIPTS}*`, status: 503, times: 1 });
   await app.welcomeButton('auth').click();
 

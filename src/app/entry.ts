@@ -7,6 +7,7 @@ import { crashReports, deviceInfo, logger } from '@/shared/lib';
 import { initCalendarLocale } from '@/shared/ui/calendar';
 
 import type * as AppModule from './App';
+import { deferSharedChunk } from './chunks';
 import { APP_KEY } from './constants';
 import { createBreadcrumbTransport } from './monitoring/logTransport';
 import { Monitoring } from './monitoring/Monitoring';
@@ -14,6 +15,9 @@ import { selectReportTarget } from './monitoring/reportTarget';
 import { styleConfig } from './theme';
 
 type RootModule = typeof AppModule;
+
+// Before anything loads on demand.
+deferSharedChunk();
 
 initCalendarLocale();
 
