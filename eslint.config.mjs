@@ -104,6 +104,11 @@ export default tseslint.config(
     },
   },
   {
+    // Playwright reads what a fixture needs from its first parameter: `{}` names nothing.
+    files: ['e2e/support/fixtures.ts'],
+    rules: { 'no-empty-pattern': 'off' },
+  },
+  {
     rules: {
       '@typescript-eslint/no-unused-vars': [
         'error',

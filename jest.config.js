@@ -26,6 +26,7 @@ const esModules = [
   'react-navigation',
   '@react-navigation/.*',
   '@gorhom',
+  '@ptomasroos', // the range slider ships its sources untranspiled
   'react-native-svg',
   'nitro-core',
   'react-native-nitro-modules',
@@ -38,6 +39,11 @@ const ignored = ['/node_modules/', '<rootDir>/dist/', '<rootDir>/e2e/'];
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A worker keeps the memory of the files it ran, and a process with 600 MB takes about half a
+  // second to end on a busy machine: Jest then force-exits it and warns "A worker process has
+  // failed to exit gracefully" with no handle leaked. Workers above 400 MB are replaced between
+  // files, which keeps their exit near a quarter of a second.
+  workerIdleMemoryLimit: '400MB',
   projects: [
     {
       displayName: 'native',
@@ -51,7 +57,7 @@ module.exports = {
         ...aliases,
       },
       setupFiles: ['<rootDir>/jest/setup.native.js'],
-      setupFilesAfterEnv: ['<rootDir>/jest/setup-theme.native.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup-theme.native.js', '<rootDir>/jest/timeout.js'],
     },
     {
       displayName: 'web',
@@ -65,6 +71,7 @@ module.exports = {
         ...aliases,
       },
       setupFiles: ['<rootDir>/jest/setup.web.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/timeout.js'],
     },
     {
       displayName: 'node',

@@ -1,20 +1,30 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { chromiumLaunchOptions } from './e2e/support/chromium';
 
-const WEB_PORT = 4100;
+// Half the cores, at least two; E2E_WORKERS overrides. Each worker starts a local backend of its
+// own on free ports (e2e/support/fixtures.ts), so workers, and a second clone's run beside this
+// one, share nothing.
+const workers =
+  Number(process.env.E2E_WORKERS) || Math.max(2, Math.floor(availableParallelism() / 2));
 
 export default defineConfig({
   testDir: './e2e',
   outputDir: './test-results/e2e',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
   retries: 0,
-  timeout: 30_000,
+  // Long specs (the hostile-markup walk clicks some thirty links) take tens of seconds when the
+  // machine runs other suites beside this one; the limit is there for a test that hangs.
+  timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e-report.json' }]],
   use: {
-    baseURL: `http://127.0.0.1:${WEB_PORT}`,
+    // The web export's own address; the fixtures move it, and every default address of the
+    // local backend, to the worker's backend.
+    baseURL: 'http://127.0.0.1:4100',
     browserName: 'chromium',
     launchOptions: chromiumLaunchOptions(),
     screenshot: 'only-on-failure',
@@ -22,15 +32,5 @@ export default defineConfig({
     locale: 'ru-RU',
     timezoneId: 'Europe/Moscow',
     viewport: { width: 390, height: 844 },
-  },
-  webServer: {
-    // The local backend serves the exported app and both galleries beside the APIs and stops
-    // when we do.
-    command:
-      'npx tsx tools/local-backend/src/main.ts --web dist --gallery dist-gallery --ui-gallery dist-ui-gallery',
-    url: 'http://127.0.0.1:4000/__control/health',
-    reuseExistingServer: false,
-    timeout: 60_000,
-    stdout: 'pipe',
   },
 });

@@ -43,6 +43,7 @@ jest.mock('../src/shared/lib/pdf-view', () => require('../src/shared/lib/pdf-vie
 jest.mock('../src/shared/ui/native-date-time-picker', () =>
   require('../src/shared/ui/native-date-time-picker/fake'),
 );
+jest.mock('../src/shared/ui/slider', () => require('../src/shared/ui/slider/fake'));
 
 // jest-expo's image loader answers sizes through a callback, while React Native 0.85 awaits a
 // promise from it: give images (the HTML display measures them) a size the way the platform does.

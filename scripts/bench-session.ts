@@ -15,16 +15,14 @@ import { clientsApi } from '../src/shared/api/instances/clientApis';
 import { refetchTokens } from '../src/shared/api/session/refetchTokens';
 import { $authTokensStore, saveAuthTokensToStore } from '../src/shared/api/tokens/authTokensStore';
 import { SEED_TOKENS } from '../tools/local-backend/src/scenarios';
-import { startBackend } from '../tools/local-backend/src/server';
+import { FREE_PORTS, startBackend } from '../tools/local-backend/src/server';
 
 const REQUESTS = 20;
 const PROFILE_PATH = '/api/v2/clients/me';
 const REFRESH_PATH = '/api/v1/auth/refresh';
 
 async function main(): Promise<boolean> {
-  const backend = await startBackend({
-    ports: { control: 0, client: 0, clientProd: 0, catalog: 0, chat: 0, chatProd: 0 },
-  });
+  const backend = await startBackend({ ports: FREE_PORTS });
   try {
     backend.state.useScenario('access-refused');
     const host = `http://127.0.0.1:${backend.ports.client}`;

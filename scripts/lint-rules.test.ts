@@ -1,5 +1,5 @@
 import { execFile } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
@@ -10,13 +10,7 @@ const root = path.resolve(__dirname, '..');
 jest.setTimeout(60_000);
 
 describe('ESLint: the kit is the only door to primitives', () => {
-  // A throw-away feature folder of its own, so removing it can never touch real code.
-  const feature = path.join(root, 'src', `lint-fixture-${process.pid}`);
-  const fixture = path.join(feature, 'screens', 'FixtureScreen.tsx');
-
-  afterAll(() => rmSync(feature, { recursive: true, force: true }));
-
-  it.each([
+  const CASES = [
     [
       'Text',
       "import { Text } from 'react-native';\nexport const A = () => <Text>a</Text>;\n",
@@ -32,19 +26,45 @@ describe('ESLint: the kit is the only door to primitives', () => {
       "import { Platform } from 'react-native';\nexport const a = Platform.OS;\n",
       '.native.ts',
     ],
-  ])('refuses %s in a screen and names the way out', async (_label, code, hint) => {
-    mkdirSync(path.dirname(fixture), { recursive: true });
-    writeFileSync(fixture, code);
+  ] as const;
+
+  // The project's lint configuration in a folder of its own, with the fixtures (one screen a
+  // case, linted in one run) as its only sources: a file written into src/ would turn up half-way
+  // through the lint, format and type-check steps that run beside Jest.
+  let sandbox: string;
+  const messages = new Map<string, string[]>();
+
+  beforeAll(async () => {
+    sandbox = mkdtempSync(path.join(tmpdir(), 'lint-'));
+    for (const file of [
+      'eslint.config.mjs',
+      'package.json',
+      'tsconfig.json',
+      'tsconfig.native.json',
+    ]) {
+      copyFileSync(path.join(root, file), path.join(sandbox, file));
+    }
+    symlinkSync(path.join(root, 'node_modules'), path.join(sandbox, 'node_modules'));
+    const screens = path.join(sandbox, 'src', 'lint-fixture', 'screens');
+    mkdirSync(screens, { recursive: true });
+    const fixtures = CASES.map(([, code], index) => {
+      const file = path.join(screens, `Fixture${index}Screen.tsx`);
+      writeFileSync(file, code);
+      return file;
+    });
     const { stdout } = await run(
       path.join(root, 'node_modules/.bin/eslint'),
-      ['--format', 'json', fixture],
-      {
-        cwd: root,
-      },
+      ['--format', 'json', ...fixtures],
+      { cwd: sandbox },
     ).catch((error: { stdout: string }) => ({ stdout: error.stdout }));
-    const [result] = JSON.parse(stdout) as { messages: { message: string }[] }[];
-    const messages = result?.messages.map((m) => m.message) ?? [];
-    expect(messages.some((m) => m.includes(hint))).toBe(true);
+    const results = JSON.parse(stdout) as { filePath: string; messages: { message: string }[] }[];
+    const byFile = new Map(results.map((r) => [r.filePath, r.messages.map((m) => m.message)]));
+    CASES.forEach(([label], index) => messages.set(label, byFile.get(fixtures[index]!) ?? []));
+  });
+  afterAll(() => rmSync(sandbox, { recursive: true, force: true }));
+
+  it.each(CASES)('refuses %s in a screen and names the way out', (label, _code, hint) => {
+    expect(messages.get(label)?.some((m) => m.includes(hint))).toBe(true);
   });
 });
 

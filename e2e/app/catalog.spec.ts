@@ -113,24 +113,13 @@ test.describe('welcome page and guest mode', () => {
       subtreeOf(102),
     ]);
 
-    // A leaf opens its product list with this level as its category.
+    // A leaf opens its product list; the level's own products open from its last row.
     await catalog.node(0).click();
-    await expect(app.param('catalog-subcategory', 'categoryId')).toHaveText('categoryId: 102');
-    await expect(app.param('catalog-subcategory', 'subcategoryId')).toHaveText(
-      'subcategoryId: 103',
-    );
-    await expect(app.param('catalog-subcategory', 'subcategoryName')).toHaveText(
-      'subcategoryName: "Серия ЛСП-Ex"',
-    );
+    await catalog.expectLevel('Серия ЛСП-Ex', '10 товаров');
     await app.header('back').click();
 
     await catalog.allProducts.click();
-    await expect(app.param('all-category-products', 'subcategoryId')).toHaveText(
-      'subcategoryId: 102',
-    );
-    await expect(app.param('all-category-products', 'subcategoryName')).toHaveText(
-      'subcategoryName: "Линейные светильники"',
-    );
+    await catalog.expectLevel('Линейные светильники', '25 товаров');
     await app.header('back').click();
 
     for (const [title, count] of [

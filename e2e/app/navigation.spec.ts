@@ -37,7 +37,7 @@ test.describe('root navigation', () => {
 
     await app.header('search').click();
     await expect(app.screen('product-search')).toBeVisible();
-    await app.go('product-search', 'back');
+    await page.getByTestId('product-search.cancel').click();
     await expect(app.screen('catalog')).toBeVisible();
 
     await app.header('profile').click();
@@ -91,9 +91,9 @@ test.describe('root navigation', () => {
     await catalog.category(2).click();
     await expect(catalog.title).toHaveText('Кабельные вводы');
     await catalog.node(0).click();
-    await app.go('catalog-subcategory', 'catalog-product-info');
+    await page.getByTestId('product-item.10122').click();
     await app.go('catalog-product-info', 'product-order-request');
-    await expect(app.param('product-order-request', 'productId')).toHaveText('productId: 101');
+    await expect(app.param('product-order-request', 'productId')).toHaveText('productId: 10122');
     await app.go('product-order-request', 'flow-stub');
 
     await expect(page.getByText('Запрос отправлен')).toBeVisible();
@@ -101,7 +101,12 @@ test.describe('root navigation', () => {
 
     await expect(app.tab('catalog-tab')).toBeVisible();
     await expect(app.screen('catalog')).toBeVisible();
-    for (const route of ['catalog-category', 'product-order-request', 'flow-stub']) {
+    for (const route of [
+      'catalog-category',
+      'catalog-subcategory',
+      'product-order-request',
+      'flow-stub',
+    ]) {
       await expect(page.getByTestId(`screen.${route}`)).toHaveCount(0);
     }
     expect(consoleErrors).toEqual([]);

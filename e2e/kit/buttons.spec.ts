@@ -104,19 +104,26 @@ test.describe('kit gallery: buttons', () => {
     page,
     consoleErrors,
   }) => {
+    // The demo's press takes 1200 ms of the page's clock: the test moves that clock itself, so a
+    // busy machine cannot end the press before the test has looked.
+    await page.clock.install();
     const gallery = new GalleryPage(page);
     await gallery.open();
     const button = gallery.button('awaited');
     const count = gallery.byId('button.awaited.count');
     await button.scrollIntoViewIfNeeded();
 
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
     await button.click();
     await expect(button).toHaveAttribute('aria-busy', 'true');
+    await page.clock.runFor(600);
     await expect.poll(async () => (await gallery.buttonLook(button)).loaderOpacity).toBe(1);
     expect((await gallery.buttonLook(button)).contentOpacity).toBe(0);
     await button.click({ force: true });
     await expect(count).toHaveText('Нажатий: 1');
 
+    await page.clock.runFor(1_000);
+    await page.clock.resume();
     await expect(button).toHaveAttribute('aria-busy', 'false');
     await expect.poll(async () => (await gallery.buttonLook(button)).contentOpacity).toBe(1);
     await expect(count).toHaveText('Нажатий: 1');
@@ -129,12 +136,17 @@ test.describe('kit gallery: buttons', () => {
     page,
     consoleErrors,
   }) => {
+    // The refusal comes after 600 ms of the page's clock, which stands still until the busy
+    // state has been seen.
+    await page.clock.install();
     const gallery = new GalleryPage(page);
     await gallery.open();
     const button = gallery.button('refused');
     await button.scrollIntoViewIfNeeded();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
     await button.click();
     await expect(button).toHaveAttribute('aria-busy', 'true');
+    await page.clock.resume();
     await expect(button).toHaveAttribute('aria-busy', 'false');
     await button.click();
     await expect(gallery.byId('button.refused.count')).toHaveText('Отказов: 2');

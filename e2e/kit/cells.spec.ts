@@ -45,9 +45,11 @@ test.describe('kit gallery: cells and dividers', () => {
     await expect(pressable.getByText('Нажатий: 1')).toBeVisible();
     await pressable.hover();
     await page.mouse.down();
-    await page.waitForTimeout(800);
-    await page.mouse.up();
+    // The long press comes while the finger is still down; released only then, a busy machine
+    // cannot turn it into a short one.
     await expect(pressable.getByText('Долгих: 1')).toBeVisible();
+    await page.mouse.up();
+    await expect(pressable.getByText('Нажатий: 1')).toBeVisible();
 
     const disabled = gallery.cell('disabled');
     const touchable = disabled.locator('..');

@@ -15,12 +15,16 @@ test.describe('kit gallery: primitives', () => {
     await area.scrollIntoViewIfNeeded();
     await expect(area).toHaveCSS('cursor', 'pointer');
 
+    await area.click();
+    await expect(gallery.pressCount('default')).toHaveText('Нажатий: 1');
+
+    // Watching the fade can hold the press past the long-press delay on a busy machine, so this
+    // hold counts for nothing here.
     await area.hover();
     await page.mouse.down();
     await expect.poll(opacityOf(gallery, 'default')).toBeCloseTo(0.4, 2);
     await page.mouse.up();
     await expect.poll(opacityOf(gallery, 'default')).toBe(1);
-    await expect(gallery.pressCount('default')).toHaveText('Нажатий: 1');
     expect(consoleErrors).toEqual([]);
   });
 

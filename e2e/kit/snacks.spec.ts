@@ -32,7 +32,6 @@ test.describe('kit gallery: snacks', () => {
     page,
     consoleErrors,
   }) => {
-    test.setTimeout(30_000);
     const gallery = new GalleryPage(page);
     await gallery.open();
     const watched = await watchSnacks(page);

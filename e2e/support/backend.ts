@@ -1,5 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
+// The default control address: the `request` fixture takes it to the worker's own backend.
 export const CONTROL = 'http://127.0.0.1:4000';
 
 export interface LoggedRequest {

@@ -1,32 +1,51 @@
 import { test as base, expect } from '@playwright/test';
 
+import type { RunningBackend } from '../../tools/local-backend/src/server';
 import { Backend } from './backend';
-
-const LOOPBACK = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?\//;
+import { requestToWorkerBackend, routeToWorkerBackend, startWorkerBackend } from './workerBackend';
 
 interface Fixtures {
   backend: Backend;
-  /** Addresses the page tried to reach beyond loopback; every spec asserts it stays empty. */
+  /** Addresses the page tried to reach beyond loopback; every test fails unless it stays empty. */
   offsiteRequests: string[];
   consoleErrors: string[];
+  /** Every test starts on the default scenario with an empty log and no faults. */
+  freshBackend: void;
 }
 
-export const test = base.extend<Fixtures>({
-  backend: async ({ request }, use) => {
-    const backend = new Backend(request);
-    await backend.reset();
-    await use(backend);
+interface WorkerFixtures {
+  /** This worker's own local backend; see `startWorkerBackend`. */
+  workerBackend: RunningBackend;
+}
+
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  workerBackend: [
+    async ({}, use) => {
+      const backend = await startWorkerBackend();
+      await use(backend);
+      await backend.stop();
+    },
+    { scope: 'worker' },
+  ],
+  freshBackend: [
+    async ({ workerBackend }, use) => {
+      workerBackend.state.reset();
+      await use();
+    },
+    { auto: true },
+  ],
+  context: async ({ context, workerBackend, offsiteRequests }, use) => {
+    await routeToWorkerBackend(context, workerBackend.ports, offsiteRequests);
+    await use(context);
   },
-  offsiteRequests: async ({ context }, use) => {
+  request: async ({ request, workerBackend, baseURL }, use) => {
+    await use(requestToWorkerBackend(request, workerBackend.ports, baseURL));
+  },
+  backend: async ({ request }, use) => {
+    await use(new Backend(request));
+  },
+  offsiteRequests: async ({}, use) => {
     const offsite: string[] = [];
-    await context.route('**/*', (route) => {
-      const url = route.request().url();
-      if (LOOPBACK.test(url) || url.startsWith('data:') || url.startsWith('blob:')) {
-        return route.continue();
-      }
-      offsite.push(url);
-      return route.abort('blockedbyclient');
-    });
     await use(offsite);
     expect(offsite, 'requests beyond 127.0.0.1').toEqual([]);
   },

@@ -2,6 +2,8 @@ import path from 'node:path';
 
 import type { Locator, Page, TestInfo } from '@playwright/test';
 
+import { keepSectionScreenshot } from '../support/screenshots';
+
 /** The shared-UI gallery's own export, served by the local backend beside the app. */
 export const UI_GALLERY_URL = 'http://127.0.0.1:4102/';
 
@@ -117,15 +119,9 @@ export class UiGalleryPage {
   }
 
   /** Keeps a picture of the whole section with the test's results. */
-  async keepScreenshot(id: UiSectionId, testInfo: TestInfo) {
-    // The gallery scrolls inside its own view: grow the window to the content so that tall
-    // sections are drawn in full.
-    const height = await this.root.evaluate((element) => element.scrollHeight);
-    const width = this.page.viewportSize()?.width ?? 390;
-    await this.page.setViewportSize({ width, height: Math.ceil(height) });
+  keepScreenshot(id: UiSectionId, testInfo: TestInfo) {
     const file = path.join(SCREENSHOT_DIR, `${id}.png`);
-    await this.section(id).screenshot({ path: file, animations: 'disabled' });
-    await testInfo.attach(`ui-gallery-${id}`, { path: file, contentType: 'image/png' });
+    return keepSectionScreenshot(this.page, this.root, this.section(id), file, testInfo);
   }
 }
 

@@ -46,19 +46,25 @@ test.describe('shared-UI gallery: state stubs', () => {
   });
 
   test('"Повторить" runs the retry, busy until it is done', async ({ page }) => {
+    // The demo's retry takes 800 ms of the page's clock: stopped, it stays busy however long the
+    // test takes on a busy machine.
+    await page.clock.install();
     const gallery = new UiGalleryPage(page);
     await gallery.open();
     const retry = gallery.demo('stubs', 'error-stub').getByTestId('error-stub.retry');
     const retries = page.getByTestId('shared-ui.stubs.error-stub.retries');
 
     await retry.scrollIntoViewIfNeeded();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
     await retry.click();
     await expect(retries).toHaveText('Повторов: 1');
     await expect(retry).toHaveAttribute('aria-busy', 'true');
     // A press while busy is not another retry.
     await retry.click({ force: true });
-    await expect(retry).toHaveAttribute('aria-busy', 'false');
     await expect(retries).toHaveText('Повторов: 1');
+    await page.clock.runFor(1_000);
+    await expect(retry).toHaveAttribute('aria-busy', 'false');
+    await page.clock.resume();
     await retry.click();
     await expect(retries).toHaveText('Повторов: 2');
 

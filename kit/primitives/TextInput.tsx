@@ -23,8 +23,12 @@ export interface TextInputProps extends Omit<
   ref?: Ref<PlatformTextInput>;
 }
 
-/** Themed text input; the reference reaches the platform input (focus, blur). */
-export function TextInput({
+/**
+ * The platform input's properties in the theme: font, colours, one line's height and a keyboard
+ * that follows the system's appearance. Other inputs over the platform's (the sheet's own) take
+ * the same.
+ */
+export function useThemedTextInputProps({
   color = 'textPrimary',
   placeholderTextColor = 'textQuaternary',
   selectionColor,
@@ -32,9 +36,8 @@ export function TextInput({
   numberOfLines,
   keyboardAppearance,
   style,
-  ref,
   ...rest
-}: TextInputProps) {
+}: Omit<TextInputProps, 'ref'>): PlatformTextInputProps {
   const theme = useTheme();
   const isDarkMode = useIsDarkMode();
   const body = theme.typography.body1 as Partial<typeof theme.typography.body1> | undefined;
@@ -48,27 +51,29 @@ export function TextInput({
       }
     : { height: lineHeight, textAlignVertical: 'center' };
 
-  return (
-    <PlatformTextInput
-      ref={ref}
-      {...rest}
-      multiline={multiline}
-      numberOfLines={numberOfLines}
-      // The theme name follows the system even though both slots hold the light palette.
-      keyboardAppearance={keyboardAppearance ?? (isDarkMode ? 'dark' : 'light')}
-      placeholderTextColor={resolveColor(theme.palette, placeholderTextColor, 'textQuaternary')}
-      selectionColor={selectionColor ? theme.palette.all[selectionColor] : undefined}
-      style={[
-        {
-          fontSize: theme.scale.fontSize(body?.fontSize ?? FALLBACK_FONT_SIZE),
-          color: resolveColor(theme.palette, color, 'textPrimary'),
-        },
-        metrics,
-        styles.base,
-        style,
-      ]}
-    />
-  );
+  return {
+    ...rest,
+    multiline,
+    numberOfLines,
+    // The theme name follows the system even though both slots hold the light palette.
+    keyboardAppearance: keyboardAppearance ?? (isDarkMode ? 'dark' : 'light'),
+    placeholderTextColor: resolveColor(theme.palette, placeholderTextColor, 'textQuaternary'),
+    selectionColor: selectionColor ? theme.palette.all[selectionColor] : undefined,
+    style: [
+      {
+        fontSize: theme.scale.fontSize(body?.fontSize ?? FALLBACK_FONT_SIZE),
+        color: resolveColor(theme.palette, color, 'textPrimary'),
+      },
+      metrics,
+      styles.base,
+      style,
+    ],
+  };
+}
+
+/** Themed text input; the reference reaches the platform input (focus, blur). */
+export function TextInput({ ref, ...props }: TextInputProps) {
+  return <PlatformTextInput ref={ref} {...useThemedTextInputProps(props)} />;
 }
 
 const styles = StyleSheet.create({

@@ -15,5 +15,6 @@ it('exports exactly the kit primitives', () => {
     'TextInput',
     'Touchable',
     'Typography',
+    'useThemedTextInputProps',
   ]);
 });

@@ -2,7 +2,7 @@ export { ActivityIndicator } from './ActivityIndicator';
 export type { ActivityIndicatorProps } from './ActivityIndicator';
 export { RefreshControl } from './RefreshControl';
 export type { RefreshControlProps } from './RefreshControl';
-export { TextInput } from './TextInput';
+export { TextInput, useThemedTextInputProps } from './TextInput';
 export type { TextInputProps } from './TextInput';
 export { Touchable } from './Touchable';
 export type { TouchableProps } from './Touchable';

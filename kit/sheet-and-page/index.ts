@@ -15,4 +15,5 @@ export {
   BottomSheetView,
 } from './BottomSheetContainers';
 export { BottomSheetHeader } from './BottomSheetHeader';
+export { BottomSheetTextInput } from './BottomSheetTextInput';
 export type { BottomSheetHeaderProps } from './BottomSheetHeader';

@@ -12,6 +12,7 @@ it('exports exactly the bottom-sheet family', () => {
     'BottomSheetHeader',
     'BottomSheetScrollView',
     'BottomSheetSectionList',
+    'BottomSheetTextInput',
     'BottomSheetView',
   ]);
   expect(sheetAndPage).not.toHaveProperty('Backdrop');

@@ -22,6 +22,7 @@ import {
   getFieldColors,
   getFieldDisplayKey,
   hasText,
+  FIELD_BOX_HEIGHT,
   type FieldHeight,
   type FieldState,
   type FieldVariant,
@@ -53,8 +54,6 @@ export interface FormFieldProps {
   accessibilityRole?: AccessibilityRole;
   accessibilityState?: AccessibilityState;
 }
-
-const BOX_HEIGHT = 48;
 
 /** The frame of every field: label, box and footer, coloured by state and variant. */
 export function FormField({
@@ -111,7 +110,7 @@ export function FormField({
       <View
         style={[
           styles.box,
-          fieldHeight === 'fixed' ? styles.fixed : styles.auto,
+          styles[fieldHeight],
           { borderColor: theme.palette.all[colors.border] },
           fieldContainerStyle,
         ]}
@@ -121,18 +120,22 @@ export function FormField({
         {children}
         {trailingAddon}
       </View>
-      <View style={styles.footer}>
-        <CollapseTransition
-          collapsed={!hasText(helperText)}
-          unmountWhenFade="children"
-          style={styles.helper}
-        >
-          <Typography variant="caption1" color={colors.helper} testID={`${testID}.helper`}>
-            {shownHelper}
-          </Typography>
-        </CollapseTransition>
-        {counterSlot}
-      </View>
+      {/* A compact box stands in a row of its own (a header): no footer line under it unless
+          there is something to show there. */}
+      {fieldHeight === 'compact' && !hasText(helperText) && !counterSlot ? null : (
+        <View style={styles.footer}>
+          <CollapseTransition
+            collapsed={!hasText(helperText)}
+            unmountWhenFade="children"
+            style={styles.helper}
+          >
+            <Typography variant="caption1" color={colors.helper} testID={`${testID}.helper`}>
+              {shownHelper}
+            </Typography>
+          </CollapseTransition>
+          {counterSlot}
+        </View>
+      )}
     </Pressable>
   );
 }
@@ -149,8 +152,9 @@ const sheet = createStyleSheet((theme) => ({
     paddingHorizontal: 16,
     overflow: 'hidden',
   },
-  fixed: { height: BOX_HEIGHT },
-  auto: { minHeight: BOX_HEIGHT },
+  fixed: { height: FIELD_BOX_HEIGHT.fixed },
+  compact: { height: FIELD_BOX_HEIGHT.compact },
+  auto: { minHeight: FIELD_BOX_HEIGHT.fixed },
   footer: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
-import { TextInput as PlatformTextInput } from 'react-native';
+import { TextInput as PlatformTextInput, StyleSheet, type ViewStyle } from 'react-native';
 
 import { DEFAULT_DURATION } from '../../primitives';
 import { StyleRuntime, type PaletteToken } from '../../theme';
@@ -233,8 +233,18 @@ describe('TextAreaField', () => {
     expect(box).not.toHaveStyle({ height: 48 });
   });
 
-  it('keeps a plain text field exactly 48 high', () => {
-    render(<TextField testID="email" />);
-    expect(screen.getByTestId('form-field.box')).toHaveStyle({ height: 48 });
+  it('keeps a plain text field exactly 48 high, a compact one 36 with half the room', () => {
+    const margins = (fieldHeight?: 'compact') => {
+      const view = render(<TextField testID="email" fieldHeight={fieldHeight} />);
+      const box = StyleSheet.flatten(screen.getByTestId('form-field.box').props.style as ViewStyle);
+      const { marginTop, marginBottom } = StyleSheet.flatten(input().props.style) as ViewStyle;
+      view.unmount();
+      return { box: box.height, marginTop, marginBottom };
+    };
+    const plain = margins();
+    const compact = margins('compact');
+    expect([plain.box, compact.box]).toEqual([48, 36]);
+    expect(compact.marginTop).toBe(Number(plain.marginTop) / 2);
+    expect(compact.marginBottom).toBe(Number(plain.marginBottom) / 2);
   });
 });

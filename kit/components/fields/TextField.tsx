@@ -10,6 +10,7 @@ import {
 import { TextInput, Typography, type TextInputProps } from '../../primitives';
 import { useTheme, type PaletteToken, type TypographyVariant } from '../../theme';
 import {
+  fieldInputMargin,
   getFieldCounterColor,
   getFieldState,
   getFieldVariant,
@@ -111,7 +112,10 @@ export function TextField({
         style={[
           styles.input,
           // Margins rather than padding: the input's height is its line height, padding included.
-          { marginTop: theme.scale.height(12), marginBottom: theme.scale.height(12) },
+          {
+            marginTop: theme.scale.height(fieldInputMargin(fieldHeight ?? 'fixed')),
+            marginBottom: theme.scale.height(fieldInputMargin(fieldHeight ?? 'fixed')),
+          },
           style,
         ]}
       />

@@ -6,8 +6,15 @@ export type FieldState = 'empty' | 'focusEmpty' | 'filled' | 'focusFilling';
 /** A look laid over the state: "disabled" wins over "error". */
 export type FieldVariant = 'default' | 'error' | 'disabled';
 
-/** "fixed": the box is exactly 48 high; "auto": at least 48, growing with its content. */
-export type FieldHeight = 'fixed' | 'auto';
+/**
+ * "fixed": the box is exactly 48 high; "auto": at least 48, growing with its content; "compact":
+ * exactly 36 (a search field in a header row).
+ */
+export type FieldHeight = 'fixed' | 'auto' | 'compact';
+
+/** The box heights in points, and the room the one-line input keeps above and below its text. */
+export const FIELD_BOX_HEIGHT = { fixed: 48, compact: 36 } as const;
+export const fieldInputMargin = (fieldHeight: FieldHeight) => (fieldHeight === 'compact' ? 6 : 12);
 
 /** What the frame's colours follow: the variant unless it is "default", else the state. */
 export type FieldDisplayKey = FieldState | Exclude<FieldVariant, 'default'>;

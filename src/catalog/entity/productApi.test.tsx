@@ -10,6 +10,7 @@ import {
   useGetCatalogCategories,
   useGetCatalogSubcategories,
   useGetRelatedProducts,
+  useGetSubcategoryAllProducts,
   usePostCatalogProducts,
 } from './productApi';
 import { answer, createTestQueryClient, withQueryClient } from './testing';
@@ -206,5 +207,48 @@ describe('paged products', () => {
     expect(get.mock.calls.map(([request]) => request.page)).toEqual([1, 1]);
     expect(client.getQueryData(PRODUCT_QUERY_KEYS.relatedProducts(8, KEY, 4))).toBeDefined();
     expect(client.getQueryData(PRODUCT_QUERY_KEYS.relatedProducts(8, KEY, 10))).toBeDefined();
+  });
+});
+
+describe('a level with its children’s products', () => {
+  const level: PortalModels.SubcategoriesWithProductsListResponse = {
+    subcategories: [{ id: 11, name: 'Прожекторы', products: [] }],
+    productsCount: 0,
+  };
+
+  it.each<[string, PortalModels.CatalogFilterRequestModel[] | undefined]>([
+    ['without filters', undefined],
+    ['with filters', [{ id: 'IP', values: ['IP66'] }]],
+  ])('sends the size and, only when given, the filters: %s', async (_, filters) => {
+    const post = jest
+      .spyOn(portalApi, 'postApiV1CatalogSubcategoriesSubcategoryIdChildrenWithProducts')
+      .mockResolvedValue(answer(level, KEY));
+    const { client, result } = render(() =>
+      useGetSubcategoryAllProducts({ filters, subcategoryId: 7, subcategorySize: 6, xApiKey: KEY }),
+    );
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    const [request] = post.mock.calls[0]!;
+    expect(request).toEqual({
+      subcategoriesWithProductsListRequest: { filters, subcategorySize: 6 },
+      subcategoryId: 7,
+      xApiKey: KEY,
+    });
+    expect(JSON.stringify(request.subcategoriesWithProductsListRequest)).toBe(
+      filters
+        ? '{"filters":[{"id":"IP","values":["IP66"]}],"subcategorySize":6}'
+        : '{"subcategorySize":6}',
+    );
+    const key = PRODUCT_QUERY_KEYS.catalogSubcategoryAllProducts(KEY, 7, 6, toFiltersJson(filters));
+    expect(client.getQueryData(key)).toEqual({ data: level, status: 200 });
+  });
+
+  it('rejects an answer without its list of children', async () => {
+    jest
+      .spyOn(portalApi, 'postApiV1CatalogSubcategoriesSubcategoryIdChildrenWithProducts')
+      .mockResolvedValue(answer({ productsCount: 3 } as never));
+    const { result } = render(() =>
+      useGetSubcategoryAllProducts({ subcategoryId: 7, subcategorySize: 6, xApiKey: KEY }),
+    );
+    await waitFor(() => expect(result.current.isError).toBe(true));
   });
 });

@@ -18,6 +18,8 @@ import type { CatalogResponse } from './types';
 export const PRODUCTS_PAGE_SIZE = 10;
 /** Related products, unless the caller asks for another size. */
 export const RELATED_PRODUCTS_PAGE_SIZE = 10;
+/** Products asked for each child of a level on its all-products page. */
+export const SUBCATEGORY_SIZE = 6;
 
 /**
  * The cache keys of catalogue data: a fixed first element, then the arguments in their order,
@@ -128,6 +130,43 @@ export function useGetCatalogSubcategories({
         'subcategories',
       ),
     ...options,
+  });
+}
+
+/** A level's children, each with its first products, and the level's count, under the filters. */
+export function useGetSubcategoryAllProducts({
+  filters,
+  queryOptions,
+  subcategoryId,
+  subcategorySize,
+  xApiKey,
+}: {
+  filters?: PortalModels.CatalogFilterRequestModel[];
+  queryOptions?: CatalogQueryOptions<PortalModels.SubcategoriesWithProductsListResponse>;
+  subcategoryId: number;
+  subcategorySize: number;
+  xApiKey: string;
+}) {
+  return useQuery({
+    queryKey: PRODUCT_QUERY_KEYS.catalogSubcategoryAllProducts(
+      xApiKey,
+      subcategoryId,
+      subcategorySize,
+      toFiltersJson(filters),
+    ),
+    queryFn: async ({ signal }) =>
+      toCatalogResponse(
+        await portalApi.postApiV1CatalogSubcategoriesSubcategoryIdChildrenWithProducts(
+          {
+            subcategoriesWithProductsListRequest: { filters, subcategorySize },
+            subcategoryId,
+            xApiKey,
+          },
+          { signal },
+        ),
+        'subcategories',
+      ),
+    ...queryOptions,
   });
 }
 

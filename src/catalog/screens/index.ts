@@ -1,12 +1,12 @@
-export { AllCategoryProductsScreen } from './AllCategoryProductsScreen';
+export { AllCategoryProductsScreen } from './all-category-products/AllCategoryProductsScreen';
 export { CatalogCategoryScreen } from './catalog-category/CatalogCategoryScreen';
 export { CatalogFilesScreen } from './CatalogFilesScreen';
 export { CatalogProductInfoScreen } from './CatalogProductInfoScreen';
-export { CatalogRelatedProductsScreen } from './CatalogRelatedProductsScreen';
+export { CatalogRelatedProductsScreen } from './catalog-related-products/CatalogRelatedProductsScreen';
 export { CatalogScreen } from './catalog/CatalogScreen';
-export { CatalogSubcategoryScreen } from './CatalogSubcategoryScreen';
+export { CatalogSubcategoryScreen } from './catalog-subcategory/CatalogSubcategoryScreen';
 export { CustomizedSolutionsScreen } from './CustomizedSolutionsScreen';
-export { ProductSearchScreen } from './ProductSearchScreen';
+export { ProductSearchScreen } from './product-search/ProductSearchScreen';
 export type {
   AllCategoryProductsParams,
   CatalogCategoryParams,

@@ -12,3 +12,11 @@ export {
   productCellWidth,
 } from './ProductItem';
 export type { ProductItemProps } from './ProductItem';
+export { CatalogProductsList } from './products-list/CatalogProductsList';
+export type { CatalogProductsListProps } from './products-list/CatalogProductsList';
+export { usePagedProductsList } from './products-list/usePagedProductsList';
+export type { PagedProductsList } from './products-list/usePagedProductsList';
+export { ProductsFilterConnector } from './products-filter/ProductsFilterConnector';
+export type { ProductsFilterConnectorProps } from './products-filter/ProductsFilterConnector';
+export { isProductsFilterShown, isSectionsFilterShown } from './products-filter/visibility';
+export { usePageFilters } from './products-filter/usePageFilters';

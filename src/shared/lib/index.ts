@@ -172,6 +172,8 @@ export type { DownloadableFile, SetLoading } from './file-download';
 export { useRootNavigation } from './navigation';
 export type { RootRouteName, RootStackNavigation } from './navigation';
 
+export { useDebounce } from './debounce/useDebounce';
+
 export { isHttpError, readHttpError } from './http-error';
 export type { HttpErrorSummary } from './http-error';
 

@@ -1,11 +1,31 @@
-import type { Server } from 'node:http';
+import type { IncomingMessage, Server } from 'node:http';
 
 import { WebSocketServer, type WebSocket } from 'ws';
 
-/** DDP over a websocket at /websocket: answers the handshake and pings. */
-export function attachChatSocket(server: Server): WebSocketServer {
+import { clientHeaders, plainHeaders } from './http';
+import type { BackendState, ServiceName } from './state';
+
+/**
+ * DDP over a websocket at /websocket: answers the handshake and pings. Each connection is
+ * logged like a request (status 101), so a spec sees which server its socket reached.
+ */
+export function attachChatSocket(
+  server: Server,
+  service: ServiceName,
+  state: BackendState,
+): WebSocketServer {
   const wss = new WebSocketServer({ server, path: '/websocket' });
-  wss.on('connection', (socket: WebSocket) => {
+  wss.on('connection', (socket: WebSocket, req: IncomingMessage) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    state.record({
+      service,
+      method: 'GET',
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers: plainHeaders(clientHeaders(req)),
+      body: '',
+      status: 101,
+    });
     socket.on('message', (raw: Buffer) => {
       let message: { msg?: string; id?: string };
       try {

@@ -43,6 +43,23 @@ function compilerFor(document: OpenAPIV3.Document): Compiled {
   return entry;
 }
 
+/** The compiled validator of the schema at a JSON pointer of the document, compiled once. */
+function validatorAt(document: OpenAPIV3.Document, path: string[]): ValidateFunction {
+  const { ajv, id, validators } = compilerFor(document);
+  const pointer = path.map(escapeToken).join('/');
+  let validate = validators.get(pointer);
+  if (!validate) {
+    validate = ajv.compile({ $ref: `${id}#/${pointer}` });
+    validators.set(pointer, validate);
+  }
+  return validate;
+}
+
+const problemsOf = (validate: ValidateFunction) =>
+  (validate.errors ?? []).map(
+    (error) => `${error.instancePath || '(body)'} ${error.message ?? 'is invalid'}`,
+  );
+
 /**
  * The operation whose path template matches `path` (query and fragment ignored); a literal
  * segment wins over a parameter, so /notifications/count is not /notifications/{id}.
@@ -96,19 +113,50 @@ export function assertMatchesContract(
   }
   if (empty) throw new ContractViolation(`${where}: the answer declares a JSON body, got none`);
 
-  const { ajv, id, validators } = compilerFor(document);
-  const pointer = ['paths', template, key, 'responses', statusKey, 'content', JSON_MEDIA, 'schema']
-    .map(escapeToken)
-    .join('/');
-  let validate = validators.get(pointer);
-  if (!validate) {
-    validate = ajv.compile({ $ref: `${id}#/${pointer}` });
-    validators.set(pointer, validate);
-  }
+  const validate = validatorAt(document, [
+    'paths',
+    template,
+    key,
+    'responses',
+    statusKey,
+    'content',
+    JSON_MEDIA,
+    'schema',
+  ]);
   if (!validate(body)) {
-    const problems = (validate.errors ?? []).map(
-      (error) => `${error.instancePath || '(body)'} ${error.message ?? 'is invalid'}`,
+    throw new ContractViolation(
+      `${where}: the body breaks the contract: ${problemsOf(validate).join('; ')}`,
     );
-    throw new ContractViolation(`${where}: the body breaks the contract: ${problems.join('; ')}`);
   }
+}
+
+/**
+ * What is wrong with a request's JSON body by the document's request schema of this method and
+ * path: one line per problem, none for a body that matches. The local backend refuses such a
+ * request, so a client that sends what the server would not take is caught in tests.
+ */
+export function requestBodyProblems(
+  document: OpenAPIV3.Document,
+  method: string,
+  path: string,
+  body: unknown,
+): string[] {
+  const found = findOperation(document, method, path);
+  if (!found) return [`${method.toUpperCase()} ${path}: the document has no such operation`];
+  const { template, key, operation } = found;
+  const requestBody = operation.requestBody as OpenAPIV3.RequestBodyObject | undefined;
+  if (!requestBody?.content[JSON_MEDIA]?.schema) {
+    return body === undefined ? [] : ['the operation takes no JSON body'];
+  }
+  if (body === undefined) return requestBody.required ? ['the body is missing'] : [];
+  const validate = validatorAt(document, [
+    'paths',
+    template,
+    key,
+    'requestBody',
+    'content',
+    JSON_MEDIA,
+    'schema',
+  ]);
+  return validate(body) ? [] : problemsOf(validate);
 }

@@ -1,15 +1,15 @@
 import { inflateSync } from 'node:zlib';
 
-import { startBackend, type RunningBackend } from './server';
+import { FREE_PORTS, startBackend, type RunningBackend } from './server';
+import { recordedWaits } from './testing';
 
 let backend: RunningBackend;
+const waits = recordedWaits();
 const catalog = (path: string, init?: RequestInit) =>
   fetch(`http://127.0.0.1:${backend.ports.catalog}${path}`, init);
 
 beforeAll(async () => {
-  backend = await startBackend({
-    ports: { control: 0, client: 0, clientProd: 0, catalog: 0, chat: 0, chatProd: 0 },
-  });
+  backend = await startBackend({ ports: FREE_PORTS, wait: waits.wait });
 });
 afterAll(() => backend.stop());
 beforeEach(() =>
@@ -71,13 +71,13 @@ describe('files of the product site', () => {
   });
 
   it('streams a large file slowly, in full', async () => {
-    const started = Date.now();
+    waits.asked.length = 0;
     const response = await catalog('/files/large.bin?size=30000&rate=100000');
     expect(response.headers.get('content-length')).toBe('30000');
     expect(response.headers.get('content-disposition')).toBe('attachment; filename="large.bin"');
     expect((await bytes(response)).length).toBe(30000);
     // Three ticks of 10 000 bytes, two waits of 100 ms between them.
-    expect(Date.now() - started).toBeGreaterThanOrEqual(190);
+    expect(waits.asked).toEqual([100, 100]);
   });
 
   it('stops streaming when the client goes away and keeps serving', async () => {

@@ -1,6 +1,8 @@
 import { Readable } from 'node:stream';
 import { deflateSync } from 'node:zlib';
 
+import type { Wait } from './state';
+
 /** A one-page PDF with a line of text, its cross-reference offsets computed. */
 export function makeSamplePdf(text = 'qel sample document'): Buffer {
   const escaped = text.replace(/[\\()]/g, (c) => `\\${c}`);
@@ -79,7 +81,7 @@ export const LARGE_FILE_LIMITS = { maxSize: 64 * 1024 * 1024, minRate: 1024 };
 const TICK_MS = 100;
 
 /** `size` bytes at about `rate` bytes a second; stops when the reader goes away. */
-export function slowStream(size: number, rate: number): Readable {
+export function slowStream(size: number, rate: number, wait: Wait): Readable {
   const perTick = Math.max(1, Math.round((rate * TICK_MS) / 1000));
   async function* chunks() {
     let sent = 0;
@@ -87,7 +89,7 @@ export function slowStream(size: number, rate: number): Readable {
       const length = Math.min(perTick, size - sent);
       yield Buffer.alloc(length, 0x61);
       sent += length;
-      if (sent < size) await new Promise((resolve) => setTimeout(resolve, TICK_MS));
+      if (sent < size) await wait(TICK_MS);
     }
   }
   return Readable.from(chunks());

@@ -86,6 +86,29 @@ export const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Max-Age': '600',
 };
 
+const SECRET_HEADERS = new Set(['cookie']);
+
+/**
+ * Set by a proxy that moved the request here from another address (the end-to-end routing):
+ * the host the client addressed. The log and the routes see that host, never this header.
+ */
+export const ADDRESSED_HOST_HEADER = 'x-local-backend-addressed-host';
+
+/** The request's headers as the client sent them, before any proxy moved it here. */
+export function clientHeaders(req: IncomingMessage): IncomingMessage['headers'] {
+  const { [ADDRESSED_HOST_HEADER]: addressed, ...headers } = req.headers;
+  return typeof addressed === 'string' ? { ...headers, host: addressed } : headers;
+}
+
+export function plainHeaders(headers: IncomingMessage['headers']): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(headers)) {
+    if (value === undefined || SECRET_HEADERS.has(key)) continue;
+    out[key] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return out;
+}
+
 export function readBody(req: IncomingMessage, limit = 20 * 1024 * 1024): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];

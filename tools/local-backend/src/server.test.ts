@@ -2,9 +2,14 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { startBackend, type RunningBackend } from './server';
+import { WebSocket } from 'ws';
+
+import { ADDRESSED_HOST_HEADER } from './http';
+import { DEFAULT_PORTS, FREE_PORTS, relocate, startBackend, type RunningBackend } from './server';
+import { heldWaits } from './testing';
 
 let backend: RunningBackend;
+const waits = heldWaits();
 const base = (port: number) => `http://127.0.0.1:${port}`;
 const control = (path: string, init?: RequestInit) =>
   fetch(`${base(backend.ports.control)}${path}`, init);
@@ -12,9 +17,7 @@ const postJson = (path: string, body: unknown) =>
   control(path, { method: 'POST', body: typeof body === 'string' ? body : JSON.stringify(body) });
 
 beforeAll(async () => {
-  backend = await startBackend({
-    ports: { control: 0, client: 0, clientProd: 0, catalog: 0, chat: 0, chatProd: 0 },
-  });
+  backend = await startBackend({ ports: FREE_PORTS, wait: waits.wait });
 });
 afterAll(() => backend.stop());
 beforeEach(() => control('/__control/reset', { method: 'POST' }));
@@ -65,6 +68,40 @@ describe('local backend', () => {
     ]);
   });
 
+  it('logs the host the client addressed when a proxy moved the request here', async () => {
+    await fetch(`${base(backend.ports.client)}/health`, {
+      headers: { [ADDRESSED_HOST_HEADER]: '127.0.0.1:4010', 'X-Api-Key': 'k' },
+    });
+    const [entry] = backend.state.requests({ service: 'client' });
+    expect(entry?.headers.host).toBe('127.0.0.1:4010');
+    expect(entry?.headers['x-api-key']).toBe('k');
+    expect(Object.keys(entry?.headers ?? {})).not.toContain(ADDRESSED_HOST_HEADER);
+  });
+
+  it('answers the chat handshake and ping on /websocket and logs the connection', async () => {
+    const socket = new WebSocket(`ws://127.0.0.1:${backend.ports.chat}/websocket`);
+    const answers: unknown[] = [];
+    await new Promise<void>((resolve, reject) => {
+      socket.on('error', reject);
+      socket.on('open', () => {
+        socket.send(JSON.stringify({ msg: 'connect' }));
+        socket.send(JSON.stringify({ msg: 'ping', id: '7' }));
+      });
+      socket.on('message', (data: Buffer) => {
+        answers.push(JSON.parse(data.toString('utf8')));
+        if (answers.length === 2) resolve();
+      });
+    });
+    socket.close();
+    expect(answers).toEqual([
+      { msg: 'connected', session: 'local' },
+      { msg: 'pong', id: '7' },
+    ]);
+    expect(backend.state.requests({ service: 'chat' })).toEqual([
+      expect.objectContaining({ method: 'GET', path: '/websocket', status: 101 }),
+    ]);
+  });
+
   it.each([
     ['unknown scenario', '/__control/scenario', { name: 'nope' }, 'Unknown scenario "nope"'],
     ['malformed JSON', '/__control/scenario', '{bad', 'Body is not valid JSON'],
@@ -102,9 +139,12 @@ describe('local backend', () => {
     await postJson('/__control/faults', { path: '/health', drop: true, times: 1 });
     const url = `${base(backend.ports.client)}/health`;
     await expect((await fetch(url)).json()).rejects.toThrow();
-    const started = Date.now();
-    expect((await fetch(url)).status).toBe(200);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    const delayed = fetch(url);
+    await waits.untilAsked(1);
+    expect(waits.asked).toEqual([150]);
+    expect(await waits.settlesSoon(delayed)).toBe(false);
+    waits.release();
+    expect((await delayed).status).toBe(200);
     await expect(fetch(url)).rejects.toThrow();
     expect((await fetch(url)).status).toBe(200);
   });
@@ -127,17 +167,7 @@ describe('static folders', () => {
     uiGalleryRoot = mkdtempSync(path.join(tmpdir(), 'ui-gallery-'));
     writeFileSync(path.join(uiGalleryRoot, 'index.html'), '<p>shared UI</p>');
     folders = await startBackend({
-      ports: {
-        control: 0,
-        client: 0,
-        clientProd: 0,
-        catalog: 0,
-        chat: 0,
-        chatProd: 0,
-        web: 0,
-        gallery: 0,
-        uiGallery: 0,
-      },
+      ports: FREE_PORTS,
       webRoot: path.join(galleryRoot, 'missing'),
       galleryRoot,
       uiGalleryRoot,
@@ -189,5 +219,34 @@ describe('static folders', () => {
     expect(response.status).toBe(404);
     expect(await response.text()).toMatch(/No web export/);
     expect((await fetch(`${base(folders.ports.gallery ?? 0)}/`)).status).toBe(200);
+  });
+});
+
+describe('redirects', () => {
+  // This backend as an end-to-end worker runs it: every service on a port of its own.
+  const ports = { ...DEFAULT_PORTS, control: 5000, client: 5010, catalog: 5020, web: 5100 };
+  const request = 'http://127.0.0.1:5010/api/v1/files/7?x=1';
+
+  it.each([
+    [
+      'a default port of another service',
+      'http://127.0.0.1:4020/files/a.pdf',
+      'http://127.0.0.1:5020/files/a.pdf',
+    ],
+    [
+      'a default port, named localhost',
+      'http://localhost:4100/login',
+      'http://127.0.0.1:5100/login',
+    ],
+    [
+      'a path relative to the default address used',
+      '/api/v1/files/8',
+      'http://127.0.0.1:5010/api/v1/files/8',
+    ],
+    ['a relative file name', 'download?y=2', 'http://127.0.0.1:5010/api/v1/files/download?y=2'],
+    ['a loopback port of no service', 'http://127.0.0.1:4999/x', 'http://127.0.0.1:4999/x'],
+    ['another host', 'https://files.example.ru/a.pdf', 'https://files.example.ru/a.pdf'],
+  ])('point at this backend for %s', (_label, location, expected) => {
+    expect(relocate(location, request, ports)).toBe(expected);
   });
 });

@@ -2,12 +2,22 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { attachChatSocket } from './chatSocket';
-import { BadRequest, badRequest, readBody, send, type RequestContext, type Router } from './http';
+import {
+  BadRequest,
+  badRequest,
+  clientHeaders,
+  plainHeaders,
+  readBody,
+  send,
+  type Reply,
+  type RequestContext,
+  type Router,
+} from './http';
 import { catalogRoutes } from './routes/catalog';
 import { chatRoutes } from './routes/chat';
 import { clientRoutes } from './routes/client';
 import { controlRoutes } from './routes/control';
-import { BackendState, type Fault, type ServiceName } from './state';
+import { BackendState, type Fault, type ServiceName, type Wait } from './state';
 import { serveStatic } from './static';
 
 export const HOST = '127.0.0.1';
@@ -39,15 +49,52 @@ export const DEFAULT_PORTS: BackendPorts = {
   uiGallery: 4102,
 };
 
-const SECRET_HEADERS = new Set(['cookie']);
+/** Every service on a free port, the static folders too (tests, parallel end-to-end workers). */
+export const FREE_PORTS: BackendPorts = {
+  control: 0,
+  client: 0,
+  clientProd: 0,
+  catalog: 0,
+  chat: 0,
+  chatProd: 0,
+  web: 0,
+  gallery: 0,
+  uiGallery: 0,
+};
 
-function plainHeaders(headers: IncomingMessage['headers']): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [key, value] of Object.entries(headers)) {
-    if (value === undefined || SECRET_HEADERS.has(key)) continue;
-    out[key] = Array.isArray(value) ? value.join(', ') : value;
-  }
-  return out;
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * The same address on this backend's own port, when `url` names a default port of a service it
+ * runs on loopback (`http://127.0.0.1:4020/x` → `http://127.0.0.1:<catalog>/x`); otherwise
+ * undefined.
+ */
+export function ownAddress(url: string, ports: BackendPorts): string | undefined {
+  if (!URL.canParse(url)) return undefined;
+  const address = new URL(url);
+  if (!LOOPBACK_HOSTS.has(address.hostname)) return undefined;
+  const service = (Object.keys(DEFAULT_PORTS) as (keyof BackendPorts)[]).find(
+    (name) => String(DEFAULT_PORTS[name]) === address.port,
+  );
+  const own = service && ports[service];
+  if (!own) return undefined;
+  address.hostname = HOST;
+  address.port = String(own);
+  return address.href;
+}
+
+export const isLoopbackAddress = (url: string) =>
+  URL.canParse(url) && LOOPBACK_HOSTS.has(new URL(url).hostname);
+
+/**
+ * A redirect's target as an absolute address on this backend's own ports. A browser follows a
+ * redirect without asking the end-to-end routing again, so a target on a default port, or one
+ * relative to the default address the client used, would leave this backend for whatever
+ * listens there. `requestUrl` is the request's address on this backend.
+ */
+export function relocate(location: string, requestUrl: string, ports: BackendPorts): string {
+  const target = new URL(location, requestUrl).href;
+  return ownAddress(target, ports) ?? (isLoopbackAddress(target) ? target : location);
 }
 
 function logEntry(
@@ -62,7 +109,7 @@ function logEntry(
     method: req.method ?? 'GET',
     path: url.pathname,
     query: Object.fromEntries(url.searchParams),
-    headers: plainHeaders(req.headers),
+    headers: plainHeaders(clientHeaders(req)),
     body,
     status,
   };
@@ -74,10 +121,11 @@ function logEntry(
  */
 async function answerWithFault(
   fault: Fault | undefined,
+  state: BackendState,
   req: IncomingMessage,
   res: ServerResponse,
 ): Promise<number | undefined> {
-  if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+  if (fault?.delayMs) await state.wait(fault.delayMs);
   if (fault?.drop) {
     req.socket.destroy();
     return 0;
@@ -107,7 +155,8 @@ function folderHandlerFor(service: ServiceName, root: string, state: BackendStat
     const url = new URL(req.url ?? '/', `http://${HOST}`);
     const method = req.method ?? 'GET';
     const record = (status: number) => state.record(logEntry(service, req, url, '', status));
-    const faulted = await answerWithFault(state.takeFault(service, method, url.pathname), req, res);
+    const fault = state.takeFault(service, method, url.pathname);
+    const faulted = await answerWithFault(fault, state, req, res);
     if (faulted !== undefined) {
       record(faulted);
       return;
@@ -117,10 +166,24 @@ function folderHandlerFor(service: ServiceName, root: string, state: BackendStat
   };
 }
 
-function handlerFor(service: ServiceName, router: Router, state: BackendState) {
+function handlerFor(
+  service: ServiceName,
+  router: Router,
+  state: BackendState,
+  here: { port: number; ports: BackendPorts },
+) {
   return async (req: IncomingMessage, res: ServerResponse) => {
-    const url = new URL(req.url ?? '/', `http://${HOST}`);
+    const url = new URL(req.url ?? '/', `http://${HOST}:${here.port}`);
+    const reply = (answer: Reply) => {
+      const location = answer.headers?.Location;
+      if (location) {
+        const relocated = relocate(location, url.href, here.ports);
+        answer = { ...answer, headers: { ...answer.headers, Location: relocated } };
+      }
+      send(res, answer);
+    };
     const method = req.method ?? 'GET';
+    const headers = clientHeaders(req);
     if (method === 'OPTIONS') {
       send(res, { status: 204 });
       return;
@@ -131,10 +194,11 @@ function handlerFor(service: ServiceName, router: Router, state: BackendState) {
     try {
       bodyText = await readBody(req);
       // The control routes never fail; the stand-ins' own addresses on that port may.
-      const faulted =
+      const fault =
         service === 'control' && url.pathname.startsWith('/__control/')
           ? undefined
-          : await answerWithFault(state.takeFault(service, method, url.pathname), req, res);
+          : state.takeFault(service, method, url.pathname);
+      const faulted = await answerWithFault(fault, state, req, res);
       if (faulted !== undefined) {
         status = faulted;
         return;
@@ -152,7 +216,7 @@ function handlerFor(service: ServiceName, router: Router, state: BackendState) {
         method,
         path: url.pathname,
         query: url.searchParams,
-        headers: req.headers,
+        headers,
         params: found.params,
         bodyText,
         json: <T>() => {
@@ -163,10 +227,10 @@ function handlerFor(service: ServiceName, router: Router, state: BackendState) {
           }
         },
       };
-      const reply = await found.route.handler(ctx);
-      status = reply.status;
-      mark = reply.mark;
-      send(res, reply);
+      const answer = await found.route.handler(ctx);
+      status = answer.status;
+      mark = answer.mark;
+      reply(answer);
     } catch (error) {
       if (error instanceof BadRequest) {
         status = 400;
@@ -206,27 +270,32 @@ export async function startBackend(
     webRoot?: string;
     galleryRoot?: string;
     uiGalleryRoot?: string;
+    /** Every delay of the backend (faults, slow scenarios, slow files); real timers by default. */
+    wait?: Wait;
   } = {},
 ): Promise<RunningBackend> {
   const ports = { ...DEFAULT_PORTS, ...options.ports };
-  const state = new BackendState();
+  const state = new BackendState(options.wait);
   const servers: Server[] = [];
+  // Filled in as the services bind; redirects are answered only after all of them have.
+  const bound = {} as BackendPorts;
 
   const start = async (service: ServiceName, router: Router, port: number, ws = false) => {
-    const server = createServer((req, res) => void handlerFor(service, router, state)(req, res));
-    if (ws) attachChatSocket(server);
+    const server = createServer();
+    const own = await listen(server, port);
+    const handle = handlerFor(service, router, state, { port: own, ports: bound });
+    server.on('request', (req: IncomingMessage, res: ServerResponse) => void handle(req, res));
+    if (ws) attachChatSocket(server, service, state);
     servers.push(server);
-    return listen(server, port);
+    return own;
   };
 
-  const bound: BackendPorts = {
-    control: await start('control', controlRoutes(state), ports.control),
-    client: await start('client', clientRoutes(state), ports.client),
-    clientProd: await start('client-prod', clientRoutes(state), ports.clientProd),
-    catalog: await start('catalog', catalogRoutes(state), ports.catalog),
-    chat: await start('chat', chatRoutes(state), ports.chat, true),
-    chatProd: await start('chat-prod', chatRoutes(state), ports.chatProd, true),
-  };
+  bound.control = await start('control', controlRoutes(state), ports.control);
+  bound.client = await start('client', clientRoutes(state), ports.client);
+  bound.clientProd = await start('client-prod', clientRoutes(state), ports.clientProd);
+  bound.catalog = await start('catalog', catalogRoutes(state), ports.catalog);
+  bound.chat = await start('chat', chatRoutes(state), ports.chat, true);
+  bound.chatProd = await start('chat-prod', chatRoutes(state), ports.chatProd, true);
   const serveFolder = async (service: ServiceName, root: string, port: number) => {
     const server = createServer(
       (req, res) => void folderHandlerFor(service, root, state)(req, res),

@@ -46,6 +46,11 @@ export interface Fault {
 
 const LOG_LIMIT = 2000;
 
+/** Resolves after `ms`; every delay the backend makes goes through one, so tests can hold it. */
+export type Wait = (ms: number) => Promise<void>;
+
+export const realWait: Wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
 /** Everything the backend keeps for one run: the active scenario's data, the log, the faults. */
 export class BackendState {
   scenarioName: ScenarioName = 'default';
@@ -54,6 +59,8 @@ export class BackendState {
   private faults: Fault[] = [];
   private seq = 0;
   private faultSeq = 0;
+
+  constructor(readonly wait: Wait = realWait) {}
 
   useScenario(name: ScenarioName): void {
     this.scenarioName = name;

@@ -1,5 +1,6 @@
 import { decodeEscapedHtml } from './decodeEscapedHtml';
 import { HOSTILE_MARKUP, readElements } from './testing';
+import { eightfold, LINEAR_GROWTH_LIMIT, WORKLOADS } from './workloads';
 
 describe('decodeEscapedHtml', () => {
   it.each([
@@ -69,19 +70,16 @@ describe('decodeEscapedHtml', () => {
     },
   );
 
-  it('stops peeling after a bounded number of levels, quickly', () => {
-    const deep = `&${'amp;'.repeat(50_000)}lt;b&gt;`;
-    const started = performance.now();
-    const decoded = decodeEscapedHtml(deep);
-    expect(performance.now() - started).toBeLessThan(1500);
-    expect(decoded.startsWith('&amp;')).toBe(true);
+  it('stops peeling after a bounded number of levels, in time that grows with the length alone', () => {
+    const workload = WORKLOADS.decodeDeep;
+    expect(decodeEscapedHtml(workload.make(8 * workload.n)).startsWith('&amp;')).toBe(true);
+    expect(eightfold(workload).ratio).toBeLessThan(LINEAR_GROWTH_LIMIT);
   });
 
-  it('finds no tag in a long run of unfinished ones, quickly', () => {
-    const text = `x${'<a'.repeat(100_000)}`;
-    const started = performance.now();
+  it('finds no tag in a long run of unfinished ones, in time that grows with the length alone', () => {
+    const workload = WORKLOADS.decodeUnfinished;
     // One tag name left open to the end, which the parser drops.
-    expect(decodeEscapedHtml(text)).toBe('x');
-    expect(performance.now() - started).toBeLessThan(1500);
+    expect(decodeEscapedHtml(workload.make(8 * workload.n))).toBe('x');
+    expect(eightfold(workload).ratio).toBeLessThan(LINEAR_GROWTH_LIMIT);
   });
 });

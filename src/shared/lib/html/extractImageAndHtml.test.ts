@@ -1,4 +1,5 @@
 import { extractImageAndHtml, type ImageAndHtml } from './extractImageAndHtml';
+import { eightfold, LINEAR_GROWTH_LIMIT, WORKLOADS } from './workloads';
 
 const result = (html: string, extra: Partial<ImageAndHtml> = {}): ImageAndHtml => ({
   html,
@@ -65,12 +66,10 @@ describe('extractImageAndHtml', () => {
   });
 
   it.each([
-    ['unclosed images', '<img src="a" '.repeat(20_000)],
-    ['unclosed image tags', '<img '.repeat(50_000)],
-    ['unclosed English variants', '<en>'.repeat(50_000)],
-  ])('reads long input with %s quickly', (_label, markup) => {
-    const started = performance.now();
-    extractImageAndHtml(markup);
-    expect(performance.now() - started).toBeLessThan(1500);
+    ['unclosed images', WORKLOADS.extractUnclosedImages],
+    ['unclosed image tags', WORKLOADS.extractUnclosedImageTags],
+    ['unclosed English variants', WORKLOADS.extractUnclosedVariants],
+  ])('reads long input with %s in time that grows with its length alone', (_label, workload) => {
+    expect(eightfold(workload).ratio).toBeLessThan(LINEAR_GROWTH_LIMIT);
   });
 });

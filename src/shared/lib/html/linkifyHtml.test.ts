@@ -2,6 +2,7 @@ import { checkIsSafeLink } from './checkIsSafeLink';
 import { htmlToText } from './htmlToText';
 import { linkifyHtml } from './linkifyHtml';
 import { HOSTILE_MARKUP, readElements, TRICKY_MARKUP } from './testing';
+import { eightfold, LINEAR_GROWTH_LIMIT, WORKLOADS } from './workloads';
 
 const equal = (a: object, b: object) => JSON.stringify(a) === JSON.stringify(b);
 const link = (address: string) => `<a href="${address}">${address}</a>`;
@@ -108,11 +109,10 @@ describe('linkifyHtml', () => {
     for (const markup of TRICKY_MARKUP) expectOnlySafeLinksAdded(markup);
   });
 
-  it('links long text quickly', () => {
-    const markup = `${'Текст https://x.example/a, '.repeat(20_000)}https://x.example${')'.repeat(100_000)}`;
-    const started = performance.now();
-    const output = linkifyHtml(markup);
-    expect(performance.now() - started).toBeLessThan(1500);
-    expect(readElements(output).elements).toHaveLength(20_001);
+  it('links long text in time that grows with its length alone', () => {
+    const workload = WORKLOADS.linkifyLong;
+    const output = linkifyHtml(workload.make(8 * workload.n));
+    expect(readElements(output).elements).toHaveLength(8 * workload.n + 1);
+    expect(eightfold(workload).ratio).toBeLessThan(LINEAR_GROWTH_LIMIT);
   });
 });

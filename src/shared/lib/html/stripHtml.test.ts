@@ -1,4 +1,5 @@
 import { stripHtml } from './stripHtml';
+import { eightfold, LINEAR_GROWTH_LIMIT, WORKLOADS } from './workloads';
 
 describe('stripHtml', () => {
   it.each([
@@ -21,11 +22,9 @@ describe('stripHtml', () => {
     expect(stripHtml(text)).toBe(expected);
   });
 
-  it('strips long markup quickly', () => {
-    const markup = '<p>Текст <b>жирный</b> &amp;amp; </p>'.repeat(20_000);
-    const started = performance.now();
-    const text = stripHtml(markup);
-    expect(performance.now() - started).toBeLessThan(1500);
-    expect(text.startsWith('Текст жирный & Текст')).toBe(true);
+  it('strips long markup in time that grows with its length alone', () => {
+    const workload = WORKLOADS.stripLong;
+    expect(stripHtml(workload.make(8 * workload.n)).startsWith('Текст жирный & Текст')).toBe(true);
+    expect(eightfold(workload).ratio).toBeLessThan(LINEAR_GROWTH_LIMIT);
   });
 });

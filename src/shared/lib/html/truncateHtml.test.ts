@@ -1,6 +1,7 @@
 import { htmlToText } from './htmlToText';
 import { HOSTILE_MARKUP, readElements, TRICKY_MARKUP } from './testing';
 import { truncateHtml } from './truncateHtml';
+import { eightfold, LINEAR_GROWTH_LIMIT, WORKLOADS } from './workloads';
 
 const words = (markup: string): string[] => htmlToText(markup).split(/\s+/).filter(Boolean);
 
@@ -142,11 +143,9 @@ describe('truncateHtml', () => {
     for (const markup of TRICKY_MARKUP) expectWellFormedAndInert(markup, 1000);
   });
 
-  it('cuts long and deeply nested markup quickly', () => {
-    const markup = `${'<b>'.repeat(50_000)}${'слово '.repeat(100_000)}`;
-    const started = performance.now();
-    const output = truncateHtml(markup, 313);
-    expect(performance.now() - started).toBeLessThan(1500);
-    expect(htmlToText(output)).toBe('слово '.repeat(52));
+  it('cuts long and deeply nested markup in time that grows with its length alone', () => {
+    const workload = WORKLOADS.truncateNested;
+    expect(htmlToText(truncateHtml(workload.make(8 * workload.n), 313))).toBe('слово '.repeat(52));
+    expect(eightfold(workload).ratio).toBeLessThan(LINEAR_GROWTH_LIMIT);
   });
 });

@@ -10,6 +10,8 @@ export interface BottomSheetFooterProps extends Omit<LibraryFooterProps, 'childr
   isResetActionEnabled: boolean;
   onResetPress?: () => unknown;
   onCompletePress?: () => unknown;
+  /** The drawn height of the footer, for content that keeps its room at the end itself. */
+  onHeightChange?: (height: number) => void;
 }
 
 /**
@@ -20,12 +22,17 @@ export function BottomSheetFooter({
   isResetActionEnabled,
   onResetPress,
   onCompletePress,
+  onHeightChange,
   ...footerData
 }: BottomSheetFooterProps) {
   const styles = useStyles(sheet);
   return (
     <LibraryFooter {...footerData}>
-      <View style={[styles.row, styles.bottom(useBottomInsets())]} testID="bottom-sheet-footer">
+      <View
+        style={[styles.row, styles.bottom(useBottomInsets())]}
+        onLayout={(event) => onHeightChange?.(event.nativeEvent.layout.height)}
+        testID="bottom-sheet-footer"
+      >
         <Button
           variant="secondaryAccent"
           disabled={!isResetActionEnabled}

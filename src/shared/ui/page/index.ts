@@ -4,6 +4,7 @@ export {
   BottomSheetFlatList,
   BottomSheetScrollView,
   BottomSheetSectionList,
+  BottomSheetTextInput,
   BottomSheetView,
   PageFooter,
   type BottomSheetProps,

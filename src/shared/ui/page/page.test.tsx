@@ -52,7 +52,7 @@ function drawingOrder(node = screen.root, out: string[] = []): string[] {
   return out;
 }
 
-it('exports exactly the fifteen page and sheet blocks, the kit ones unwrapped', () => {
+it('exports exactly the sixteen page and sheet blocks, the kit ones unwrapped', () => {
   expect(Object.keys(pageUnit).sort()).toEqual([
     'BottomSheet',
     'BottomSheetFlatList',
@@ -61,6 +61,7 @@ it('exports exactly the fifteen page and sheet blocks, the kit ones unwrapped', 
     'BottomSheetScrollView',
     'BottomSheetSection',
     'BottomSheetSectionList',
+    'BottomSheetTextInput',
     'BottomSheetView',
     'Page',
     'PageFooter',
@@ -75,6 +76,7 @@ it('exports exactly the fifteen page and sheet blocks, the kit ones unwrapped', 
     'BottomSheetFlatList',
     'BottomSheetScrollView',
     'BottomSheetSectionList',
+    'BottomSheetTextInput',
     'BottomSheetView',
     'PageFooter',
   ] as const) {

@@ -1,15 +1,15 @@
 import { assertMatchesContract, CONTRACTS } from '../contract';
 import type { ScenarioName } from '../scenarios';
 import { countProducts } from '../seeds/catalog';
-import { startBackend, type RunningBackend } from '../server';
+import { FREE_PORTS, startBackend, type RunningBackend } from '../server';
+import { heldWaits } from '../testing';
 import { CATALOG_API_KEY } from './catalog';
 
 let backend: RunningBackend;
+const waits = heldWaits();
 
 beforeAll(async () => {
-  backend = await startBackend({
-    ports: { control: 0, client: 0, clientProd: 0, catalog: 0, chat: 0, chatProd: 0 },
-  });
+  backend = await startBackend({ ports: FREE_PORTS, wait: waits.wait });
 });
 afterAll(() => backend.stop());
 beforeEach(() => backend.state.reset());
@@ -129,11 +129,14 @@ describe('scenarios', () => {
     }
   });
 
-  it('answers after 1.5 s in "catalog-slow"', async () => {
+  it('answers only after 1.5 s in "catalog-slow"', async () => {
     use('catalog-slow');
-    const started = Date.now();
-    expect((await call('/api/v1/catalog/categories')).status).toBe(200);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(1490);
+    const answer = call('/api/v1/catalog/categories');
+    await waits.untilAsked(1);
+    expect(waits.asked).toEqual([1500]);
+    expect(await waits.settlesSoon(answer)).toBe(false);
+    waits.release();
+    expect((await answer).status).toBe(200);
   });
 });
 

@@ -3,6 +3,7 @@ import { makeSamplePdf, makeSamplePng, LARGE_FILE_LIMITS, slowStream } from '../
 import { badRequest, ok, Router, type Handler, type Reply } from '../http';
 import { countProducts, type CatalogNode } from '../seeds/catalog';
 import type { BackendState } from '../state';
+import { productRoutes } from './catalogProducts';
 
 const SAMPLE_PDF = makeSamplePdf();
 const SAMPLE_PNG = makeSamplePng();
@@ -33,8 +34,6 @@ const file = (raw: Buffer, type: string, disposition: string): Reply => ({
 export const CATALOG_API_KEY =
   process.env.EXPO_PUBLIC_CATALOG_API_KEY || DEFAULT_SETTINGS.EXPO_PUBLIC_CATALOG_API_KEY;
 
-const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 // The site answers a refused call with a bare 500, the status its document declares for failures.
 const refused = (mark?: string): Reply => ({ status: 500, ...(mark ? { mark } : {}) });
 
@@ -46,7 +45,7 @@ const refused = (mark?: string): Reply => ({ status: 500, ...(mark ? { mark } : 
 function operation(state: BackendState, handler: Handler): Handler {
   return async (ctx) => {
     const { catalog } = state.data;
-    if (catalog.delayMs > 0) await delay(catalog.delayMs);
+    if (catalog.delayMs > 0) await state.wait(catalog.delayMs);
     const key = ctx.headers['x-api-key'];
     if (ctx.headers.authorization !== undefined) return refused('authorization-sent');
     if (key === undefined) return refused('api-key-missing');
@@ -91,6 +90,7 @@ function wholeNumber(text: string | null, fallback: number): number | null {
 /** The catalogue API of the product site, and the files the site offers. */
 export function catalogRoutes(state: BackendState): Router {
   const router = new Router().get('/health', () => ({ status: 200, body: { status: 'ok' } }));
+  productRoutes(router, state, (handler) => operation(state, handler));
   for (const name of DOCUMENTS) {
     router.get(`/files/${name}`, () =>
       file(SAMPLE_PDF, 'application/pdf', `inline; filename="${name}"`),
@@ -153,7 +153,7 @@ export function catalogRoutes(state: BackendState): Router {
       }
       return {
         status: 200,
-        stream: slowStream(size, rate),
+        stream: slowStream(size, rate, state.wait),
         headers: {
           'Content-Type': 'application/octet-stream',
           'Content-Length': String(size),

@@ -1,13 +1,13 @@
 import { assertMatchesContract, CONTRACTS } from '../contract';
 import { SEED_TOKENS, SEED_USERS, type ScenarioName } from '../scenarios';
-import { startBackend, type RunningBackend } from '../server';
+import { FREE_PORTS, startBackend, type RunningBackend } from '../server';
+import { heldWaits } from '../testing';
 
 let backend: RunningBackend;
+const waits = heldWaits();
 
 beforeAll(async () => {
-  backend = await startBackend({
-    ports: { control: 0, client: 0, clientProd: 0, catalog: 0, chat: 0, chatProd: 0 },
-  });
+  backend = await startBackend({ ports: FREE_PORTS, wait: waits.wait });
 });
 afterAll(() => backend.stop());
 
@@ -76,9 +76,12 @@ describe('token refresh', () => {
 
   it('answers only after the delay in "slow"', async () => {
     use('slow');
-    const started = Date.now();
-    expect((await refresh(SEED_TOKENS.refreshToken)).status).toBe(200);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(390);
+    const answer = refresh(SEED_TOKENS.refreshToken);
+    await waits.untilAsked(1);
+    expect(waits.asked).toEqual([400]);
+    expect(await waits.settlesSoon(answer)).toBe(false);
+    waits.release();
+    expect((await answer).status).toBe(200);
   });
 });
 

@@ -8,8 +8,6 @@ const refusedAccess = () =>
 const refusedRefresh = () =>
   failure(401, 'InvalidRefreshToken', 'Недействительный или просроченный refresh токен');
 
-const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 function bearerOf(ctx: RequestContext): string | undefined {
   return /^Bearer (.+)$/.exec(ctx.headers.authorization ?? '')?.[1];
 }
@@ -70,7 +68,7 @@ export function clientRoutes(state: BackendState): Router {
       const refreshToken = textOf(bodyOf(ctx), 'refreshToken');
       if (!refreshToken) return failure(400, 'MissingParametr', 'Не передан refreshToken');
       const { auth } = state.data;
-      if (auth.refreshDelayMs > 0) await delay(auth.refreshDelayMs);
+      if (auth.refreshDelayMs > 0) await state.wait(auth.refreshDelayMs);
       const userId = auth.refreshTokens.get(refreshToken);
       if (auth.refuseRefresh || userId === undefined) return refusedRefresh();
       auth.refreshTokens.delete(refreshToken);

@@ -218,6 +218,12 @@ export const scenarios = {
       data.catalog.failing = true;
     }),
   },
+  'large-catalog': {
+    description: 'The catalogue with one more category whose leaf 901 holds 2,000 products.',
+    build: withChanges((data) => {
+      data.catalog = buildCatalog({ large: true });
+    }),
+  },
   'catalog-slow': {
     description: 'Every catalogue API call answers after 1.5 s.',
     build: withChanges((data) => {

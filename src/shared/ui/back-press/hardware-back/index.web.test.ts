@@ -6,12 +6,29 @@ describeBackPressContract('browser history', { hardwareBack, press: pressHardwar
 
 const GUARD = { __backPressGuard: true };
 
-// jsdom runs history traversals, and the stand-in its deferred work, as later tasks.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+// jsdom runs history traversals, and the stand-in its deferred work, as later tasks: the tests
+// wait for those tasks and events themselves, never for a length of time, which a busy machine
+// can outlast.
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+const isGuard = (state: unknown) =>
+  typeof state === 'object' && state !== null && '__backPressGuard' in state;
+
+/** Resolves after the next popstate, once the stand-in (listening first) has handled it. */
+const popState = () =>
+  new Promise<void>((resolve) =>
+    window.addEventListener('popstate', () => resolve(), { once: true }),
+  );
 
 async function browserBack() {
+  const popped = popState();
   window.history.back();
-  await settle();
+  await popped;
+}
+
+/** Waits until the stand-in has taken its entry away, once nobody listens. */
+async function guardGone() {
+  await nextTask();
+  while (isGuard(window.history.state)) await nextTask();
 }
 
 describe('the browser back button on the web', () => {
@@ -22,12 +39,12 @@ describe('the browser back button on the web', () => {
     return subscription;
   };
 
-  beforeEach(settle);
+  beforeEach(guardGone);
   afterEach(async () => {
     subscriptions.forEach((s) => s.remove());
     subscriptions = [];
     jest.restoreAllMocks();
-    await settle();
+    await guardGone();
   });
 
   it('is swallowed while a listener is active, and the page keeps its place', async () => {
@@ -51,8 +68,9 @@ describe('the browser back button on the web', () => {
 
   it('takes its entry away once the last listener is gone, asking nobody', async () => {
     const listener = jest.fn(() => true);
+    const popped = popState();
     listen(listener).remove();
-    await settle();
+    await popped;
     expect(window.history.state).toBeNull();
     expect(listener).not.toHaveBeenCalled();
   });
@@ -61,17 +79,19 @@ describe('the browser back button on the web', () => {
     const back = jest.spyOn(window.history, 'back');
     listen().remove();
     listen();
-    await settle();
+    // Past the task in which the stand-in would have taken its entry away.
+    await nextTask();
     expect(back).not.toHaveBeenCalled();
     expect(window.history.state).toEqual(GUARD);
   });
 
   it('guards again for a listener added while its entry is being taken away', async () => {
+    const popped = popState();
     listen().remove();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTask();
     const listener = jest.fn(() => true);
     listen(listener);
-    await settle();
+    await popped;
     expect(window.history.state).toEqual(GUARD);
 
     await browserBack();

@@ -34,6 +34,10 @@ export const FILTERS = {
   ]),
   entries: define('CABLE_ENTRIES', 'Количество кабельных вводов', 'INPUT_VALUE', ['integer']),
   ratedVoltage: define('RATED_VOLTAGE', 'Номинальное напряжение, В', 'INPUT_VALUE', ['number']),
+  housingLength: define('HOUSING_LENGTH', 'Длина корпуса, мм', 'SLIDER_INTERVAL_VALUES', [
+    '0',
+    '500',
+  ]),
   // No kind: the application draws it as a text input.
   article: define('ARTICLE', 'Артикул', 'INPUT_VALUE'),
 } as const;
@@ -53,6 +57,7 @@ export const FILTER_SETS = {
     FILTERS.ip,
     FILTERS.power,
     FILTERS.temperature,
+    FILTERS.housingLength,
     FILTERS.marking,
     FILTERS.luminousFlux,
     FILTERS.article,

@@ -2,11 +2,15 @@ import type { CatalogFilterResponseModel } from '../../../../../src/shared/api/g
 import { DEFAULT_SETTINGS } from '../../../../../src/shared/config/settings/settings';
 import { FILTER_SETS } from './filters';
 import { makeProducts, type SeedProduct } from './products';
-import { CATALOG_TREE, type NodeSpec } from './tree';
+import { buildRelated } from './related';
+import { CATALOG_TREE, LARGE_CATEGORY, type NodeSpec } from './tree';
 
+export { checkFilters } from './filtering';
+export type { FilterCheck } from './filtering';
 export { FILTERS, FILTER_SETS, UNDRAWABLE_FILTERS } from './filters';
 export type { AttributeValue, SeedProduct } from './products';
-export { CATALOG_TREE } from './tree';
+export { RELATED_COUNTS } from './related';
+export { CATALOG_TREE, LARGE_CATEGORY } from './tree';
 
 /** A category or a node of its tree, as the catalogue routes read it. */
 export interface CatalogNode {
@@ -17,6 +21,8 @@ export interface CatalogNode {
   children: CatalogNode[];
   /** Products directly in this node. */
   productIds: number[];
+  /** Its product lists are answered without `pagination`. */
+  withoutPagination: boolean;
 }
 
 export interface CatalogData {
@@ -25,6 +31,8 @@ export interface CatalogData {
   /** Every category and node by id: the subtree route answers for any of them. */
   nodes: Map<number, CatalogNode>;
   products: Map<number, SeedProduct>;
+  /** The products ordered together with a product, by product id (`related.ts`). */
+  related: Map<number, number[]>;
   /** The picture names served under /files/catalog/ (each "<name>.png"). */
   pictures: Set<string>;
   /** Every catalogue API call answers 500. */
@@ -42,13 +50,18 @@ const FIRST_PRODUCT_ID = 10001;
 /**
  * The catalogue seed: the tree of `tree.ts` with its products numbered from 10001 in the
  * tree's order, depth first. Built from fixed tables and product indexes alone, so every call
- * gives the same data; `empty` gives a catalogue without categories.
+ * gives the same data; `empty` gives a catalogue without categories, `large` one with a leaf of
+ * 2,000 products besides.
  */
-export function buildCatalog({ empty = false }: { empty?: boolean } = {}): CatalogData {
+export function buildCatalog({
+  empty = false,
+  large = false,
+}: { empty?: boolean; large?: boolean } = {}): CatalogData {
   const data: CatalogData = {
     categories: [],
     nodes: new Map(),
     products: new Map(),
+    related: new Map(),
     pictures: new Set(),
     failing: false,
     delayMs: 0,
@@ -64,6 +77,7 @@ export function buildCatalog({ empty = false }: { empty?: boolean } = {}): Catal
       filters,
       children: [],
       productIds: [],
+      withoutPagination: spec.withoutPagination ?? false,
     };
     data.nodes.set(node.id, node);
     if (spec.picture) data.pictures.add(spec.picture);
@@ -88,11 +102,18 @@ export function buildCatalog({ empty = false }: { empty?: boolean } = {}): Catal
     return node;
   };
 
-  data.categories = CATALOG_TREE.map((spec) => build(spec, FILTER_SETS[spec.filters]));
+  const tree = large ? [...CATALOG_TREE, LARGE_CATEGORY] : CATALOG_TREE;
+  data.categories = tree.map((spec) => build(spec, FILTER_SETS[spec.filters]));
+  data.related = buildRelated([...data.products.keys()]);
   return data;
 }
 
 /** Products in a node and everything below it. */
 export function countProducts(node: CatalogNode): number {
   return node.children.reduce((sum, child) => sum + countProducts(child), node.productIds.length);
+}
+
+/** The products of a node and of everything below it, in the tree's order. */
+export function subtreeProductIds(node: CatalogNode): number[] {
+  return [...node.productIds, ...node.children.flatMap(subtreeProductIds)];
 }

@@ -9,6 +9,8 @@ export interface NodeSpec {
   picture?: string;
   /** Products directly in this node, of this series; `namelessFirst` drops the first one's name. */
   products?: { series: Series; count: number; namelessFirst?: boolean };
+  /** Its product lists come without `pagination`, as the site sends for some. */
+  withoutPagination?: boolean;
   children?: NodeSpec[];
 }
 
@@ -22,7 +24,11 @@ const POWERS = [18, 24, 36, 40, 60, 80, 100, 120, 150];
 const lights = (picture: string, kind: string, code: string): Series => ({
   picture,
   name: (n) => `${kind} ${code}-${pad(n)} ${cycle(POWERS, n)} Вт`,
-  attributes: (n) => ({ POWER: cycle(POWERS, n), LUMINOUS_FLUX: cycle(POWERS, n) * 110 }),
+  attributes: (n) => ({
+    POWER: cycle(POWERS, n),
+    LUMINOUS_FLUX: cycle(POWERS, n) * 110,
+    HOUSING_LENGTH: 100 + 50 * (n % 8),
+  }),
 });
 
 const THREADS = ['M20×1,5', 'M25×1,5', 'M32×1,5', 'G3/4'];
@@ -63,7 +69,7 @@ const plain = (picture: string, kind: string, code: string): Series => ({
  * The catalogue tree. Category 1 goes three levels deep with counts that read in all three
  * plural forms (121 товар, 64 товара, 25 товаров); category 6, node 403 and the first product of
  * node 109 have no name; node 501's children are all empty; category 7 has neither nodes nor
- * products.
+ * products; the product lists of node 203 come without pagination.
  */
 export const CATALOG_TREE: CategorySpec[] = [
   {
@@ -145,6 +151,7 @@ export const CATALOG_TREE: CategorySpec[] = [
         id: 203,
         name: 'Заглушки и переходники',
         products: { series: glands('plugs', 'Заглушка', 'ЗГ-Ex'), count: 12 },
+        withoutPagination: true,
       },
     ],
   },
@@ -259,3 +266,18 @@ export const CATALOG_TREE: CategorySpec[] = [
     ],
   },
 ];
+
+/** Added by the "large-catalog" scenario: one leaf of 2,000 products, for long lists. */
+export const LARGE_CATEGORY: CategorySpec = {
+  id: 9,
+  name: 'Монтажные изделия',
+  picture: 'category-mounts',
+  filters: 'barriers',
+  children: [
+    {
+      id: 901,
+      name: 'Кронштейны и крепёж',
+      products: { series: plain('mounts', 'Кронштейн', 'КР-Ex'), count: 2000 },
+    },
+  ],
+};

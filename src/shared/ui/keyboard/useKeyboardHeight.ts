@@ -1,0 +1,21 @@
+import { useKeyboardAnimation } from '@kit/keyboard';
+import { useState } from 'react';
+import { useAnimatedReaction } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+/**
+ * The height of the on-screen keyboard in whole points, 0 while none is shown, for layouts drawn
+ * by React (centring a loader in what the keyboard leaves free). It follows the keyboard while it
+ * moves, so a page re-renders during the keyboard's animation: read it only where that is cheap.
+ */
+export function useKeyboardHeight(): { keyboardHeight: number } {
+  const { height } = useKeyboardAnimation();
+  const [keyboardHeight, setKeyboardHeight] = useState(() => Math.round(height.get()));
+  useAnimatedReaction(
+    () => Math.round(height.get()),
+    (next, previous) => {
+      if (next !== previous) scheduleOnRN(setKeyboardHeight, next);
+    },
+  );
+  return { keyboardHeight };
+}
