@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { SEED_TOKENS } from '../../tools/local-backend/src/scenarios';
 import { AppPage } from '../pages/AppPage';
+import { CatalogPage } from '../pages/CatalogPage';
+import { ProductsPage } from '../pages/ProductsPage';
 import type { Backend } from '../support/backend';
 import { expect, test } from '../support/fixtures';
 import { seedStoredSession } from '../support/storedSession';
@@ -83,6 +85,32 @@ test.describe('screens load with their feature', () => {
       expect(consoleErrors).toEqual([]);
     });
   }
+
+  test('a viewer loads its own chunk when first opened', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
+    await seedStoredSession(page, SEED_TOKENS);
+    const app = new AppPage(page);
+    await app.open();
+    await app.tab('catalog-tab').click();
+    // An empty leaf ends with the banner that leads to the page with an image viewer.
+    const catalog = new CatalogPage(page);
+    await catalog.category(5).click();
+    await catalog.node(0).click();
+    await catalog.node(0).click();
+    await new ProductsPage(page).bannerButton.click();
+    await expect(app.screen('customized-solutions')).toBeVisible();
+
+    const known = new Set((await scriptRequests(backend)).map(({ path }) => path));
+    await app.go('customized-solutions', 'images-slider');
+    await expect(page.getByTestId('images-slider').locator('visible=true')).toBeVisible();
+    const chunks = (await scriptRequests(backend)).filter(({ path }) => !known.has(path));
+    expect(chunks.length).toBeGreaterThan(0);
+    expect(chunks.filter(({ status }) => status !== 200)).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
 });
 
 test('a chunk refused once shows the error stub, and "Повторить" brings the screen', async ({

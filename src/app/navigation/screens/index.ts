@@ -1,7 +1,7 @@
 // One screen component per route, for the root stack, the tab stacks and the top tabs. Each
 // feature's screens load when one of them is first shown, as one chunk of the web export; only
 // the first page of a fresh start is drawn from the start-up bundle.
-import { lazyScreens } from '@/shared/ui/lazy';
+import { lazyItem, lazyScreens } from '@/shared/ui/lazy';
 
 // The first page of a fresh start, taken by its own file so the rest of its feature stays out.
 export { LoginWelcomeScreen } from '@/account/screens/login-welcome/LoginWelcomeScreen';
@@ -33,6 +33,11 @@ export const CatalogScreen = catalog('CatalogScreen');
 export const CatalogSubcategoryScreen = catalog('CatalogSubcategoryScreen');
 export const CustomizedSolutionsScreen = catalog('CustomizedSolutionsScreen');
 export const ProductSearchScreen = catalog('ProductSearchScreen');
+// Drawn only in the catalogue pages' header: it comes with their chunk, and the catalogue's
+// widgets (lists, filter, sliders) stay out of the start-up bundle.
+export const CatalogFilesButtonConnector = lazyItem(() =>
+  import('@/catalog/screens').then((module) => module.CatalogFilesButtonConnector),
+);
 
 const chat = lazyScreens(() => import('@/chat/screens'));
 export const ChatListScreen = chat('ChatListScreen');

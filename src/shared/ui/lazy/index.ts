@@ -4,4 +4,4 @@ export {
   type LazyComponent,
   type LazyParts,
 } from './lazyComponent';
-export { lazyBlock, lazyScreen, lazyScreens } from './lazyScreen';
+export { lazyBlock, lazyItem, lazyScreen, lazyScreens } from './lazyScreen';

@@ -3,7 +3,7 @@ import { Component, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Typography } from '../primitives';
-import { lazyBlock, lazyScreen, lazyScreens } from './lazyScreen';
+import { lazyBlock, lazyItem, lazyScreen, lazyScreens } from './lazyScreen';
 
 // What a real press hands its handler.
 const PRESS = { nativeEvent: { pageX: 10, pageY: 10 } };
@@ -93,6 +93,16 @@ describe('one load for every place that draws the component', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a copy first drawn after a preload at once, without the loader', async () => {
+    const { load, settle } = scriptedLoad();
+    const Lazy = lazyScreen(load);
+    const preloaded = Lazy.preload();
+    await settle(0, 'loads');
+    await preloaded;
+    render(<Lazy title="a" />);
+    expect(screen.getByTestId('page')).toHaveTextContent('a');
+  });
+
   it('retries once for all the copies that failed', async () => {
     const { load, settle } = scriptedLoad();
     const Lazy = lazyScreen(load);
@@ -110,6 +120,29 @@ describe('one load for every place that draws the component', () => {
     expect(load).toHaveBeenCalledTimes(2);
     await settle(1, 'loads');
     expect(screen.getAllByTestId('page')).toHaveLength(2);
+  });
+});
+
+describe('lazyItem', () => {
+  it('draws nothing until loaded and after a failure; the next copy drawn asks again', async () => {
+    const { load, settle } = scriptedLoad();
+    const Lazy = lazyItem(load);
+    render(<Lazy title="a" />);
+    expect(screen.toJSON()).toBeNull();
+    await settle(0, 'fails');
+    expect(screen.toJSON()).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    screen.unmount();
+    render(<Lazy title="b" />);
+    expect(load).toHaveBeenCalledTimes(2);
+    await settle(1, 'loads');
+    expect(screen.getByTestId('page')).toHaveTextContent('b');
+    // Loaded: a later copy neither waits nor asks.
+    screen.unmount();
+    render(<Lazy title="c" />);
+    expect(screen.getByTestId('page')).toHaveTextContent('c');
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
 /** A module split off the start-up bundle could not be loaded: as a rule, a network error. */
 export class ModuleLoadError extends Error {
@@ -13,6 +13,8 @@ export interface LazyParts {
   fallback: ReactNode;
   /** Drawn when the load failed; `retry` loads the module again. */
   failure: (retry: () => void) => ReactNode;
+  /** After a failed load, the next copy drawn asks for the module again by itself. */
+  retryWhenDrawnAgain?: boolean;
 }
 
 /** A component whose code loads when first drawn; `preload()` starts the load earlier. */
@@ -27,11 +29,16 @@ export function lazyComponent<P extends object>(
   parts: LazyParts,
 ): LazyComponent<P> {
   let pending: Promise<ComponentType<P>> | undefined;
+  // Set once loaded: a copy first drawn after that draws at once, without a suspended pass.
+  let loaded: ComponentType<P> | undefined;
   const loadOnce = () =>
-    (pending ??= load().catch((cause: unknown) => {
-      pending = undefined;
-      throw new ModuleLoadError(cause);
-    }));
+    (pending ??= load().then(
+      (component) => (loaded = component),
+      (cause: unknown) => {
+        pending = undefined;
+        throw new ModuleLoadError(cause);
+      },
+    ));
 
   let failed = false;
   const attempt = () =>
@@ -53,11 +60,17 @@ export function lazyComponent<P extends object>(
   };
 
   function Lazy(props: P) {
+    // Once per copy, before its first draw. A copy keeps what it started with: switching from
+    // the lazy wrapper to the component later would remount what it draws.
+    const [preloaded] = useState(() => {
+      if (parts.retryWhenDrawnAgain) retry(); // a no-op unless the last load failed
+      return loaded;
+    });
     return (
       <LoadBoundary failure={parts.failure} onRetry={retry}>
         {() => {
           // Read at the boundary's own render: after a retry it holds the fresh attempt.
-          const Loaded = current;
+          const Loaded = preloaded ?? current;
           return (
             <Suspense fallback={parts.fallback}>
               <Loaded {...props} />

@@ -48,3 +48,14 @@ export function lazyBlock<P extends object>(
     failure: (retry) => <ErrorComponent onPress={retry} />,
   });
 }
+
+/**
+ * A small item (a header button) whose code loads when first drawn: nothing in its place
+ * meanwhile, nor after a failed load, which the next copy drawn (the next page's header) asks
+ * for again.
+ */
+export function lazyItem<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): LazyComponent<P> {
+  return lazyComponent(load, { fallback: null, failure: () => null, retryWhenDrawnAgain: true });
+}
