@@ -26,6 +26,21 @@ async function startScripts(page: Page): Promise<string[]> {
   );
 }
 
+/** Asserts that scripts beyond `before` were loaded, every one of them answered. */
+async function expectChunksSince(backend: Backend, before: string[]) {
+  const known = new Set(before);
+  const chunks = (await scriptRequests(backend)).filter(({ path }) => !known.has(path));
+  expect(chunks.length).toBeGreaterThan(0);
+  expect(chunks.filter(({ status }) => status !== 200)).toEqual([]);
+}
+
+async function openLoggedIn(page: Page): Promise<AppPage> {
+  await seedStoredSession(page, SEED_TOKENS);
+  const app = new AppPage(page);
+  await app.open();
+  return app;
+}
+
 // One page of every feature's chunk, each reached from a cold start.
 const FEATURES: [string, boolean, (app: AppPage) => Promise<void>, string][] = [
   ['account', false, (app) => app.welcomeButton('auth').click(), 'auth'],
@@ -77,11 +92,7 @@ test.describe('screens load with their feature', () => {
           : (await scriptRequests(backend)).map((r) => r.path);
       await open(app);
       await expect(app.screen(route)).toBeVisible();
-
-      const known = new Set(before);
-      const chunks = (await scriptRequests(backend)).filter(({ path }) => !known.has(path));
-      expect(chunks.length).toBeGreaterThan(0);
-      expect(chunks.filter(({ status }) => status !== 200)).toEqual([]);
+      await expectChunksSince(backend, before);
       expect(consoleErrors).toEqual([]);
     });
   }
@@ -91,9 +102,7 @@ test.describe('screens load with their feature', () => {
     backend,
     consoleErrors,
   }) => {
-    await seedStoredSession(page, SEED_TOKENS);
-    const app = new AppPage(page);
-    await app.open();
+    const app = await openLoggedIn(page);
     await app.tab('catalog-tab').click();
     // An empty leaf ends with the banner that leads to the page with an image viewer.
     const catalog = new CatalogPage(page);
@@ -103,12 +112,10 @@ test.describe('screens load with their feature', () => {
     await new ProductsPage(page).bannerButton.click();
     await expect(app.screen('customized-solutions')).toBeVisible();
 
-    const known = new Set((await scriptRequests(backend)).map(({ path }) => path));
+    const before = (await scriptRequests(backend)).map(({ path }) => path);
     await app.go('customized-solutions', 'images-slider');
     await expect(page.getByTestId('images-slider').locator('visible=true')).toBeVisible();
-    const chunks = (await scriptRequests(backend)).filter(({ path }) => !known.has(path));
-    expect(chunks.length).toBeGreaterThan(0);
-    expect(chunks.filter(({ status }) => status !== 200)).toEqual([]);
+    await expectChunksSince(backend, before);
     expect(consoleErrors).toEqual([]);
   });
 });
@@ -142,9 +149,7 @@ test('going back and forth between opened screens loads no chunk again', async (
   backend,
   consoleErrors,
 }) => {
-  await seedStoredSession(page, SEED_TOKENS);
-  const app = new AppPage(page);
-  await app.open();
+  const app = await openLoggedIn(page);
   const tour = async () => {
     await app.go('main', 'news-list');
     await expect(app.screen('news-list')).toBeVisible();
