@@ -168,8 +168,9 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
+    // Tests and the modules only tests import: fakes, shared contracts, test helpers.
     exclude: {
-      path: '(^|/)(node_modules|dist|coverage)/|\\.test\\.tsx?$|/fake\\.tsx?$|/contract\\.tsx?$',
+      path: '(^|/)(node_modules|dist|coverage)/|\\.test\\.tsx?$|/(fake|contract|testing)\\.tsx?$',
     },
     tsConfig: { fileName: `tsconfig.${platform}.json` },
     tsPreCompilationDeps: true,

@@ -90,8 +90,14 @@ export default tseslint.config(
     },
   },
   {
-    // The kit itself wraps the primitives and may branch per platform inside its own files.
-    files: ['kit/**/*.{ts,tsx}'],
+    // The kit itself wraps the primitives and may branch per platform inside its own files. So
+    // do the developer tool's own kit and its platform seam: the tool draws with neither the
+    // application's kit nor its theme.
+    files: [
+      'kit/**/*.{ts,tsx}',
+      'tools/wayloom/kit/**/*.{ts,tsx}',
+      'tools/wayloom/platform/**/*.{ts,tsx}',
+    ],
     rules: { 'no-restricted-imports': 'off', 'no-restricted-properties': 'off' },
   },
   {

@@ -15,6 +15,12 @@ jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: () => ({}) },
 }));
 
+// Node cannot run a dynamic import inside Jest's sandbox: the developer tool's split-off
+// module is required in place.
+jest.mock('../tools/wayloom/loadTool', () => ({
+  loadTool: () => Promise.resolve(require('../tools/wayloom/tool')),
+}));
+
 // Platform seams: Node tests run against their in-memory fakes.
 jest.mock('../kit/keyboard', () => require('../kit/keyboard/fake'));
 jest.mock('../src/shared/lib/key-value-storage', () =>

@@ -9,6 +9,48 @@ const root = path.resolve(__dirname, '..');
 
 jest.setTimeout(60_000);
 
+interface LintMessage {
+  message: string;
+  ruleId: string | null;
+}
+
+/**
+ * Lints `files` (path inside the project → code) in one run, with the project's lint
+ * configuration in a folder of its own where the fixtures are the only sources: a file written
+ * into the project would turn up half-way through the lint, format and type-check steps that run
+ * beside Jest. Gives each file's messages.
+ */
+async function lintFixtures(files: Record<string, string>) {
+  const sandbox = mkdtempSync(path.join(tmpdir(), 'lint-'));
+  try {
+    for (const file of [
+      'eslint.config.mjs',
+      'package.json',
+      'tsconfig.json',
+      'tsconfig.native.json',
+    ]) {
+      copyFileSync(path.join(root, file), path.join(sandbox, file));
+    }
+    symlinkSync(path.join(root, 'node_modules'), path.join(sandbox, 'node_modules'));
+    const written = Object.entries(files).map(([file, code]) => {
+      const full = path.join(sandbox, file);
+      mkdirSync(path.dirname(full), { recursive: true });
+      writeFileSync(full, code);
+      return [file, full] as const;
+    });
+    const { stdout } = await run(
+      path.join(root, 'node_modules/.bin/eslint'),
+      ['--format', 'json', ...written.map(([, full]) => full)],
+      { cwd: sandbox },
+    ).catch((error: { stdout: string }) => ({ stdout: error.stdout }));
+    const results = JSON.parse(stdout) as { filePath: string; messages: LintMessage[] }[];
+    const byFile = new Map(results.map((r) => [r.filePath, r.messages]));
+    return new Map(written.map(([file, full]) => [file, byFile.get(full) ?? []]));
+  } finally {
+    rmSync(sandbox, { recursive: true, force: true });
+  }
+}
+
 describe('ESLint: the kit is the only door to primitives', () => {
   const CASES = [
     [
@@ -28,43 +70,43 @@ describe('ESLint: the kit is the only door to primitives', () => {
     ],
   ] as const;
 
-  // The project's lint configuration in a folder of its own, with the fixtures (one screen a
-  // case, linted in one run) as its only sources: a file written into src/ would turn up half-way
-  // through the lint, format and type-check steps that run beside Jest.
-  let sandbox: string;
-  const messages = new Map<string, string[]>();
+  const screen = (index: number) => `src/lint-fixture/screens/Fixture${index}Screen.tsx`;
+  let messages: Map<string, LintMessage[]>;
 
   beforeAll(async () => {
-    sandbox = mkdtempSync(path.join(tmpdir(), 'lint-'));
-    for (const file of [
-      'eslint.config.mjs',
-      'package.json',
-      'tsconfig.json',
-      'tsconfig.native.json',
-    ]) {
-      copyFileSync(path.join(root, file), path.join(sandbox, file));
-    }
-    symlinkSync(path.join(root, 'node_modules'), path.join(sandbox, 'node_modules'));
-    const screens = path.join(sandbox, 'src', 'lint-fixture', 'screens');
-    mkdirSync(screens, { recursive: true });
-    const fixtures = CASES.map(([, code], index) => {
-      const file = path.join(screens, `Fixture${index}Screen.tsx`);
-      writeFileSync(file, code);
-      return file;
-    });
-    const { stdout } = await run(
-      path.join(root, 'node_modules/.bin/eslint'),
-      ['--format', 'json', ...fixtures],
-      { cwd: sandbox },
-    ).catch((error: { stdout: string }) => ({ stdout: error.stdout }));
-    const results = JSON.parse(stdout) as { filePath: string; messages: { message: string }[] }[];
-    const byFile = new Map(results.map((r) => [r.filePath, r.messages.map((m) => m.message)]));
-    CASES.forEach(([label], index) => messages.set(label, byFile.get(fixtures[index]!) ?? []));
+    messages = await lintFixtures(
+      Object.fromEntries(CASES.map(([, code], index) => [screen(index), code])),
+    );
   });
-  afterAll(() => rmSync(sandbox, { recursive: true, force: true }));
 
-  it.each(CASES)('refuses %s in a screen and names the way out', (label, _code, hint) => {
-    expect(messages.get(label)?.some((m) => m.includes(hint))).toBe(true);
+  it.each(CASES.map((c, index) => [...c, index] as const))(
+    'refuses %s in a screen and names the way out',
+    (_label, _code, hint, index) => {
+      expect(messages.get(screen(index))?.some((m) => m.message.includes(hint))).toBe(true);
+    },
+  );
+});
+
+describe("ESLint: the developer tool's own kit and platform seam", () => {
+  const CASES = [
+    ['kit', []],
+    ['platform', []],
+    ['pages', ['no-restricted-imports', 'no-restricted-properties']],
+  ] as const;
+
+  const code =
+    "import { Platform, Text } from 'react-native';\n" +
+    'export const A = () => <Text>{Platform.OS}</Text>;\n';
+  const fixture = (part: string) => `tools/wayloom/${part}/lint-fixture/Fixture.tsx`;
+  let messages: Map<string, LintMessage[]>;
+
+  beforeAll(async () => {
+    messages = await lintFixtures(Object.fromEntries(CASES.map(([part]) => [fixture(part), code])));
+  });
+
+  it.each(CASES)('in its %s gives %j', (part, expected) => {
+    const rules = (messages.get(fixture(part)) ?? []).map((m) => m.ruleId);
+    expect(rules.sort()).toEqual(expected);
   });
 });
 

@@ -1,6 +1,6 @@
 import { SEED_TOKENS } from '../../tools/local-backend/src/scenarios';
 import { AccountPages } from '../pages/AccountPages';
-import { AppPage, TAB_ROUTES } from '../pages/AppPage';
+import { AppPage, shown, TAB_ROUTES } from '../pages/AppPage';
 import { CatalogPage } from '../pages/CatalogPage';
 import { expect, test } from '../support/fixtures';
 import { seedStoredSession } from '../support/storedSession';
@@ -119,8 +119,8 @@ test.describe('root navigation', () => {
     const app = new AppPage(page);
     await app.open();
     await app.go('main', 'news-list');
-    await app.go('news-list', 'news-info');
-    await expect(app.param('news-info', 'id')).toHaveText('id: 1');
+    await shown(page, 'news-list.item.52').click();
+    await expect(app.screen('news-info')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/');
 
     await app.reload();

@@ -1,29 +1,8 @@
-import type { Page } from '@playwright/test';
-
+import { leakedMarkup, pwned, watchEscapes } from '../support/escapes';
 import { expect, test } from '../support/fixtures';
 import { UiGalleryPage } from './UiGalleryPage';
 
 const VECTOR_COUNT = 30;
-
-declare global {
-  interface Window {
-    __pwned?: unknown;
-  }
-}
-
-/** Everything a vector could do to get out: dialogs, windows, navigations. */
-function watchEscapes(page: Page) {
-  const escapes: string[] = [];
-  page.on('dialog', (dialog) => {
-    escapes.push(`dialog ${dialog.type()}: ${dialog.message()}`);
-    void dialog.dismiss();
-  });
-  page.on('popup', (popup) => escapes.push(`popup ${popup.url()}`));
-  page.on('framenavigated', (frame) => {
-    if (frame === page.mainFrame()) escapes.push(`navigated ${frame.url()}`);
-  });
-  return escapes;
-}
 
 test.describe('shared-UI gallery: HTML display', () => {
   test('hands a pressed web link to the screen and ignores a mail link', async ({ page }) => {
@@ -51,32 +30,7 @@ test.describe('shared-UI gallery: HTML display', () => {
     await expect(hostile.getByTestId('full-size-loader')).toHaveCount(0);
 
     // The markup became the display's own elements: nothing of it reached the DOM as markup.
-    const leaked = await hostile.evaluate((root) =>
-      [...root.querySelectorAll('*')].flatMap((element) => {
-        const found: string[] = [];
-        const tag = element.tagName.toLowerCase();
-        if (
-          [
-            'script',
-            'style',
-            'iframe',
-            'object',
-            'embed',
-            'form',
-            'input',
-            'meta',
-            'base',
-            'svg',
-          ].includes(tag)
-        ) {
-          found.push(tag);
-        }
-        for (const name of element.getAttributeNames()) {
-          if (/^on|^(href|srcdoc|action|formaction)$/i.test(name)) found.push(`${tag}[${name}]`);
-        }
-        return found;
-      }),
-    );
+    const leaked = await leakedMarkup(hostile);
     expect(leaked).toEqual([]);
     await expect(
       hostile.getByText('<script>window.__pwned = "escaped"</script> экранировано'),
@@ -95,7 +49,7 @@ test.describe('shared-UI gallery: HTML display', () => {
     }
     await page.waitForTimeout(300);
 
-    expect(await page.evaluate(() => window.__pwned)).toBeUndefined();
+    expect(await pwned(page)).toBeUndefined();
     expect(escapes).toEqual([]);
     expect(page.url()).toBe(start);
     expect(offsiteRequests).toEqual([]);

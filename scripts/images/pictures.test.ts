@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { fileName, IMAGES_DIR, PICTURES, pngSize, SCALES } from './pictures';
+import { TOOL_ICONS, TOOL_ICONS_DIR } from './toolIcons';
 
 const committed = (file: string) => readFileSync(path.join(IMAGES_DIR, file));
 
@@ -38,5 +39,16 @@ describe('the committed pictures', () => {
 describe('pngSize', () => {
   it('refuses what is not a PNG file', () => {
     expect(() => pngSize(Buffer.from('GIF89a not a png at all, really'))).toThrow('not a PNG');
+  });
+});
+
+describe("the developer tool's committed icons", () => {
+  it.each(
+    TOOL_ICONS.flatMap((icon) => SCALES.map((scale) => [fileName(icon, scale), scale] as const)),
+  )('%s is drawn at 24 points for its density', (file, scale) => {
+    expect(pngSize(readFileSync(path.join(TOOL_ICONS_DIR, file)))).toEqual({
+      width: 24 * scale,
+      height: 24 * scale,
+    });
   });
 });

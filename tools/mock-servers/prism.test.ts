@@ -4,19 +4,9 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { writeApiDocuments } from './documents';
-import { type RunningPrism, startPrism } from './prism';
+import { freePort, type RunningPrism, startPrism } from './prism';
 
 jest.setTimeout(90_000);
-
-const freePort = () =>
-  new Promise<number>((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
 
 let dir: string;
 let client: RunningPrism;
@@ -25,10 +15,7 @@ let portal: RunningPrism;
 beforeAll(async () => {
   dir = mkdtempSync(path.join(tmpdir(), 'qel-mock-'));
   const files = writeApiDocuments(dir);
-  [client, portal] = await Promise.all([
-    freePort().then((port) => startPrism(files.client, port)),
-    freePort().then((port) => startPrism(files.portal, port)),
-  ]);
+  [client, portal] = await Promise.all([startPrism(files.client, 0), startPrism(files.portal, 0)]);
 });
 
 afterAll(async () => {
@@ -103,5 +90,36 @@ describe('catalogue API mock', () => {
   it('listens on 127.0.0.1 only', async () => {
     const port = new URL(portal.url).port;
     await expect(fetch(`http://[::1]:${port}/api/v1/events/cities`)).rejects.toThrow();
+  });
+});
+
+describe('startPrism', () => {
+  it('stops the server an earlier run left on the port before it starts anew', async () => {
+    const port = await freePort();
+    const files = writeApiDocuments(dir);
+    // The first run never calls stop(), as when its process was killed.
+    const left = await startPrism(files.portal, port);
+    const again = await startPrism(files.portal, port);
+    try {
+      expect(again.pid).not.toBe(left.pid);
+      expect(() => process.kill(left.pid, 0)).toThrow();
+      expect((await fetch(`${again.url}/api/v1/events/cities`)).status).not.toBe(0);
+    } finally {
+      await again.stop();
+    }
+  });
+
+  it('fails at once on a port something else holds', async () => {
+    const holder = createServer();
+    const port = await new Promise<number>((resolve) =>
+      holder.listen(0, '127.0.0.1', () => resolve((holder.address() as { port: number }).port)),
+    );
+    try {
+      await expect(startPrism(writeApiDocuments(dir).portal, port, 30_000)).rejects.toThrow(
+        /exited/,
+      );
+    } finally {
+      holder.close();
+    }
   });
 });

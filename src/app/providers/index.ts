@@ -1,2 +1,2 @@
-export { WayloomProvider } from '@tools/wayloom';
 export { QueryProvider } from './QueryProvider';
+export { WayloomProvider } from './WayloomProvider';

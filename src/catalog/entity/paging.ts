@@ -1,9 +1,6 @@
-import type { PortalModels } from '@/shared/api';
+import { FIRST_PAGE, getNextPageByTotal, type PortalModels } from '@/shared/api';
 
-export const FIRST_PAGE = 1;
-
-const isCount = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 0;
+export { FIRST_PAGE };
 
 /**
  * The page after the one the server echoed, while its total says more exist; none without an
@@ -14,9 +11,5 @@ export function getNextPage(
 ): number | undefined {
   if (!pagination) return undefined;
   const { totalCount, page, pageSize } = pagination;
-  // A page size of 0 would promise pages for ever.
-  if (!isCount(totalCount) || !isCount(page) || !isCount(pageSize) || pageSize === 0) {
-    return undefined;
-  }
-  return totalCount > page * pageSize ? page + 1 : undefined;
+  return getNextPageByTotal({ total: totalCount, page, pageSize });
 }

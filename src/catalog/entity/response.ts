@@ -1,25 +1,2 @@
-import type { AxiosResponse } from 'axios';
-
-import type { CatalogResponse } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/**
- * The part of an answer a query keeps, once its body has been seen to be a JSON record whose
- * `listField`, when named, is a list. The client hands over a body it could not parse as text,
- * so a broken answer would otherwise reach the pages as an empty one.
- */
-export function toCatalogResponse<T>(
-  response: AxiosResponse<T>,
-  listField?: keyof T & string,
-): CatalogResponse<T> {
-  const body: unknown = response.data;
-  if (!isRecord(body)) {
-    throw new Error(`The catalogue answered ${response.status} with a body that is no JSON record`);
-  }
-  if (listField !== undefined && !Array.isArray(body[listField])) {
-    throw new Error(`The catalogue answered ${response.status} without the list "${listField}"`);
-  }
-  return { data: response.data, status: response.status };
-}
+// The catalogue API's answers are kept the way every feature over that API keeps them.
+export { toCatalogResponse } from '@/shared/api';

@@ -1,22 +1,2 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { AxiosHeaders, type AxiosResponse } from 'axios';
-import type { ReactNode } from 'react';
-
 // Test helpers of the catalogue: imported by tests only, never by the application.
-
-/** A cache as the application's, without its timers. */
-export function createTestQueryClient() {
-  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-}
-
-export function withQueryClient(client: QueryClient) {
-  return function QueryWrapper({ children }: { children: ReactNode }) {
-    return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-  };
-}
-
-/** An answer as the catalogue client resolves it, with the request's own configuration. */
-export function answer<T>(data: T, xApiKey = 'test-catalog-key', status = 200): AxiosResponse<T> {
-  const headers = new AxiosHeaders({ 'X-Api-Key': xApiKey });
-  return { data, status, statusText: 'OK', headers: {}, config: { headers }, request: {} };
-}
+export { answer, createTestQueryClient, withQueryClient } from '@/shared/api/testing';

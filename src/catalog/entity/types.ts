@@ -1,14 +1,6 @@
 import type { PortalModels } from '@/shared/api';
 
-/**
- * What a catalogue query keeps of an answer: the decoded body and the status. The rest of the
- * client's response (its request configuration with the X-Api-Key header, the request object)
- * would otherwise be persisted with the cache.
- */
-export interface CatalogResponse<T> {
-  data: T;
-  status: number;
-}
+export type { CatalogResponse } from '@/shared/api';
 
 /** A product as every tile shows it. */
 export interface ProductPreviewUi {

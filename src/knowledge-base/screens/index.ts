@@ -1,2 +1,2 @@
-export { KnowledgeBaseArticleScreen } from './KnowledgeBaseArticleScreen';
-export { KnowledgeBaseScreen } from './KnowledgeBaseScreen';
+export { KnowledgeBaseArticleScreen } from './knowledge-base-article/KnowledgeBaseArticleScreen';
+export { KnowledgeBaseScreen } from './knowledge-base/KnowledgeBaseScreen';

@@ -1,2 +1,2 @@
-export { NewsInfoScreen } from './NewsInfoScreen';
-export { NewsListScreen } from './NewsListScreen';
+export { NewsInfoScreen } from './news-info/NewsInfoScreen';
+export { NewsListScreen } from './news-list/NewsListScreen';

@@ -48,6 +48,8 @@ export {
   ordersRequestsApi,
 } from './instances/clientApis';
 export { knowledgeApi, newsApi, portalApi, portalEventsApi } from './instances/portalApis';
+export { toCatalogResponse, type CatalogResponse } from './portal/response';
+export { FIRST_PAGE, getNextPageByTotal, pageOf, type TotalPagination } from './portal/paging';
 export { RequiredError } from './generated/client';
 export { RequiredError as PortalRequiredError } from './generated/portal';
 export * from './generated/client/models';

@@ -43,6 +43,6 @@ export {
 } from './remote-config/appStatus';
 
 export { wayloomConfig } from './wayloom/wayloomConfig';
-export type { ApiDescriptionDocument, WayloomConfig, WayloomScheme } from './wayloom/wayloomConfig';
+export type { WayloomConfig, WayloomScheme } from './wayloom/wayloomConfig';
 export { wayloomStorage } from './wayloom/wayloomStorage';
 export type { WayloomStorage } from './wayloom/wayloomStorage';

@@ -169,6 +169,9 @@ export {
 } from './file-download';
 export type { DownloadableFile, SetLoading } from './file-download';
 
+export { usePagedListHandlers } from './paging/usePagedListHandlers';
+export type { PagedListQuery } from './paging/usePagedListHandlers';
+
 export { useRootNavigation } from './navigation';
 export type { RootRouteName, RootStackNavigation } from './navigation';
 

@@ -14,9 +14,11 @@ import {
   type Router,
 } from './http';
 import { catalogRoutes } from './routes/catalog';
+import { contentRoutes } from './routes/content';
 import { chatRoutes } from './routes/chat';
 import { clientRoutes } from './routes/client';
 import { controlRoutes } from './routes/control';
+import { loyaltyRoutes } from './routes/loyalty';
 import { BackendState, type Fault, type ServiceName, type Wait } from './state';
 import { serveStatic } from './static';
 
@@ -257,6 +259,9 @@ function listen(server: Server, port: number): Promise<number> {
   });
 }
 
+/** The client API: every feature's routes over the one state, on both environment ports. */
+const clientApi = (state: BackendState) => loyaltyRoutes(state, clientRoutes(state));
+
 export interface RunningBackend {
   state: BackendState;
   ports: BackendPorts;
@@ -291,9 +296,9 @@ export async function startBackend(
   };
 
   bound.control = await start('control', controlRoutes(state), ports.control);
-  bound.client = await start('client', clientRoutes(state), ports.client);
-  bound.clientProd = await start('client-prod', clientRoutes(state), ports.clientProd);
-  bound.catalog = await start('catalog', catalogRoutes(state), ports.catalog);
+  bound.client = await start('client', clientApi(state), ports.client);
+  bound.clientProd = await start('client-prod', clientApi(state), ports.clientProd);
+  bound.catalog = await start('catalog', contentRoutes(catalogRoutes(state), state), ports.catalog);
   bound.chat = await start('chat', chatRoutes(state), ports.chat, true);
   bound.chatProd = await start('chat-prod', chatRoutes(state), ports.chatProd, true);
   const serveFolder = async (service: ServiceName, root: string, port: number) => {

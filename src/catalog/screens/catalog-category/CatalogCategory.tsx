@@ -1,11 +1,11 @@
 import { createStyleSheet, useStyles } from '@kit/theme';
-import { memo, useCallback } from 'react';
+import { useCallback } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 
 import type { CatalogSubcategory } from '@/catalog/entity';
-import { Cell, EmptyComponent, Icon } from '@/shared/ui';
-import { PageList, WithBorderRadius } from '@/shared/ui/page';
-import { RefreshControl, Typography } from '@/shared/ui/primitives';
+import { EmptyComponent } from '@/shared/ui';
+import { ChevronRow, PageList, WithBorderRadius } from '@/shared/ui/page';
+import { RefreshControl } from '@/shared/ui/primitives';
 
 export interface CatalogCategoryProps {
   data: CatalogSubcategory[];
@@ -16,33 +16,6 @@ export interface CatalogCategoryProps {
   onItemPress: (node: CatalogSubcategory) => void;
   goToAllCategoryProductsScreen: () => void;
 }
-
-interface NodeRowProps {
-  node: CatalogSubcategory;
-  index: number;
-  isDividerVisible: boolean;
-  onItemPress: (node: CatalogSubcategory) => void;
-}
-
-const NodeRow = memo(function NodeRow({
-  node,
-  index,
-  isDividerVisible,
-  onItemPress,
-}: NodeRowProps) {
-  const styles = useStyles(sheet);
-  return (
-    <View style={styles.row}>
-      <Cell
-        testID={`catalog-category.item.${index}`}
-        divider={isDividerVisible}
-        onPress={() => onItemPress(node)}
-        leadingContent={<Typography style={styles.name}>{node.name}</Typography>}
-        rightIcon={<Icon name="ChevronRight" />}
-      />
-    </View>
-  );
-});
 
 // Nodes have no key of their own in the answer the page relies on: their place is the key.
 const keyOf = (_: CatalogSubcategory, index: number) => String(index);
@@ -62,11 +35,11 @@ export function CatalogCategory({
   const renderItem: ListRenderItem<CatalogSubcategory> = useCallback(
     ({ item, index }) => (
       <WithBorderRadius isFirstItem={index === 0} isLastItem={index === last}>
-        <NodeRow
-          node={item}
-          index={index}
-          isDividerVisible={index !== last}
-          onItemPress={onItemPress}
+        <ChevronRow
+          testID={`catalog-category.item.${index}`}
+          title={item.name ?? ''}
+          divider={index !== last}
+          onPress={() => onItemPress(item)}
         />
       </WithBorderRadius>
     ),
@@ -84,12 +57,11 @@ export function CatalogCategory({
       ListFooterComponent={
         data.length > 0 ? (
           <View style={styles.allProducts}>
-            <Cell
+            <ChevronRow
               testID="catalog-category.all-products"
+              title="Все товары в категории"
               divider={false}
               onPress={goToAllCategoryProductsScreen}
-              leadingContent={<Typography style={styles.name}>Все товары в категории</Typography>}
-              rightIcon={<Icon name="ChevronRight" />}
             />
           </View>
         ) : null
@@ -100,8 +72,6 @@ export function CatalogCategory({
 }
 
 const sheet = createStyleSheet((theme) => ({
-  row: { backgroundColor: theme.palette.surface.layer1 },
-  name: { flex: 1 },
   allProducts: {
     marginTop: 24,
     borderRadius: 16,

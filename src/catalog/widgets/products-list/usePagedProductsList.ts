@@ -1,5 +1,5 @@
 import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import {
   getProductsCountText,
@@ -8,6 +8,7 @@ import {
   type ProductPreviewUi,
 } from '@/catalog/entity';
 import type { PortalModels } from '@/shared/api';
+import { usePagedListHandlers } from '@/shared/lib';
 
 type ProductsPage = Pick<PortalModels.CatalogProductsListResponse, 'products' | 'pagination'>;
 
@@ -34,35 +35,18 @@ export interface PagedProductsList {
 export function usePagedProductsList<T extends ProductsPage>(
   query: PagedProducts<T>,
 ): PagedProductsList {
-  const {
-    data: paged,
-    isLoading,
-    isError,
-    isRefetching,
-    isFetching,
-    isFetchingNextPage,
-    isFetchNextPageError,
-    hasNextPage,
-    fetchNextPage,
-    refetch,
-  } = query;
+  const { data: paged, isLoading, isRefetching, isFetchingNextPage, isFetchNextPageError } = query;
   const data = useMemo(
     () => paged?.pages.flatMap((page) => page.data.products.map(mapProductPreview)) ?? [],
     [paged],
   );
   const total = paged?.pages[0]?.data.pagination?.totalCount;
-  const onRefresh = useCallback(() => refetch(), [refetch]);
-  const onRefetchNextPage = useCallback(() => fetchNextPage(), [fetchNextPage]);
-  // Never while any fetch runs: the cache would send the same page again and drop the first.
-  const canPage = hasNextPage && !isFetchNextPageError && !isFetching;
-  const onEndReached = useCallback(() => {
-    if (canPage) void fetchNextPage();
-  }, [canPage, fetchNextPage]);
+  const { isPageError, onEndReached, onRefetchNextPage, onRefresh } = usePagedListHandlers(query);
   return {
     data,
     countText: getProductsCountText(total ?? 0),
     isLoading,
-    isError: isError && !isFetchNextPageError,
+    isError: isPageError,
     isRefreshing: isRefetching && !isFetchingNextPage,
     isNextPageLoading: isFetchingNextPage,
     isNextPageLoadingError: isFetchNextPageError,

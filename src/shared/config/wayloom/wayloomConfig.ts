@@ -1,41 +1,47 @@
+import type { OpenAPIV3 } from 'openapi-types';
+
+import { clientApiDocument, portalApiDocument } from '@/shared/api/documents';
 import { settings } from '@/shared/config/settings';
 
-/** An API description document (OpenAPI 3.0) as the tool reads it. */
-export interface ApiDescriptionDocument {
-  openapi: string;
-  info: { title: string; version: string };
-  paths: Record<string, unknown>;
-  [field: string]: unknown;
-}
+import { API_ENVIRONMENT_HOSTS } from '../environment/environmentHosts';
 
+/** One API as the developer tool sees it; plain data, the tool builds its configuration from it. */
 export interface WayloomScheme {
   name: 'client' | 'portal';
-  document: ApiDescriptionDocument;
-  mockServerUrl: string;
+  specification: OpenAPIV3.Document;
+  /** The base addresses the API's requests go to: a request is the scheme's by its host. */
+  hosts: readonly string[];
+  server: {
+    /** The mock service's address, a setting the tool lets the developer change. */
+    domain: string;
+    headers: Record<string, string>;
+    queryParams: Record<string, string | number | boolean>;
+  };
 }
 
 export interface WayloomConfig {
-  schemes: WayloomScheme[];
+  schemes: readonly WayloomScheme[];
 }
 
-// Empty documents until the two API description documents are in the code base.
-const emptyDocument = (title: string): ApiDescriptionDocument => ({
-  openapi: '3.0.0',
-  info: { title, version: '0.0.0' },
-  paths: {},
+// What the mock servers need of every request: a JSON answer, from the named examples.
+const mockRequestsCarry = () => ({
+  headers: { Accept: 'application/json' },
+  queryParams: { __dynamic: false },
 });
 
 export const wayloomConfig: WayloomConfig = {
   schemes: [
     {
       name: 'client',
-      document: emptyDocument('client-api'),
-      mockServerUrl: settings.EXPO_PUBLIC_MOCK_CLIENT_API_URL,
+      specification: clientApiDocument,
+      hosts: Object.values(API_ENVIRONMENT_HOSTS),
+      server: { domain: settings.EXPO_PUBLIC_MOCK_CLIENT_API_URL, ...mockRequestsCarry() },
     },
     {
       name: 'portal',
-      document: emptyDocument('portal-api'),
-      mockServerUrl: settings.EXPO_PUBLIC_MOCK_PORTAL_API_URL,
+      specification: portalApiDocument,
+      hosts: [settings.EXPO_PUBLIC_CATALOG_API_HOST],
+      server: { domain: settings.EXPO_PUBLIC_MOCK_PORTAL_API_URL, ...mockRequestsCarry() },
     },
   ],
 };

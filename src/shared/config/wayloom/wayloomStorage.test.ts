@@ -1,4 +1,6 @@
+import * as keyValueStorage from '@/shared/lib/key-value-storage/fake';
 import { resetFakeKeyValueStorages } from '@/shared/lib/key-value-storage/fake';
+
 import { wayloomStorage } from './wayloomStorage';
 
 describe('wayloomStorage', () => {
@@ -6,7 +8,10 @@ describe('wayloomStorage', () => {
 
   it('gives null for an absent key and the text once it is written', async () => {
     await expect(wayloomStorage.getItem('@wayloom/enabled')).resolves.toBeNull();
-    await wayloomStorage.setItem('@wayloom/enabled', 'true');
-    await expect(wayloomStorage.getItem('@wayloom/enabled')).resolves.toBe('true');
+    await wayloomStorage.setItem('@wayloom/enabled', '{"enabled":true}');
+    await expect(wayloomStorage.getItem('@wayloom/enabled')).resolves.toBe('{"enabled":true}');
+    expect(keyValueStorage.createKeyValueStorage('wayloom').getString('@wayloom/enabled')).toBe(
+      '{"enabled":true}',
+    );
   });
 });

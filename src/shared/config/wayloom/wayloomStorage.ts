@@ -8,10 +8,17 @@ export interface WayloomStorage {
 
 const storage = createKeyValueStorage('wayloom');
 
+// The store works synchronously; a refusal (a full or blocked browser storage) becomes a
+// rejected promise instead of a throw in the caller's render or handler.
+const attempt = <T>(work: () => T): Promise<T> => {
+  try {
+    return Promise.resolve(work());
+  } catch (error) {
+    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+  }
+};
+
 export const wayloomStorage: WayloomStorage = {
-  getItem: (key) => Promise.resolve(storage.getString(key) ?? null),
-  setItem: (key, value) => {
-    storage.set(key, value);
-    return Promise.resolve();
-  },
+  getItem: (key) => attempt(() => storage.getString(key) ?? null),
+  setItem: (key, value) => attempt(() => storage.set(key, value)),
 };

@@ -55,6 +55,25 @@ export function BottomSheetFooter({
 }
 
 const PADDING = 16;
+// The large buttons' height.
+const BUTTON_HEIGHT = 56;
+
+/** How high the footer stands over the sheet's content, the bottom inset included. */
+function useBottomSheetFooterHeight(): number {
+  return PADDING + BUTTON_HEIGHT + PADDING + useBottomInsets() + StyleSheet.hairlineWidth;
+}
+
+/**
+ * Room for the footer at the end of a sheet's content, there from the first layout. The content
+ * view's own footer margin arrives only once the footer has been measured, and a sheet sized by
+ * its content does not follow that change while it opens in the browser: the footer would cover
+ * the content's end.
+ */
+export function BottomSheetFooterSpacer() {
+  return (
+    <View style={{ height: useBottomSheetFooterHeight() }} testID="bottom-sheet-footer.spacer" />
+  );
+}
 
 const sheet = createStyleSheet((theme) => ({
   row: {

@@ -11,9 +11,14 @@ export {
   type BottomSheetRef,
   type PageFooterProps,
 } from '@kit/sheet-and-page';
-export { BottomSheetFooter, type BottomSheetFooterProps } from './BottomSheetFooter';
+export {
+  BottomSheetFooter,
+  BottomSheetFooterSpacer,
+  type BottomSheetFooterProps,
+} from './BottomSheetFooter';
 export { BottomSheetHeader, type BottomSheetHeaderProps } from './BottomSheetHeader';
 export { BottomSheetSection, type BottomSheetSectionProps } from './BottomSheetSection';
+export { ChevronRow, type ChevronRowProps } from './ChevronRow';
 export { Page, type PageProps } from './Page';
 export { PageHeader, type PageHeaderProps } from './PageHeader';
 export {

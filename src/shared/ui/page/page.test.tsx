@@ -14,6 +14,7 @@ import * as pageUnit from '.';
 import {
   BottomSheet,
   BottomSheetFooter,
+  BottomSheetFooterSpacer,
   BottomSheetHeader,
   BottomSheetSection,
   BottomSheetView,
@@ -52,17 +53,19 @@ function drawingOrder(node = screen.root, out: string[] = []): string[] {
   return out;
 }
 
-it('exports exactly the sixteen page and sheet blocks, the kit ones unwrapped', () => {
+it('exports exactly the page and sheet blocks, the kit ones unwrapped', () => {
   expect(Object.keys(pageUnit).sort()).toEqual([
     'BottomSheet',
     'BottomSheetFlatList',
     'BottomSheetFooter',
+    'BottomSheetFooterSpacer',
     'BottomSheetHeader',
     'BottomSheetScrollView',
     'BottomSheetSection',
     'BottomSheetSectionList',
     'BottomSheetTextInput',
     'BottomSheetView',
+    'ChevronRow',
     'Page',
     'PageFooter',
     'PageHeader',
@@ -294,8 +297,9 @@ describe('BottomSheetFooter', () => {
               />
             )}
           >
-            <BottomSheetView enableFooterMarginAdjustment>
+            <BottomSheetView>
               <Typography>Фильтры</Typography>
+              <BottomSheetFooterSpacer />
             </BottomSheetView>
           </BottomSheet>
         </SheetHost>,
@@ -303,12 +307,21 @@ describe('BottomSheetFooter', () => {
       await act(() => Promise.resolve(ref.current?.openBottomSheetModal()));
       await settleSheets();
 
-      expect(styleOf('bottom-sheet-footer')).toMatchObject({
+      const footer = styleOf('bottom-sheet-footer');
+      expect(footer).toMatchObject({
         paddingTop: 16,
         paddingBottom: 50,
         backgroundColor: palette.layer1,
         borderTopWidth: StyleSheet.hairlineWidth,
       });
+      // The content's room for the footer is as high as the footer stands.
+      const button = styleOf('bottom-sheet-footer.apply');
+      expect(styleOf('bottom-sheet-footer.spacer').height).toBe(
+        Number(footer.paddingTop) +
+          Number(button.minHeight) +
+          Number(footer.paddingBottom) +
+          Number(footer.borderTopWidth),
+      );
       const reset = screen.getByTestId('bottom-sheet-footer.reset');
       expect(reset).toHaveTextContent('Сбросить');
       expect(reset.props.accessibilityState).toMatchObject({ disabled: !isResetActionEnabled });

@@ -34,22 +34,28 @@ const file = (raw: Buffer, type: string, disposition: string): Reply => ({
 export const CATALOG_API_KEY =
   process.env.EXPO_PUBLIC_CATALOG_API_KEY || DEFAULT_SETTINGS.EXPO_PUBLIC_CATALOG_API_KEY;
 
-// The site answers a refused call with a bare 500, the status its document declares for failures.
-const refused = (mark?: string): Reply => ({ status: 500, ...(mark ? { mark } : {}) });
+// The site answers a refused call with a bare 500, the status its document declares for failures;
+// operations whose document declares a bare 400 refuse credentials with that.
+const refused = (mark?: string, status = 500): Reply => ({ status, ...(mark ? { mark } : {}) });
 
 /**
  * A catalogue API operation: the scenario's delay and failure first, then the credentials. The
  * site knows only its key; a bearer token sent here is a client credential leaking to the
  * wrong server, refused and marked in the log like a missing or wrong key.
  */
-function operation(state: BackendState, handler: Handler): Handler {
+export function operation(
+  state: BackendState,
+  handler: Handler,
+  { refusedStatus = 500 }: { refusedStatus?: number } = {},
+): Handler {
   return async (ctx) => {
     const { catalog } = state.data;
     if (catalog.delayMs > 0) await state.wait(catalog.delayMs);
     const key = ctx.headers['x-api-key'];
-    if (ctx.headers.authorization !== undefined) return refused('authorization-sent');
-    if (key === undefined) return refused('api-key-missing');
-    if (key !== CATALOG_API_KEY) return refused('api-key-wrong');
+    if (ctx.headers.authorization !== undefined)
+      return refused('authorization-sent', refusedStatus);
+    if (key === undefined) return refused('api-key-missing', refusedStatus);
+    if (key !== CATALOG_API_KEY) return refused('api-key-wrong', refusedStatus);
     if (catalog.failing) return refused();
     return handler(ctx);
   };

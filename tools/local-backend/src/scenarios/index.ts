@@ -1,4 +1,6 @@
 import { buildCatalog, type CatalogData } from '../seeds/catalog';
+import { buildContent, type ContentData } from '../seeds/content';
+import { type LoyaltyData, loyaltySeed } from '../seeds/loyalty';
 
 /**
  * Named seed data sets. A test picks one through the control route before it starts; each
@@ -98,6 +100,12 @@ export interface ScenarioData {
   pushTokens: Map<string, 'ACTIVE' | 'REVOKED'>;
   /** The product catalogue of the catalogue API (`seeds/catalog`). */
   catalog: CatalogData;
+  /** The site's news, each with the tags it is filed under (`seeds/content`). */
+  news: ContentData['news'];
+  /** The site's knowledge base articles (`seeds/content`). */
+  knowledgeBase: ContentData['knowledgeBase'];
+  /** The client's loyalty operations (`seeds/loyalty`). */
+  loyalty: LoyaltyData;
 }
 
 export interface Scenario {
@@ -124,6 +132,8 @@ const base = (): ScenarioData => ({
   mail: [],
   pushTokens: new Map(),
   catalog: buildCatalog(),
+  ...buildContent(),
+  loyalty: loyaltySeed(SEED_USERS.verified.id),
 });
 
 const withChanges =
@@ -143,6 +153,8 @@ export const scenarios = {
     description: 'Every list is empty.',
     build: withChanges((data) => {
       data.catalog = buildCatalog({ empty: true });
+      Object.assign(data, buildContent({ empty: true }));
+      data.loyalty.transactions.clear();
     }),
   },
   'access-refused': {
@@ -228,6 +240,12 @@ export const scenarios = {
     description: 'Every catalogue API call answers after 1.5 s.',
     build: withChanges((data) => {
       data.catalog.delayMs = 1500;
+    }),
+  },
+  'news-many': {
+    description: 'The site holds 2,000 news.',
+    build: withChanges((data) => {
+      data.news = buildContent({ manyNews: true }).news;
     }),
   },
 } satisfies Record<string, Scenario>;

@@ -1,0 +1,38 @@
+import { useCallback } from 'react';
+
+/** What the handlers read of a paged query's result. */
+export interface PagedListQuery {
+  hasNextPage: boolean;
+  isError: boolean;
+  isFetching: boolean;
+  isFetchNextPageError: boolean;
+  fetchNextPage: () => Promise<unknown>;
+  refetch: () => Promise<unknown>;
+}
+
+/**
+ * The handlers of a paged list page. The end of the list loads the next page only while one
+ * exists, no load runs (a second call would drop the running one and ask again) and the last
+ * next-page load did not fail: after a failure only the footer's retry asks. A failed next page
+ * keeps the list; any other failure is the page's error.
+ */
+export function usePagedListHandlers({
+  hasNextPage,
+  isError,
+  isFetching,
+  isFetchNextPageError,
+  fetchNextPage,
+  refetch,
+}: PagedListQuery) {
+  const onEndReached = useCallback(() => {
+    if (hasNextPage && !isFetchNextPageError && !isFetching) void fetchNextPage();
+  }, [hasNextPage, isFetchNextPageError, isFetching, fetchNextPage]);
+  const onRefetchNextPage = useCallback(() => fetchNextPage(), [fetchNextPage]);
+  const onRefresh = useCallback(() => refetch(), [refetch]);
+  return {
+    isPageError: isError && !isFetchNextPageError,
+    onEndReached,
+    onRefetchNextPage,
+    onRefresh,
+  };
+}

@@ -1,0 +1,14 @@
+export { Button } from './Button';
+export type { ButtonProps } from './Button';
+export { Control } from './Control';
+export type { ControlProps } from './Control';
+export { Icon } from './Icon';
+export type { IconProps } from './Icon';
+export { Layout, spacingStyle } from './Layout';
+export type { LayoutProps, Spacing } from './Layout';
+export { MethodBadge } from './MethodBadge';
+export { Switch } from './Switch';
+export { TextInput } from './TextInput';
+export type { TextInputProps } from './TextInput';
+export { Typography, TYPOGRAPHY } from './Typography';
+export type { TypographyProps, TypographyVariant } from './Typography';

@@ -1,0 +1,3 @@
+export { EnvironmentSelector } from './EnvironmentSelector';
+export { MockServerForm } from './MockServerForm';
+export { SettingsPage } from './SettingsPage';
