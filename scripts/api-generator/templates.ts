@@ -13,7 +13,7 @@ import globalAxios, {
 } from 'axios';
 
 // The servers alone: the clients are created at start, the whole document is read only by tools.
-import { ${serversExport} } from '../../documents';
+import { ${serversExport} } from '../../../config/settings';
 import type { Configuration } from './configuration';
 
 /** The first server of the description document, without trailing slashes. */

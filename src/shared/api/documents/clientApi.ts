@@ -1,6 +1,6 @@
 import type { OpenAPIV3 } from 'openapi-types';
 
-import { settings } from '../../config/settings';
+import { clientApiServers, settings } from '../../config/settings';
 import { stoplight } from './annotation';
 import {
   CONTENT_DISPOSITION_EXAMPLE,
@@ -12,7 +12,6 @@ import {
   USER_AGENT_EXAMPLE,
 } from './clientApiExamples';
 import { clientApiSchemas } from './clientApiSchemas';
-import { clientApiServers } from './servers';
 
 type Examples = Record<string, OpenAPIV3.ExampleObject>;
 type Operation = OpenAPIV3.OperationObject;

@@ -1,6 +1,6 @@
 import type { OpenAPIV3 } from 'openapi-types';
 
-import { settings } from '../../config/settings';
+import { portalApiServers, settings } from '../../config/settings';
 import {
   catalogFileUrl,
   catalogListExample,
@@ -13,7 +13,6 @@ import {
   productCardExample,
   relatedProductsExample,
 } from './portalApiExamples';
-import { portalApiServers } from './servers';
 
 // The design tool's annotation. Spread in, so that the typed literals around it keep their
 // excess-property checks: the document types have no slot for extensions.

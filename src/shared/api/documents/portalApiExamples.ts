@@ -1,4 +1,4 @@
-import { catalogHost } from './servers';
+import { catalogHost } from '../../config/settings';
 
 export const catalogFileUrl = (path: string): string => `${catalogHost}${path}`;
 

@@ -8,7 +8,7 @@ import globalAxios, {
 } from 'axios';
 
 // The servers alone: the clients are created at start, the whole document is read only by tools.
-import { portalApiServers } from '../../documents';
+import { portalApiServers } from '../../../config/settings';
 import type { Configuration } from './configuration';
 
 /** The first server of the description document, without trailing slashes. */

@@ -1,9 +1,10 @@
 import type { OpenAPIV3 } from 'openapi-types';
 
-import { settings } from '../../config/settings';
+import { settings } from './config';
 
-// The servers of both documents on their own: the API clients take their hosts from here at start,
-// while the documents themselves are read only by the developer tool and the scripts.
+// The servers of both API documents, apart from the documents: the API clients take their hosts
+// from here at start, while the documents are read only by the developer tool and the scripts
+// (a client reaching the documents' unit would keep them in the start-up bundle).
 
 export const clientApiServers: OpenAPIV3.ServerObject[] = [
   { url: settings.EXPO_PUBLIC_CLIENT_API_DEV_HOST, description: 'Dev' },
