@@ -170,7 +170,7 @@ module.exports = {
     doNotFollow: { path: 'node_modules' },
     // Tests and the modules only tests import: fakes, shared contracts, test helpers.
     exclude: {
-      path: '(^|/)(node_modules|dist|coverage)/|\\.test\\.tsx?$|/(fake|contract|testing)\\.tsx?$',
+      path: '(^|/)(node_modules|dist|coverage)/|\\.(test|bench)\\.tsx?$|/(fake|contract|testing)\\.tsx?$',
     },
     tsConfig: { fileName: `tsconfig.${platform}.json` },
     tsPreCompilationDeps: true,

@@ -42,10 +42,13 @@ jest.mock('../src/shared/lib/push', () => require('../src/shared/lib/push/fake')
 jest.mock('../src/shared/lib/remote-config', () => require('../src/shared/lib/remote-config/fake'));
 jest.mock('../src/shared/lib/file-system', () => require('../src/shared/lib/file-system/fake'));
 jest.mock('../src/shared/lib/share', () => require('../src/shared/lib/share/fake'));
+jest.mock('../src/shared/lib/clipboard', () => require('../src/shared/lib/clipboard/fake'));
 jest.mock('../src/shared/lib/permissions', () => require('../src/shared/lib/permissions/fake'));
 jest.mock('../src/shared/lib/pickers', () => require('../src/shared/lib/pickers/fake'));
 jest.mock('../src/shared/lib/web-view', () => require('../src/shared/lib/web-view/fake'));
 jest.mock('../src/shared/lib/pdf-view', () => require('../src/shared/lib/pdf-view/fake'));
+jest.mock('../src/shared/lib/app-state', () => require('../src/shared/lib/app-state/fake'));
+jest.mock('../src/shared/lib/upload-part', () => require('../src/shared/lib/upload-part/fake'));
 jest.mock('../src/shared/ui/native-date-time-picker', () =>
   require('../src/shared/ui/native-date-time-picker/fake'),
 );
@@ -64,4 +67,11 @@ jest.mock('../src/shared/ui/slider', () => require('../src/shared/ui/slider/fake
   Image.getSizeWithHeaders = jest.fn((_uri, _headers, success, failure) =>
     answer(success, failure),
   );
+}
+
+// Jest resolves axios to its browser build, whose fetch adapter lands on Expo's fetch (it needs
+// the native module). Tests that talk to the local backend go through Node's http instead.
+{
+  const axios = require('axios');
+  axios.defaults.adapter = require('axios/dist/node/axios.cjs').getAdapter('http');
 }

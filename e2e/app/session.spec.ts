@@ -8,9 +8,10 @@ import { readStoredSession, seedStoredSession } from '../support/storedSession';
 const unexpected = (errors: string[]) =>
   errors.filter((text) => !/status of 401 \(Unauthorized\)/.test(text));
 
+// The home page also asks for the chat token at once; the chat's own spec counts that call.
 const sessionCalls = async (backend: Backend) =>
   (await backend.requests({ service: 'client' }))
-    .filter((call) => call.path.startsWith('/api/'))
+    .filter((call) => call.path.startsWith('/api/') && !call.path.startsWith('/api/v1/chats'))
     .map((call) => `${call.method} ${call.path} ${call.status}`);
 
 test.describe('stored session', () => {

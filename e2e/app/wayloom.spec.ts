@@ -8,7 +8,7 @@ import { DEFAULT_SETTINGS } from '../../src/shared/config/settings/settings';
 import { SEED_TOKENS } from '../../tools/local-backend/src/scenarios';
 import { writeApiDocuments } from '../../tools/mock-servers/documents';
 import { type RunningPrism, startPrism } from '../../tools/mock-servers/prism';
-import { AppPage } from '../pages/AppPage';
+import { AppPage, shown } from '../pages/AppPage';
 import { WayloomPage } from '../pages/WayloomPage';
 import { expect, test } from '../support/fixtures';
 import { seedStoredSession } from '../support/storedSession';
@@ -18,15 +18,24 @@ const CATEGORIES = '/api/v1/catalog/categories';
 const MOCK_CLIENT = new URL(DEFAULT_SETTINGS.EXPO_PUBLIC_MOCK_CLIENT_API_URL);
 const MOCK_PORTAL = new URL(DEFAULT_SETTINGS.EXPO_PUBLIC_MOCK_PORTAL_API_URL);
 
-// The history's rows on the shown tab.
+// The amounts of the history's rows on the shown tab.
 const items = (page: Page) =>
-  page.locator('[data-testid="screen.all-transactions.item"]').locator('visible=true');
+  page.locator('[data-testid^="transaction."][data-testid$=".amount"]').locator('visible=true');
 
-/** Walks from the home page to the loyalty history; its first tab fetches on every visit. */
-async function openHistory(app: AppPage) {
+/**
+ * Walks from the home page to the loyalty history and, once its list shows, pulls it to refresh:
+ * a page it loaded before is fresh for half an hour and would not be asked for again.
+ */
+async function openHistory(app: AppPage, page: Page) {
   await app.go('main', 'loyalty-program');
-  await app.go('loyalty-program', 'loyalty-program-transactions');
+  await shown(page, 'loyalty-program.row.loyaltyProgramTransactions').click();
   await expect(app.screen('all-transactions')).toBeVisible();
+  const list = shown(page, 'transactions.list');
+  await expect(list).toBeVisible();
+  const box = await list.boundingBox();
+  if (!box) throw new Error('no history list to refresh');
+  await page.mouse.move(box.x + box.width / 2, box.y + 40);
+  await page.mouse.wheel(0, -200);
 }
 
 async function leaveHistory(app: AppPage) {
@@ -104,20 +113,26 @@ test.describe('developer tool', () => {
     await expect(tool.environment('home', 'dev')).not.toBeChecked();
     await tool.close();
 
-    const fromProd = () => backend.requests({ service: 'client-prod', path: TRANSACTIONS });
-    await openHistory(app);
+    // The first pages asked for: the list asks for the next one by itself.
+    const fromProd = async () =>
+      (await backend.requests({ service: 'client-prod', path: TRANSACTIONS })).filter(
+        (call) => call.query.page === '1',
+      );
+    await openHistory(app, page);
     await expect(items(page).first()).toBeVisible();
-    expect(await fromProd()).toHaveLength(1);
+    await expect.poll(async () => (await fromProd()).length).toBeGreaterThanOrEqual(2);
+    let asked = (await fromProd()).length;
 
     await app.reload();
-    await openHistory(app);
-    await expect.poll(async () => (await fromProd()).length).toBe(2);
+    await openHistory(app, page);
+    await expect.poll(async () => (await fromProd()).length).toBeGreaterThan(asked);
+    asked = (await fromProd()).length;
 
     await page.goto('/#wayloom=0');
     await expect(tool.handle).toHaveCount(0);
     await leaveHistory(app);
-    await openHistory(app);
-    await expect.poll(async () => (await fromProd()).length).toBe(3);
+    await openHistory(app, page);
+    await expect.poll(async () => (await fromProd()).length).toBeGreaterThan(asked);
     expect(await backend.requests({ service: 'client', path: TRANSACTIONS })).toEqual([]);
 
     // The catalogue API keeps its one host.
@@ -190,12 +205,10 @@ test.describe('developer tool', () => {
       const mocked = page.waitForRequest((request) =>
         request.url().startsWith(`${MOCK_CLIENT.origin}${TRANSACTIONS}?`),
       );
-      await openHistory(app);
+      await openHistory(app, page);
       const sent = await mocked;
-      await expect(items(page)).toHaveText([
-        'Начисление баллов за заказ БР-12564',
-        'Перевод баллов коллеге',
-      ]);
+      // The accrual, and the transfer without its other party (no sign).
+      await expect(items(page)).toHaveText(['+150', '50']);
       const query = new URL(sent.url()).searchParams;
       expect(Object.fromEntries(query)).toEqual({
         page: '1',
@@ -215,8 +228,8 @@ test.describe('developer tool', () => {
       await expect(tool.chip('Не пустой список транзакций')).toBeChecked();
       await tool.chip('Пустой список транзакций').click();
       await tool.close();
-      await openHistory(app);
-      await expect(page.getByTestId('screen.all-transactions.list')).toBeVisible();
+      await openHistory(app, page);
+      await expect(shown(page, 'transactions.empty')).toBeVisible();
       await expect(items(page)).toHaveCount(0);
 
       // An address the tool may not use falls back to the configured mock.
@@ -228,17 +241,17 @@ test.describe('developer tool', () => {
         request.url().startsWith(`${MOCK_CLIENT.origin}${TRANSACTIONS}?`),
       );
       await leaveHistory(app);
-      await openHistory(app);
+      await openHistory(app, page);
       await fallback;
-      await expect(page.getByTestId('screen.all-transactions.list')).toBeVisible();
+      await expect(shown(page, 'transactions.list')).toBeVisible();
       expect(await backend.requests({ path: TRANSACTIONS })).toEqual([]);
 
       // Hidden, the tool changes no request.
       await page.goto('/#wayloom=0');
       await expect(tool.handle).toHaveCount(0);
       await leaveHistory(app);
-      await openHistory(app);
-      await expect(items(page)).toHaveCount(10);
+      await openHistory(app, page);
+      await expect(items(page).first()).toBeVisible();
       const [plain] = await backend.requests({ service: 'client', path: TRANSACTIONS });
       expect(plain?.query).toEqual({ page: '1', pageSize: '10' });
       expect(plain?.headers.authorization).toBe(`Bearer ${SEED_TOKENS.accessToken}`);

@@ -31,7 +31,7 @@ test.describe('routing to the worker backend', () => {
           const got: unknown[] = [];
           socket.onerror = () => reject(new Error('socket failed'));
           socket.onopen = () => {
-            socket.send(JSON.stringify({ msg: 'connect' }));
+            socket.send(JSON.stringify({ msg: 'connect', version: '1', support: ['1'] }));
             socket.send(JSON.stringify({ msg: 'ping', id: '1' }));
           };
           socket.onmessage = (event) => {
@@ -44,11 +44,16 @@ test.describe('routing to the worker backend', () => {
         }),
     );
     expect(answers).toEqual([
-      { msg: 'connected', session: 'local' },
+      { msg: 'connected', session: expect.any(String) },
       { msg: 'pong', id: '1' },
     ]);
-    expect(await backend.requests({ service: 'chat-prod' })).toEqual([
-      expect.objectContaining({ path: '/websocket', status: 101 }),
-    ]);
+    const opened = (await backend.requests({ service: 'chat-prod' })).filter(
+      (entry) => entry.method !== 'WS',
+    );
+    expect(opened).toEqual([expect.objectContaining({ path: '/websocket', status: 101 })]);
+    // The page's close code reaches the server.
+    await expect
+      .poll(async () => (await backend.chatSocketLog('chat-prod')).closes)
+      .toEqual([4000]);
   });
 });

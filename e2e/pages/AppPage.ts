@@ -72,6 +72,11 @@ export class AppPage {
     return this.visible(`tab-bar.${route}`);
   }
 
+  /** The unread-chats badge of the chat tab; the tab bar draws the icon twice (for its fade). */
+  get chatBadge(): Locator {
+    return this.visible('tab-bar.chats.badge').first();
+  }
+
   get clientName(): Locator {
     return this.visible('screen.main.client');
   }

@@ -25,7 +25,22 @@ export interface FaultSpec {
   malformed?: boolean;
   delayMs?: number;
   drop?: boolean;
+  /** Runs the route first, then drops the answer or replaces it by `status`. */
+  after?: boolean;
   times?: number;
+}
+
+/** What `GET /__control/loyalty` reports. */
+export interface LoyaltyControl {
+  accounts: { email: string; level: string; balanceInPoints: number }[];
+  transfers: {
+    id: string;
+    sender: string;
+    recipient: string;
+    pointsQuantity: number;
+    status: string;
+  }[];
+  transferCounts: Record<'IN_PROGRESS' | 'COMPLETED' | 'DECLINED', number>;
 }
 
 async function expectOk(response: Awaited<ReturnType<APIRequestContext['get']>>) {
@@ -51,6 +66,13 @@ export class Backend {
     await expectOk(await this.request.post(`${CONTROL}/__control/faults`, { data: spec }));
   }
 
+  /** Seeds the events around this day ("yyyy-MM-dd"): the day a spec fixes the page's clock on. */
+  async anchorEvents(date: string) {
+    await expectOk(
+      await this.request.post(`${CONTROL}/__control/events-anchor`, { data: { date } }),
+    );
+  }
+
   /** The last one-time code the backend mailed to the address. */
   async lastCode(to: string): Promise<string> {
     const response = await expectOk(
@@ -59,8 +81,41 @@ export class Backend {
     return ((await response.json()) as { code: string }).code;
   }
 
+  /** The loyalty accounts' balances and the transfers made. */
+  async loyalty(): Promise<LoyaltyControl> {
+    const response = await expectOk(await this.request.get(`${CONTROL}/__control/loyalty`));
+    return (await response.json()) as LoyaltyControl;
+  }
+
   async clearFaults() {
     await expectOk(await this.request.delete(`${CONTROL}/__control/faults`));
+  }
+
+  /** The chat socket's frames a chat server logged (method "WS"), each parsed, and its closes. */
+  async chatSocketLog(service: 'chat' | 'chat-prod' = 'chat') {
+    const entries = (await this.requests({ service, path: '/websocket' })).filter(
+      (entry) => entry.method === 'WS',
+    );
+    return {
+      received: entries
+        .filter((entry) => entry.query.direction === 'received')
+        .map((entry) => JSON.parse(entry.body) as Record<string, unknown>),
+      closes: entries
+        .filter((entry) => entry.query.direction === 'closed')
+        .map((entry) => entry.status),
+    };
+  }
+
+  /** A message of the chat's other member (the manager) in the room. */
+  async chatMessage(roomId: string, text: string) {
+    await expectOk(
+      await this.request.post(`${CONTROL}/__control/chat/messages`, { data: { roomId, text } }),
+    );
+  }
+
+  /** Cuts every chat socket without a close frame. */
+  async dropChatSockets() {
+    await expectOk(await this.request.post(`${CONTROL}/__control/chat/drop`));
   }
 
   async requests(filter: { service?: string; path?: string } = {}): Promise<LoggedRequest[]> {

@@ -10,6 +10,7 @@ it('exports exactly the kit primitives', () => {
     'FadeTransition',
     'LIGHT_SCALE_INTERPOLATOR',
     'NON_SCALE_INTERPOLATOR',
+    'PlatformRefreshControl',
     'RefreshControl',
     'SwitchTransition',
     'TextInput',

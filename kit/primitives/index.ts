@@ -2,6 +2,8 @@ export { ActivityIndicator } from './ActivityIndicator';
 export type { ActivityIndicatorProps } from './ActivityIndicator';
 export { RefreshControl } from './RefreshControl';
 export type { RefreshControlProps } from './RefreshControl';
+// The platform's own control in its default colours, for lists that ask for it.
+export { PlatformRefreshControl } from './refresh';
 export { TextInput, useThemedTextInputProps } from './TextInput';
 export type { TextInputProps } from './TextInput';
 export { Touchable } from './Touchable';

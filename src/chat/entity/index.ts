@@ -1,10 +1,70 @@
-// The chat's public names. They live low in src/shared/lib for now, because logout and the
-// persisted cache need them and shared code may not import a feature.
+// The chat's public names. The connection itself lives low in src/shared/lib, because logout
+// and the persisted cache need it and shared code may not import a feature.
 export {
   $rocketChat,
   CHAT_QUERY_KEYS,
+  ChatRequestError,
+  getDownloadUrl,
+  getUserCurrentId,
   logoutRocketChat,
   resetRocketChat,
+  sendFileMessage,
   updateRocketChat,
+  type ChatConnectionStatus,
+  type ChatMessage,
+  type ChatMessagesPage,
+  type ChatRoom,
+  type ChatRoomsList,
+  type ChatSubscription,
+  type ChatSubscriptionsList,
+  type ChatTimestamp,
   type RocketChatState,
+  type UploadFile,
 } from '@/shared/lib';
+
+export { useSdkHost } from './connection/useSdkHost';
+export { useChatConnect } from './connection/useChatConnect';
+export { useRocketChatAppStateListener } from './connection/useRocketChatAppStateListener';
+export { useHomeChatConnection } from './connection/useHomeChatConnection';
+
+export {
+  fetchChatUserToken,
+  getNextMessagesPage,
+  MESSAGES_PER_PAGE,
+  useGetChatList,
+  useGetChatMessages,
+  useGetSubscriptions,
+  usePostChat,
+  usePostChatsUserToken,
+  usePostMessage,
+  usePostReadMessages,
+  type ChatMessagesEntry,
+  type ChatsInitAnswer,
+  type ChatsTokenAnswer,
+  type PostMessageVariables,
+} from './data/chatQueries';
+export {
+  addMessage,
+  createInfiniteDataMessages,
+  getMessageDate,
+  mergePages,
+} from './data/messageCache';
+export { useCreateChat, type OnChatCreated } from './data/createChat';
+export { countUnreadChats, useSetUnreadMessagesCount } from './data/unreadChats';
+
+export {
+  EStreamType,
+  type ChangeKind,
+  type RoomsEvent,
+  type SubscriptionsEvent,
+} from './streams/filters';
+export {
+  useAutoUpdateMessages,
+  useAutoUpdateRooms,
+  useAutoUpdateSubscriptions,
+  useMessagesSubscription,
+  useRoomsSubscription,
+  useSubscribeRoom,
+  useSubscribeUserNotifications,
+  useSubscriptionsSubscription,
+} from './streams/streamHooks';

@@ -1,3 +1,3 @@
-export { EventInfoScreen } from './EventInfoScreen';
-export { EventsCalendarScreen } from './EventsCalendarScreen';
-export { EventsListScreen } from './EventsListScreen';
+export { EventInfoScreen } from './event-info/EventInfoScreen';
+export { EventsCalendarScreen } from './events-calendar/EventsCalendarScreen';
+export { EventsListScreen } from './events-list/EventsListScreen';

@@ -1,4 +1,5 @@
 import { mapClient, useGetClient } from '@/account/entity';
+import { useHomeChatConnection } from '@/chat/entity';
 import { useRootNavigation } from '@/shared/lib';
 import { Typography } from '@/shared/ui/primitives';
 import { ScreenPlaceholder } from '@/shared/ui/placeholder';
@@ -21,6 +22,8 @@ function ClientName() {
 
 export function MainScreen() {
   const navigation = useRootNavigation();
+  // The home page drives the chat connection for the whole login: it stays mounted throughout.
+  useHomeChatConnection();
   return (
     <>
       <ScreenPlaceholder

@@ -1,11 +1,25 @@
-import { useInfiniteQuery } from '@tanstack/react-query';
+import {
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+  type UseMutationOptions,
+  type UseQueryOptions,
+} from '@tanstack/react-query';
+import { z } from 'zod';
 
-import { loyaltyProgramApi, type GetLoyaltyProgramTransactionsResponse } from '@/shared/api';
+import {
+  loyaltyProgramApi,
+  readAnswer,
+  type GetLoyaltyProgramTransactionsResponse,
+  type LoyaltyLevelModel,
+  type TransferPointsRequest,
+} from '@/shared/api';
 
 export const TRANSACTIONS_PAGE_SIZE = 10;
 
 export const LOYALTY_PROGRAM_QUERY_KEYS = {
   all: ['loyalty-program'] as const,
+  accountsMe: () => ['loyalty-program', 'accounts-me'] as const,
   /** One entry per types value as the caller passes it: the history's tabs are apart. */
   transactions: (types: string | undefined) => ['loyalty-program', 'transactions', types] as const,
 };
@@ -53,5 +67,56 @@ export function useGetTransactions({
     initialPageParam: 1,
     getNextPageParam: getNextTransactionsPage,
     ...queryOptions,
+  });
+}
+
+// A level the app does not know passes as text: the readers fall back to the base level.
+const accountAnswer = z.object({
+  account: z
+    .object({
+      level: z.string().transform((level) => level as LoyaltyLevelModel),
+      balanceInPoints: z.number().int(),
+    })
+    .optional(),
+});
+
+/** What the cache keeps of the account's answer; `data.account` is absent without an account. */
+export interface AccountsMeResponse {
+  data: z.output<typeof accountAnswer>;
+  status: number;
+}
+
+async function fetchAccountsMe(): Promise<AccountsMeResponse> {
+  const response = await loyaltyProgramApi.getLoyaltyProgramAccountsMe();
+  return { data: readAnswer('loyalty account', accountAnswer, response), status: response.status };
+}
+
+type AccountsMeOptions = Partial<
+  UseQueryOptions<AccountsMeResponse, Error, AccountsMeResponse, readonly unknown[]>
+>;
+
+/** The user's loyalty account; `enabled: false` only reads what another reader fetched. */
+export function useGetAccountsMe(options?: AccountsMeOptions) {
+  return useQuery({
+    queryKey: LOYALTY_PROGRAM_QUERY_KEYS.accountsMe(),
+    queryFn: fetchAccountsMe,
+    ...options,
+  });
+}
+
+export interface TransferVariables {
+  idempotencyKey: string;
+  transferPointsRequest: TransferPointsRequest;
+}
+
+/** POST transfer; the key goes out as the Idempotency-Key header, unchanged. */
+export function usePostTransfer(
+  options?: Omit<UseMutationOptions<unknown, Error, TransferVariables>, 'mutationFn'>,
+) {
+  return useMutation({
+    mutationFn: async (variables: TransferVariables) => {
+      await loyaltyProgramApi.postApiV1LoyaltyProgramTransfer(variables);
+    },
+    ...options,
   });
 }

@@ -1,5 +1,5 @@
-export { AccrualTransactionsScreen } from './AccrualTransactionsScreen';
-export { AllTransactionsScreen } from './AllTransactionsScreen';
-export { ChargeTransactionsScreen } from './ChargeTransactionsScreen';
-export { LoyaltyProgramScreen } from './LoyaltyProgramScreen';
-export { LoyaltyProgramTransferScreen } from './LoyaltyProgramTransferScreen';
+export { LoyaltyProgramScreen } from './loyalty-program/LoyaltyProgramScreen';
+export { AccrualTransactionsScreen } from './transactions/AccrualTransactionsScreen';
+export { AllTransactionsScreen } from './transactions/AllTransactionsScreen';
+export { ChargeTransactionsScreen } from './transactions/ChargeTransactionsScreen';
+export { LoyaltyProgramTransferScreen } from './transfer/LoyaltyProgramTransferScreen';

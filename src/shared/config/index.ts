@@ -9,7 +9,11 @@ export {
   updateEnvironment,
 } from './environment/environmentStore';
 export type { ApiEnvironment, EnvironmentState } from './environment/environmentStore';
-export { API_ENVIRONMENT_HOSTS, getApiEnvironmentHost } from './environment/environmentHosts';
+export {
+  API_ENVIRONMENT_HOSTS,
+  CHAT_ENVIRONMENT_HOSTS,
+  getApiEnvironmentHost,
+} from './environment/environmentHosts';
 
 export { DEFAULT_VALUES, REMOTE_CONFIG_DEFAULT_VALUES } from './remote-config/remoteConfigValues';
 export type {

@@ -47,7 +47,7 @@ export {
   updateRocketChat,
   updateUnreadNotificationsCount,
 } from './stores';
-export type { RegistrationData, RocketChatState } from './stores';
+export type { ChatConnectionStatus, RegistrationData, RocketChatState } from './stores';
 
 export { pushMessaging } from './push';
 export type { PushMessaging, PushResult, PushTokenResult } from './push';
@@ -60,8 +60,55 @@ export {
 export type { PushSettings } from './push-settings/pushSettings';
 
 export { CHAT_QUERY_KEYS } from './chat-client/queryKeys';
-export { getChatClient, logoutRocketChat, setChatClient } from './chat-client/chatClient';
-export type { ChatClient } from './chat-client/chatClient';
+export {
+  CHAT_STREAMS,
+  chatReconnected,
+  connectAndSubscribeNotifyUser,
+  getChatClient,
+  getChatMessages,
+  getDownloadUrl,
+  getRooms,
+  getSubscriptions,
+  getUserCurrentId,
+  initialConnect,
+  initSdk,
+  LOGOUT_CLOSE_CODE,
+  logoutRocketChat,
+  onStreamData,
+  postReadRoomMessages,
+  REOPEN_DELAY_MS,
+  SDK_NOT_INITIALIZED,
+  sendFileMessage,
+  sendMessage,
+  setChatTransport,
+  subscribeRoom,
+  toWebSocketUrl,
+  USER_STREAM_EVENTS,
+} from './chat-client/chatClient';
+export type { ChatClient, ChatTransport } from './chat-client/chatClient';
+export type {
+  DdpChangedMessage,
+  DdpHandle,
+  DdpSocket,
+  DdpSocketConstructor,
+  DdpSubscription,
+  DdpTimers,
+} from './chat-client/ddp/types';
+export { ChatRequestError } from './chat-client/rest';
+export type { ChatLogin } from './chat-client/rest';
+export { chatMessageRecord, chatRoomRecord, chatSubscriptionRecord } from './chat-client/records';
+export type {
+  ChatMessage,
+  ChatMessagesPage,
+  ChatRoom,
+  ChatRoomsList,
+  ChatSubscription,
+  ChatSubscriptionsList,
+  ChatTimestamp,
+} from './chat-client/records';
+export { appLifecycle } from './app-state';
+export type { AppLifecycle, AppLifecycleEvent, AppLifecycleListener } from './app-state';
+export type { UploadFile } from './upload-part';
 
 export { unsettableHeaders } from './http-headers';
 export type { UnsettableHeaders } from './http-headers';
@@ -178,7 +225,12 @@ export type { RootRouteName, RootStackNavigation } from './navigation';
 export { useDebounce } from './debounce/useDebounce';
 
 export { isHttpError, readHttpError } from './http-error';
+export { makeVersion4Id } from './uuid';
 export type { HttpErrorSummary } from './http-error';
 
-export { showSnack } from './snack';
+export { showDefaultErrorSnack, showErrorSnack, showSnack } from './snack';
 export type { SnackType } from './snack';
+
+export { clipboard } from './clipboard';
+export type { Clipboard, ClipboardResult } from './clipboard';
+export { COPIED_MESSAGE, copyTextToClipboard } from './copy-text/copyTextToClipboard';

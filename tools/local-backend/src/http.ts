@@ -11,6 +11,8 @@ export interface RequestContext {
   params: Record<string, string>;
   /** Raw body text; `json()` parses it and answers 400 on bad JSON through `BadRequest`. */
   bodyText: string;
+  /** The body's bytes, for routes that take files. */
+  body: Buffer;
   json: <T = unknown>() => T;
 }
 
@@ -30,19 +32,31 @@ export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;
 
 export class BadRequest extends Error {}
 
+/** A body beyond the route's limit: 413. */
+export class TooLarge extends BadRequest {}
+
+/** What a body may weigh unless its route says otherwise. */
+export const DEFAULT_BODY_LIMIT = 20 * 1024 * 1024;
+
 interface Route {
   method: string;
   pattern: RegExp;
   keys: string[];
   template: string;
   handler: Handler;
+  bodyLimit?: number;
+}
+
+export interface RouteOptions {
+  /** Bytes the body may have; `DEFAULT_BODY_LIMIT` unless given. */
+  bodyLimit?: number;
 }
 
 /** A small method + path router; ":name" segments become params. */
 export class Router {
   private readonly routes: Route[] = [];
 
-  add(method: string, template: string, handler: Handler): this {
+  add(method: string, template: string, handler: Handler, options: RouteOptions = {}): this {
     const keys: string[] = [];
     const source = template
       .split('/')
@@ -54,12 +68,19 @@ export class Router {
         return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
       })
       .join('/');
-    this.routes.push({ method, pattern: new RegExp(`^${source}/?$`), keys, template, handler });
+    this.routes.push({
+      method,
+      pattern: new RegExp(`^${source}/?$`),
+      keys,
+      template,
+      handler,
+      bodyLimit: options.bodyLimit,
+    });
     return this;
   }
 
   get = (t: string, h: Handler) => this.add('GET', t, h);
-  post = (t: string, h: Handler) => this.add('POST', t, h);
+  post = (t: string, h: Handler, o?: RouteOptions) => this.add('POST', t, h, o);
   patch = (t: string, h: Handler) => this.add('PATCH', t, h);
   delete = (t: string, h: Handler) => this.add('DELETE', t, h);
 
@@ -109,20 +130,19 @@ export function plainHeaders(headers: IncomingMessage['headers']): Record<string
   return out;
 }
 
-export function readBody(req: IncomingMessage, limit = 20 * 1024 * 1024): Promise<string> {
+/** The body's bytes; more than `limit` fails with `TooLarge` once the body is read. */
+export function readBodyBytes(req: IncomingMessage, limit = DEFAULT_BODY_LIMIT): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > limit) {
-        reject(new BadRequest('Body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      // Read to the end all the same: a client cut off while sending sees no answer at all.
+      if (size <= limit) chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () =>
+      size > limit ? reject(new TooLarge('Body too large')) : resolve(Buffer.concat(chunks)),
+    );
     req.on('error', reject);
   });
 }

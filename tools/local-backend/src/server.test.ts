@@ -84,7 +84,7 @@ describe('local backend', () => {
     await new Promise<void>((resolve, reject) => {
       socket.on('error', reject);
       socket.on('open', () => {
-        socket.send(JSON.stringify({ msg: 'connect' }));
+        socket.send(JSON.stringify({ msg: 'connect', version: '1', support: ['1'] }));
         socket.send(JSON.stringify({ msg: 'ping', id: '7' }));
       });
       socket.on('message', (data: Buffer) => {
@@ -94,10 +94,11 @@ describe('local backend', () => {
     });
     socket.close();
     expect(answers).toEqual([
-      { msg: 'connected', session: 'local' },
+      { msg: 'connected', session: expect.any(String) },
       { msg: 'pong', id: '7' },
     ]);
-    expect(backend.state.requests({ service: 'chat' })).toEqual([
+    const opened = backend.state.requests({ service: 'chat' }).filter((r) => r.method !== 'WS');
+    expect(opened).toEqual([
       expect.objectContaining({ method: 'GET', path: '/websocket', status: 101 }),
     ]);
   });

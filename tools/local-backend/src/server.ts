@@ -7,8 +7,9 @@ import {
   badRequest,
   clientHeaders,
   plainHeaders,
-  readBody,
+  readBodyBytes,
   send,
+  TooLarge,
   type Reply,
   type RequestContext,
   type Router,
@@ -18,7 +19,8 @@ import { contentRoutes } from './routes/content';
 import { chatRoutes } from './routes/chat';
 import { clientRoutes } from './routes/client';
 import { controlRoutes } from './routes/control';
-import { loyaltyRoutes } from './routes/loyalty';
+import type { ChatEnvironment } from './seeds/chat';
+import { loyaltyControlRoutes, loyaltyRoutes } from './routes/loyalty';
 import { BackendState, type Fault, type ServiceName, type Wait } from './state';
 import { serveStatic } from './static';
 
@@ -50,6 +52,8 @@ export const DEFAULT_PORTS: BackendPorts = {
   gallery: 4101,
   uiGallery: 4102,
 };
+
+const LOGGED_BODY_LIMIT = 64 * 1024;
 
 /** Every service on a free port, the static folders too (tests, parallel end-to-end workers). */
 export const FREE_PORTS: BackendPorts = {
@@ -191,16 +195,19 @@ function handlerFor(
       return;
     }
     let bodyText = '';
+    let body: Buffer = Buffer.alloc(0);
     let status = 500;
     let mark: string | undefined;
     try {
-      bodyText = await readBody(req);
+      body = await readBodyBytes(req, router.match(method, url.pathname)?.route.bodyLimit);
+      bodyText = body.toString('utf8');
       // The control routes never fail; the stand-ins' own addresses on that port may.
       const fault =
         service === 'control' && url.pathname.startsWith('/__control/')
           ? undefined
           : state.takeFault(service, method, url.pathname);
-      const faulted = await answerWithFault(fault, state, req, res);
+      const before = fault?.after ? undefined : fault;
+      const faulted = await answerWithFault(before, state, req, res);
       if (faulted !== undefined) {
         status = faulted;
         return;
@@ -221,6 +228,7 @@ function handlerFor(
         headers,
         params: found.params,
         bodyText,
+        body,
         json: <T>() => {
           try {
             return JSON.parse(bodyText || 'null') as T;
@@ -232,9 +240,26 @@ function handlerFor(
       const answer = await found.route.handler(ctx);
       status = answer.status;
       mark = answer.mark;
+      if (fault?.after) {
+        if (fault.delayMs) await state.wait(fault.delayMs);
+        mark = `${mark ? `${mark}; ` : ''}answered ${answer.status}, lost by a fault`;
+        if (fault.drop) {
+          status = 0;
+          // Cut after the first bytes of the answer: a browser resends a request whose reused
+          // connection closed before any byte came, and would hide the loss from the page.
+          req.socket.end('HTTP/1.1 200 OK\r\n', () => req.socket.destroy());
+          return;
+        }
+        status = fault.status!;
+        send(res, { status, body: fault.body ?? { code: 'Fault', message: 'Injected fault' } });
+        return;
+      }
       reply(answer);
     } catch (error) {
-      if (error instanceof BadRequest) {
+      if (error instanceof TooLarge) {
+        status = 413;
+        send(res, { status, body: { error: error.message } });
+      } else if (error instanceof BadRequest) {
         status = 400;
         send(res, badRequest(error.message));
       } else {
@@ -244,7 +269,14 @@ function handlerFor(
     } finally {
       if (service !== 'control' || !url.pathname.startsWith('/__control/')) {
         state.record({
-          ...logEntry(service, req, url, bodyText, status),
+          // Files stay out of the log: their size is enough.
+          ...logEntry(
+            service,
+            req,
+            url,
+            body.length > LOGGED_BODY_LIMIT ? `[${body.length} bytes]` : bodyText,
+            status,
+          ),
           ...(mark === undefined ? {} : { mark }),
         });
       }
@@ -260,7 +292,8 @@ function listen(server: Server, port: number): Promise<number> {
 }
 
 /** The client API: every feature's routes over the one state, on both environment ports. */
-const clientApi = (state: BackendState) => loyaltyRoutes(state, clientRoutes(state));
+const clientApi = (state: BackendState, environment: ChatEnvironment) =>
+  loyaltyRoutes(state, clientRoutes(state, environment));
 
 export interface RunningBackend {
   state: BackendState;
@@ -285,22 +318,31 @@ export async function startBackend(
   // Filled in as the services bind; redirects are answered only after all of them have.
   const bound = {} as BackendPorts;
 
-  const start = async (service: ServiceName, router: Router, port: number, ws = false) => {
+  const start = async (
+    service: ServiceName,
+    router: Router,
+    port: number,
+    chatEnvironment?: ChatEnvironment,
+  ) => {
     const server = createServer();
     const own = await listen(server, port);
     const handle = handlerFor(service, router, state, { port: own, ports: bound });
     server.on('request', (req: IncomingMessage, res: ServerResponse) => void handle(req, res));
-    if (ws) attachChatSocket(server, service, state);
+    if (chatEnvironment) attachChatSocket(server, service, chatEnvironment, state);
     servers.push(server);
     return own;
   };
 
-  bound.control = await start('control', controlRoutes(state), ports.control);
-  bound.client = await start('client', clientApi(state), ports.client);
-  bound.clientProd = await start('client-prod', clientApi(state), ports.clientProd);
+  bound.control = await start(
+    'control',
+    loyaltyControlRoutes(state, controlRoutes(state)),
+    ports.control,
+  );
+  bound.client = await start('client', clientApi(state, 'dev'), ports.client);
+  bound.clientProd = await start('client-prod', clientApi(state, 'prod'), ports.clientProd);
   bound.catalog = await start('catalog', contentRoutes(catalogRoutes(state), state), ports.catalog);
-  bound.chat = await start('chat', chatRoutes(state), ports.chat, true);
-  bound.chatProd = await start('chat-prod', chatRoutes(state), ports.chatProd, true);
+  bound.chat = await start('chat', chatRoutes(state, 'dev'), ports.chat, 'dev');
+  bound.chatProd = await start('chat-prod', chatRoutes(state, 'prod'), ports.chatProd, 'prod');
   const serveFolder = async (service: ServiceName, root: string, port: number) => {
     const server = createServer(
       (req, res) => void folderHandlerFor(service, root, state)(req, res),

@@ -1,3 +1,4 @@
+import { ChatHub } from './chatHub';
 import { scenarios, type ScenarioData, type ScenarioName } from './scenarios';
 
 export type ServiceName =
@@ -39,6 +40,11 @@ export interface Fault {
   delayMs?: number;
   /** Destroys the socket without an answer. */
   drop?: boolean;
+  /**
+   * Strikes after the route has run (its changes stay): the answer is lost to `drop` or replaced
+   * by `status`, as when a proxy fails on the way back.
+   */
+  after?: boolean;
   /** How many requests it applies to; unlimited when not set. */
   times?: number;
   used: number;
@@ -59,12 +65,19 @@ export class BackendState {
   private faults: Fault[] = [];
   private seq = 0;
   private faultSeq = 0;
+  /** The chat server's open sockets; a new scenario cuts them, for their logins are gone. */
+  readonly chatHub = new ChatHub(
+    (entry) => this.record(entry),
+    () => this.data.chat.ddpDelayMs,
+    (ms) => this.wait(ms),
+  );
 
   constructor(readonly wait: Wait = realWait) {}
 
   useScenario(name: ScenarioName): void {
     this.scenarioName = name;
     this.data = scenarios[name].build();
+    this.chatHub.dropAll();
   }
 
   reset(): void {

@@ -11,6 +11,8 @@ const TABS_AMOUNT = 3;
 
 /** The loyalty history: every operation, the accruals, the charges. */
 export const LoyaltyProgramTransactionsNavigator = createMaterialTopTabNavigator({
+  // Each tab asks for its own operations when it is first shown, not all three at once.
+  screenOptions: { lazy: true },
   screens: {
     'all-transactions': {
       screen: withTabBarOptions(AllTransactionsScreen, TABS_AMOUNT),

@@ -1,20 +1,7 @@
-import { createStyleSheet, useStyles } from '@kit/theme';
-import { useCallback, useState } from 'react';
-import { View } from 'react-native';
-
 import type { CatalogFilter, SelectedFiltersMap } from '@/catalog/entity';
-import { FilterButton } from '@/shared/ui';
-import {
-  BottomSheet,
-  BottomSheetFooter,
-  BottomSheetHeader,
-  BottomSheetScrollView,
-  PageFooter,
-  type BottomSheetProps,
-} from '@/shared/ui/page';
+import { FilterSheet } from '@/shared/ui/filter-sheet';
 
 import { FiltersBody, type FiltersBodyProps } from './FiltersBody';
-import { useFilterSheet } from './useFilterSheet';
 
 export interface ProductsFilterProps extends Omit<FiltersBodyProps, 'filters'> {
   filters: CatalogFilter[];
@@ -29,8 +16,6 @@ export interface ProductsFilterProps extends Omit<FiltersBodyProps, 'filters'> {
   onModalDismiss: () => void;
 }
 
-type FooterData = Parameters<NonNullable<BottomSheetProps['footerComponent']>>[0];
-
 /** The "Фильтр" button pinned under a list, and the sheet it opens. */
 export function ProductsFilter({
   filters,
@@ -42,61 +27,16 @@ export function ProductsFilter({
   onModalDismiss,
   ...handlers
 }: ProductsFilterProps) {
-  const styles = useStyles(sheet);
-  const { ref, key, open, close, onAnimate, onDismiss } = useFilterSheet(onModalDismiss);
-  // The sheet sizes itself by its content; the content keeps the footer's room itself, since in
-  // the browser the sheet would settle without it and the footer cover its last blocks.
-  const [footerHeight, setFooterHeight] = useState(0);
-
-  const complete = useCallback(() => {
-    onCompletePress();
-    close();
-  }, [onCompletePress, close]);
-  const reset = useCallback(() => {
-    onResetPress();
-    close();
-  }, [onResetPress, close]);
-  // One render function for the sheet's life: a new one would mount the footer again.
-  const renderFooter = useCallback(
-    (footerData: FooterData) => (
-      <BottomSheetFooter
-        {...footerData}
-        isResetActionEnabled={isResetActionEnabled}
-        onResetPress={reset}
-        onCompletePress={complete}
-        onHeightChange={setFooterHeight}
-      />
-    ),
-    [isResetActionEnabled, reset, complete],
-  );
-
   return (
-    <PageFooter>
-      <View style={styles.button}>
-        <FilterButton selectedFiltersCount={selectedFiltersCount} onFilterPress={open} />
-      </View>
-      <BottomSheet
-        key={key}
-        ref={ref}
-        handleComponent={null}
-        enableContentPanningGesture={false}
-        onAnimate={onAnimate}
-        onDismiss={onDismiss}
-        footerComponent={renderFooter}
-      >
-        {/* Without a test id of its own: the sheet's test host reports its content size. */}
-        <BottomSheetScrollView stickyHeaderIndices={[0]} style={styles.scroll}>
-          <BottomSheetHeader title="Фильтр" withBorder onClosePress={close} style={styles.header} />
-          <FiltersBody filters={filters} selectedFiltersMap={selectedFiltersMap} {...handlers} />
-          <View style={{ height: footerHeight }} testID="products-filter.footer-room" />
-        </BottomSheetScrollView>
-      </BottomSheet>
-    </PageFooter>
+    <FilterSheet
+      selectedFiltersCount={selectedFiltersCount}
+      isResetActionEnabled={isResetActionEnabled}
+      onCompletePress={onCompletePress}
+      onResetPress={onResetPress}
+      onModalDismiss={onModalDismiss}
+      testID="products-filter"
+    >
+      <FiltersBody filters={filters} selectedFiltersMap={selectedFiltersMap} {...handlers} />
+    </FilterSheet>
   );
 }
-
-const sheet = createStyleSheet((theme) => ({
-  button: { alignItems: 'center' },
-  scroll: { borderRadius: 24, backgroundColor: theme.palette.surface.layer1 },
-  header: { backgroundColor: theme.palette.surface.layer1 },
-}));

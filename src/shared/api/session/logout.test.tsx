@@ -28,7 +28,8 @@ import {
   resetRocketChat,
   resetUnreadNotificationsCount,
   saveFileCache,
-  setChatClient,
+  initSdk,
+  logoutRocketChat,
   setIsGuestModeEnabled,
   updateFcmToken,
   updateRegistrationStore,
@@ -100,7 +101,8 @@ function record() {
     const watch = createWatch({ unit: event, fn: () => steps.push(name) });
     stops.push(() => watch.unsubscribe());
   }
-  setChatClient({ disconnect: () => steps.push('disconnect chat') });
+  const chat = initSdk('http://127.0.0.1:4030');
+  jest.spyOn(chat, 'disconnect').mockImplementation(() => void steps.push('disconnect chat'));
 }
 
 const recordedResetFcmToken = async () => {
@@ -149,7 +151,7 @@ afterEach(() => {
   stops.splice(0).forEach((stop) => stop());
   jest.restoreAllMocks();
   clientMock.restore();
-  setChatClient(null);
+  logoutRocketChat();
   queryClient.clear();
 });
 

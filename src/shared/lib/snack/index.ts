@@ -9,3 +9,7 @@ export type SnackType = 'regular' | 'negative';
 export function showSnack(message: string, type: SnackType = 'regular'): void {
   Snack.show({ message, type });
 }
+
+// The error snacks pass through for the same reason: the server's message, else the error's own;
+// and the fixed sentence.
+export { showDefaultErrorSnack, showErrorSnack } from '@/shared/ui/snackbar';

@@ -15,7 +15,13 @@ export {
   updateRegistrationStore,
   type RegistrationData,
 } from './registration';
-export { $rocketChat, resetRocketChat, updateRocketChat, type RocketChatState } from './rocketChat';
+export {
+  $rocketChat,
+  resetRocketChat,
+  updateRocketChat,
+  type ChatConnectionStatus,
+  type RocketChatState,
+} from './rocketChat';
 export {
   $unreadNotificationsCount,
   resetUnreadNotificationsCount,

@@ -4,6 +4,7 @@ export { PageControl, type PageControlProps } from './PageControl';
 export { RefreshControl } from './RefreshControl';
 export { Switch, type SwitchProps } from './Switch';
 export {
+  PlatformRefreshControl,
   Touchable,
   Typography,
   type ActivityIndicatorProps,

@@ -13,10 +13,11 @@ beforeAll(() => {
   palette = configureDistinctPalette(styleConfig).palette.all;
 });
 
-it('exports exactly the six primitives, the touchable and text being the kit own', () => {
+it('exports exactly the seven primitives, the touchable, text and platform refresh being the kit own', () => {
   expect(Object.keys(primitives).sort()).toEqual([
     'ActivityIndicator',
     'PageControl',
+    'PlatformRefreshControl',
     'RefreshControl',
     'Switch',
     'Touchable',
@@ -24,6 +25,7 @@ it('exports exactly the six primitives, the touchable and text being the kit own
   ]);
   expect(primitives.Touchable).toBe(kit.Touchable);
   expect(primitives.Typography).toBe(kit.Typography);
+  expect(primitives.PlatformRefreshControl).toBe(kit.PlatformRefreshControl);
 });
 
 type Color = '' | 'iconNegative' | undefined;

@@ -3,6 +3,7 @@ import { makeSamplePdf, makeSamplePng, LARGE_FILE_LIMITS, slowStream } from '../
 import { badRequest, ok, Router, type Handler, type Reply } from '../http';
 import { countProducts, type CatalogNode } from '../seeds/catalog';
 import type { BackendState } from '../state';
+import { eventRoutes } from './catalogEvents';
 import { productRoutes } from './catalogProducts';
 
 const SAMPLE_PDF = makeSamplePdf();
@@ -97,6 +98,7 @@ function wholeNumber(text: string | null, fallback: number): number | null {
 export function catalogRoutes(state: BackendState): Router {
   const router = new Router().get('/health', () => ({ status: 200, body: { status: 'ok' } }));
   productRoutes(router, state, (handler) => operation(state, handler));
+  eventRoutes(router, state, (handler) => operation(state, handler));
   for (const name of DOCUMENTS) {
     router.get(`/files/${name}`, () =>
       file(SAMPLE_PDF, 'application/pdf', `inline; filename="${name}"`),

@@ -1,7 +1,9 @@
 import { Router, type Reply, type RequestContext } from '../http';
 import type { BackendUser } from '../scenarios';
+import type { ChatEnvironment } from '../seeds/chat';
 import type { BackendState } from '../state';
 import { addAuthRoutes, bodyOf, failure, issueTokens, textOf } from './auth';
+import { addChatRoutes } from './chats';
 
 const refusedAccess = () =>
   failure(401, 'InvalidAccessToken', 'Недействительный или просроченный access токен');
@@ -47,8 +49,11 @@ function patchProfile(user: BackendUser, body: Record<string, unknown>): Reply {
   return { status: 200, body: { message: 'Данные обновлены' } };
 }
 
-/** The client API. Operations are added here as the features that call them land. */
-export function clientRoutes(state: BackendState): Router {
+/**
+ * The client API of one environment. Operations are added here as the features that call
+ * them land.
+ */
+export function clientRoutes(state: BackendState, environment: ChatEnvironment): Router {
   /** The account the request's bearer token belongs to. */
   const userOf = (ctx: RequestContext): BackendUser | undefined => {
     const token = bearerOf(ctx);
@@ -103,6 +108,22 @@ export function clientRoutes(state: BackendState): Router {
         return { status: 204 };
       }),
     )
+    .post(
+      '/api/v1/events/:eventId/requests',
+      withUser((user, { params }) => {
+        const eventId = /^\d{1,9}$/.test(params.eventId ?? '') ? Number(params.eventId) : NaN;
+        const event = state.data.events.events.find((e) => e.id === eventId);
+        if (!event) return failure(409, 'EventNotFound', 'Мероприятие не найдено');
+        if (event.type !== 'SEMINAR' && event.type !== 'WEBINAR') {
+          return failure(409, 'InvalidEventType', 'На это мероприятие запись не требуется');
+        }
+        if (!user.record.contactPerson1c) {
+          return failure(409, 'UserNotVerifiedByManager', 'Профиль ещё не проверен менеджером');
+        }
+        state.data.events.requests.push({ userId: user.record.id, eventId });
+        return { status: 200, body: { message: 'ОК' } };
+      }),
+    )
     .patch('/api/v1/notifications/token', (ctx) => {
       // The document declares no 401 here, but a server refuses an unknown bearer all the same.
       if (!userOf(ctx)) return refusedAccess();
@@ -115,5 +136,5 @@ export function clientRoutes(state: BackendState): Router {
       state.data.pushTokens.set(fcmToken, status);
       return { status: 200, body: { message: 'ОК' } };
     });
-  return addAuthRoutes(router, state);
+  return addChatRoutes(addAuthRoutes(router, state), state, environment, withUser);
 }

@@ -2,7 +2,9 @@ import { z } from 'zod';
 
 import { badRequest, BadRequest, ok, Router, type Reply } from '../http';
 import { isScenarioName, normalizeEmail, scenarios } from '../scenarios';
+import { buildEvents } from '../seeds/events';
 import type { BackendState, ServiceName } from '../state';
+import { nextChatId, postMessage } from './chat';
 
 const services = [
   'client',
@@ -26,12 +28,39 @@ const faultSchema = z
     malformed: z.boolean().optional(),
     delayMs: z.number().int().min(0).max(120_000).optional(),
     drop: z.boolean().optional(),
+    after: z.boolean().optional(),
     times: z.number().int().min(1).optional(),
   })
   .strict()
   .refine((f) => f.status !== undefined || f.malformed || f.delayMs !== undefined || f.drop, {
     message: 'A fault needs one of status, malformed, delayMs or drop',
+  })
+  .refine((f) => !f.after || f.drop || f.status !== undefined, {
+    message: 'A fault after the route needs drop or status',
   });
+
+const chatMessageSchema = z
+  .object({
+    roomId: z.string().min(1),
+    text: z.string().max(5000).optional(),
+    /** A file the other user sends: its name, type and text content. */
+    file: z
+      .object({ name: z.string().min(1), type: z.string().min(1), content: z.string() })
+      .optional(),
+  })
+  .strict()
+  .refine((m) => (m.text ?? '').trim() !== '' || m.file, {
+    message: 'A message needs text or a file',
+  });
+
+const chatSocketSchema = z
+  .object({
+    /** Every socket login is refused while set. */
+    refuseLogins: z.boolean().optional(),
+    /** Every socket answer waits this long. */
+    delayMs: z.number().int().min(0).max(120_000).optional(),
+  })
+  .strict();
 
 function parse<T>(schema: z.ZodType<T>, value: unknown): T {
   const result = schema.safeParse(value);
@@ -79,6 +108,19 @@ export function controlRoutes(state: BackendState): Router {
       state.clearRequests();
       return { status: 204 };
     })
+    .post('/__control/events-anchor', (ctx) => {
+      // The events are seeded around this day: a spec whose page clock is fixed names that day.
+      const { date } = parse(
+        z.object({ date: z.string().regex(/^\d{4}-\d{2}-\d{2}$/) }).strict(),
+        ctx.json(),
+      );
+      const { events } = state.data;
+      state.data.events = {
+        ...buildEvents(date, { empty: events.events.length === 0 }),
+        requests: events.requests,
+      };
+      return ok({ anchor: date, events: state.data.events.events.length });
+    })
     .get('/__control/faults', () => ok(state.listFaults()))
     .post('/__control/faults', (ctx) => ok(state.addFault(parse(faultSchema, ctx.json()))))
     .delete('/__control/faults', () => {
@@ -91,6 +133,41 @@ export function controlRoutes(state: BackendState): Router {
       if (!to) return badRequest('to is required');
       const letter = state.data.mail.filter((m) => m.to === normalizeEmail(to)).at(-1);
       return letter ? ok(letter) : { status: 404, body: { error: `No mail to ${to}` } };
+    })
+    .post('/__control/chat/messages', (ctx) => {
+      // What the manager (the room's member without a client account) writes.
+      const { roomId, text, file } = parse(chatMessageSchema, ctx.json());
+      const chat = state.data.chat;
+      const room = chat.rooms.get(roomId);
+      const author = room?.members
+        .map((id) => chat.users.get(id))
+        .find((user) => user && user.clientUserId === undefined);
+      if (!room || !author) return badRequest(`No room "${roomId}" with another member`);
+      let stored;
+      if (file) {
+        const bytes = Buffer.from(file.content, 'utf8');
+        stored = {
+          _id: nextChatId(chat, 'file'),
+          name: file.name,
+          type: file.type,
+          size: bytes.length,
+        };
+        chat.files.set(stored._id, { ...stored, rid: room._id, bytes });
+      }
+      return ok(postMessage(chat, state.chatHub, { room, author, msg: text ?? '', file: stored }));
+    })
+    .post('/__control/chat/drop', () => ok({ dropped: state.chatHub.dropAll() }))
+    .post('/__control/chat/ping', () => ok({ pinged: state.chatHub.ping() }))
+    .post('/__control/chat/socket', (ctx) => {
+      const { refuseLogins, delayMs } = parse(chatSocketSchema, ctx.json());
+      const chat = state.data.chat;
+      if (refuseLogins !== undefined) chat.refuseDdpLogin = refuseLogins;
+      if (delayMs !== undefined) chat.ddpDelayMs = delayMs;
+      return ok({
+        refuseLogins: chat.refuseDdpLogin,
+        delayMs: chat.ddpDelayMs,
+        open: state.chatHub.count(),
+      });
     })
     .get('/remote-config', () => ok(state.data.remoteConfig))
     .get('/store/app-store/ru/app/qel', () => storePage('App Store'))

@@ -1,4 +1,6 @@
 import { buildCatalog, type CatalogData } from '../seeds/catalog';
+import { buildEvents, todayText, type EventsData } from '../seeds/events';
+import { buildChat, type ChatData } from '../seeds/chat';
 import { buildContent, type ContentData } from '../seeds/content';
 import { type LoyaltyData, loyaltySeed } from '../seeds/loyalty';
 
@@ -100,6 +102,10 @@ export interface ScenarioData {
   pushTokens: Map<string, 'ACTIVE' | 'REVOKED'>;
   /** The product catalogue of the catalogue API (`seeds/catalog`). */
   catalog: CatalogData;
+  /** The events of the catalogue API and the registration requests (`seeds/events`). */
+  events: EventsData;
+  /** The chat server's users, tokens, rooms and messages (`seeds/chat`). */
+  chat: ChatData;
   /** The site's news, each with the tags it is filed under (`seeds/content`). */
   news: ContentData['news'];
   /** The site's knowledge base articles (`seeds/content`). */
@@ -132,8 +138,10 @@ const base = (): ScenarioData => ({
   mail: [],
   pushTokens: new Map(),
   catalog: buildCatalog(),
+  events: buildEvents(todayText()),
+  chat: buildChat(),
   ...buildContent(),
-  loyalty: loyaltySeed(SEED_USERS.verified.id),
+  loyalty: loyaltySeed(),
 });
 
 const withChanges =
@@ -150,11 +158,29 @@ const expireSeedAccess = (data: ScenarioData) => data.auth.accessTokens.clear();
 export const scenarios = {
   default: { description: 'A working backend with the standard seed data.', build: base },
   empty: {
-    description: 'Every list is empty.',
+    description: 'Every list is empty: no categories, no news, no chats, no events, no cities.',
     build: withChanges((data) => {
       data.catalog = buildCatalog({ empty: true });
+      data.chat = buildChat({ empty: true });
       Object.assign(data, buildContent({ empty: true }));
+      data.events = buildEvents(data.events.anchor, { empty: true });
       data.loyalty.transactions.clear();
+    }),
+  },
+  'loyalty-none': {
+    description: 'The seeded client has no loyalty account.',
+    build: withChanges((data) => data.loyalty.accounts.delete(SEED_USERS.verified.id)),
+  },
+  'loyalty-failing': {
+    description: 'Every loyalty route answers 500.',
+    build: withChanges((data) => {
+      data.loyalty.mode = 'failing';
+    }),
+  },
+  'loyalty-slow': {
+    description: 'Every loyalty route answers after 1.5 s.',
+    build: withChanges((data) => {
+      data.loyalty.mode = 'slow';
     }),
   },
   'access-refused': {
@@ -240,6 +266,29 @@ export const scenarios = {
     description: 'Every catalogue API call answers after 1.5 s.',
     build: withChanges((data) => {
       data.catalog.delayMs = 1500;
+    }),
+  },
+  'chat-token-refused': {
+    description: 'The client API refuses the chat user token with 500 and a message.',
+    build: withChanges((data) => {
+      data.chat.tokenRefusal = {
+        status: 500,
+        code: 'UnexpectedError',
+        message: 'Чат временно недоступен. Попробуйте позже',
+      };
+    }),
+  },
+  'chat-login-refused': {
+    description: 'The chat server refuses every REST login with 401.',
+    build: withChanges((data) => {
+      data.chat.refuseRestLogin = true;
+    }),
+  },
+  'chat-slow': {
+    description: 'Every chat REST answer and every socket answer comes after 1.5 s.',
+    build: withChanges((data) => {
+      data.chat.delayMs = 1500;
+      data.chat.ddpDelayMs = 1500;
     }),
   },
   'news-many': {

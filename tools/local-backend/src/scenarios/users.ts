@@ -46,6 +46,12 @@ export const SEED_USERS = {
     email: 'a.petrova@neftekhimprom.ru',
     password: 'Petrova-Anna-77',
   },
+  /** Verified, of the same organisation, outside the loyalty programme. */
+  colleagueWithoutLoyalty: {
+    id: 'd4c3b2a1-0f9e-4d8c-9b7a-6f5e4d3c2b1a',
+    email: 'k.volkov@neftekhimprom.ru',
+    password: 'Volkov-Kirill-35',
+  },
   /** Registered, not yet verified by a manager: no contact person, no manager. */
   unverified: {
     id: 'b2e4f6a8-1c3d-4e5f-9a7b-2c4d6e8f0a1b',
@@ -104,6 +110,19 @@ export function seedUsers(): Map<string, BackendUser> {
           email: 'd.orlov@brastov.ru',
           phone: null,
         },
+      },
+    },
+    {
+      password: SEED_USERS.colleagueWithoutLoyalty.password,
+      organizationType: 'LIMITED_LIABILITY_COMPANIES',
+      record: {
+        id: SEED_USERS.colleagueWithoutLoyalty.id,
+        firstName: 'Кирилл',
+        lastName: 'Волков',
+        phone: '+7 (916) 111-22-33',
+        email: SEED_USERS.colleagueWithoutLoyalty.email,
+        contactPerson1c: '2c3d4e5f-6a7b-4c8d-9e0f-1a2b3c4d5e6f',
+        organization: { ...NEFTEKHIMPROM, position: 'Инженер-электрик' },
       },
     },
     {

@@ -1,0 +1,82 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { AppPage, shown } from './AppPage';
+
+/** The loyalty page, the operations history with its sheet, and the coin transfer. */
+export class LoyaltyPages {
+  readonly app: AppPage;
+
+  constructor(private readonly page: Page) {
+    this.app = new AppPage(page);
+  }
+
+  byId(testId: string): Locator {
+    return shown(this.page, testId);
+  }
+
+  text(text: string): Locator {
+    return this.page.getByText(text, { exact: true }).locator('visible=true');
+  }
+
+  /** From the home page to the loyalty page. */
+  async open() {
+    await this.app.go('main', 'loyalty-program');
+    await expect(this.app.screen('loyalty-program')).toBeVisible();
+  }
+
+  async openHistory() {
+    await this.byId('loyalty-program.row.loyaltyProgramTransactions').click();
+    await expect(this.app.screen('all-transactions')).toBeVisible();
+  }
+
+  async openTransfer() {
+    await this.byId('loyalty-program.row.loyaltyProgramTransfer').click();
+    await expect(this.app.screen('loyalty-program-transfer')).toBeVisible();
+    await expect(this.byId('transfer.balance')).toBeVisible();
+  }
+
+  tab(title: 'Все' | 'Начисления' | 'Списания'): Locator {
+    return this.page.getByRole('tab', { name: title });
+  }
+
+  row(id: string): Locator {
+    return this.byId(`transaction.${id}`);
+  }
+
+  get sheet(): Locator {
+    return this.page.getByTestId('transaction-modal').locator('visible=true');
+  }
+
+  /** Scrolls the shown history to its end until `text` has loaded. */
+  async scrollUntil(text: string) {
+    await this.scrollToEndUntil(this.text(text));
+  }
+
+  /** Scrolls the shown history to its end until the element of `testId` shows. */
+  async scrollUntilShown(testId: string) {
+    await this.scrollToEndUntil(this.byId(testId));
+  }
+
+  private async scrollToEndUntil(target: Locator) {
+    await expect(async () => {
+      await this.byId('transactions.list').evaluate((node) => {
+        const scroller = [node, ...node.querySelectorAll('*')].find(
+          (element) =>
+            element.scrollHeight > element.clientHeight + 1 &&
+            getComputedStyle(element).overflowY !== 'visible',
+        );
+        if (scroller) scroller.scrollTop = scroller.scrollHeight;
+      });
+      await expect(target).toBeVisible({ timeout: 1_000 });
+    }).toPass();
+  }
+
+  async fillTransfer(email: string, amount: string) {
+    await this.byId('transfer.email').fill(email);
+    await this.byId('transfer.amount').fill(amount);
+  }
+
+  async send() {
+    await this.byId('transfer.submit').click();
+  }
+}

@@ -1,5 +1,0 @@
-import { ScreenPlaceholder } from '@/shared/ui/placeholder';
-
-export function ChargeTransactionsScreen() {
-  return <ScreenPlaceholder route="charge-transactions" />;
-}

@@ -1,0 +1,123 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef } from 'react';
+import { useForm } from 'react-hook-form';
+
+import { useGetClient } from '@/account/entity';
+import {
+  getBalanceText,
+  LOYALTY_PROGRAM_QUERY_KEYS,
+  useGetAccountsMe,
+  usePostTransfer,
+} from '@/loyalty/entity';
+import { makeVersion4Id, readHttpError } from '@/shared/lib';
+import type { FlowStubParams } from '@/shared/ui/result-page';
+import { showDefaultErrorSnack } from '@/shared/ui/snackbar';
+
+import { LoyaltyProgramTransfer } from './LoyaltyProgramTransfer';
+import { schema, type TransferFormInput, type TransferFormValues } from './schema';
+import { isIndefiniteFailure, keyForSend, transferContent, type TransferKey } from './transferKey';
+
+const DEFAULTS: TransferFormInput = { email: '', amount: '' };
+const OWN_ADDRESS = 'Вы не можете себе переводить ul-коины';
+
+// The service's refusals that belong to a field; any other is the default snack.
+const FIELD_OF_CODE: Partial<Record<string, keyof TransferFormInput>> = {
+  NotEnoughPointsOnBalance: 'amount',
+  LoyaltyTransferRecipientNotFound: 'email',
+  TransferRecipientLoyaltyAccountNotFound: 'email',
+  ClientFromAnotherOrganization: 'email',
+};
+
+const sameAddress = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+export function LoyaltyProgramTransferConnector({
+  goToFlowStubScreen,
+}: {
+  goToFlowStubScreen: (params: FlowStubParams) => void;
+}) {
+  const queryClient = useQueryClient();
+  const client = useGetClient();
+  const accountQuery = useGetAccountsMe();
+  const transfer = usePostTransfer();
+  const form = useForm<TransferFormInput, unknown, TransferFormValues>({
+    defaultValues: DEFAULTS,
+    resolver: zodResolver(schema),
+    mode: 'onChange',
+  });
+  // Set before validation starts, so a second press while the first is checked sends nothing.
+  const isSending = useRef(false);
+  const pendingKey = useRef<TransferKey | undefined>(undefined);
+
+  const ownEmail = client.data?.data.email;
+  const { mutateAsync } = transfer;
+  const { setError } = form;
+  const send = useCallback(
+    async ({ email, amount }: TransferFormValues) => {
+      if (ownEmail !== undefined && sameAddress(ownEmail, email)) {
+        setError('email', { type: 'own-address', message: OWN_ADDRESS });
+        return;
+      }
+      const pointsQuantity = Number(amount);
+      const keyed = keyForSend(
+        pendingKey.current,
+        transferContent(email, pointsQuantity),
+        makeVersion4Id,
+      );
+      pendingKey.current = keyed;
+      try {
+        await mutateAsync({
+          idempotencyKey: keyed.key,
+          transferPointsRequest: { recipientEmail: email, pointsQuantity },
+        });
+      } catch (error) {
+        const failure = readHttpError(error);
+        // A definite refusal made nothing: the next send is a new transfer.
+        if (!isIndefiniteFailure(failure?.status)) pendingKey.current = undefined;
+        const field = failure?.code === undefined ? undefined : FIELD_OF_CODE[failure.code];
+        if (field && failure?.serverMessage) {
+          setError(field, { type: 'server', message: failure.serverMessage });
+        } else {
+          showDefaultErrorSnack();
+        }
+        return;
+      }
+      pendingKey.current = undefined;
+      void queryClient.invalidateQueries({ queryKey: LOYALTY_PROGRAM_QUERY_KEYS.accountsMe() });
+      goToFlowStubScreen({
+        title: 'Ul-коины отправлены',
+        subtitle: `После обработки перевода, ul-коины будут отправлены на адрес ${email}`,
+        illustrationName: 'Send',
+        buttonTitle: 'Закрыть',
+        nextScreenRoute: 'home',
+      });
+    },
+    [ownEmail, mutateAsync, setError, queryClient, goToFlowStubScreen],
+  );
+
+  const { handleSubmit } = form;
+  const onFooterButtonPress = useCallback(async () => {
+    if (isSending.current) return;
+    isSending.current = true;
+    try {
+      await handleSubmit(send)();
+    } finally {
+      isSending.current = false;
+    }
+  }, [handleSubmit, send]);
+
+  const { refetch } = accountQuery;
+  const onRefresh = useCallback(() => void refetch(), [refetch]);
+  return (
+    <LoyaltyProgramTransfer
+      balanceText={getBalanceText(accountQuery.data?.data.account?.balanceInPoints)}
+      control={form.control}
+      isError={accountQuery.isError}
+      isLoading={accountQuery.isLoading}
+      isRefreshing={accountQuery.isRefetching}
+      isSubmittingForm={transfer.isPending || form.formState.isSubmitting}
+      onFooterButtonPress={onFooterButtonPress}
+      onRefresh={onRefresh}
+    />
+  );
+}

@@ -1,0 +1,9 @@
+export {
+  ParticipantInfo,
+  StatusInfo,
+  TransactionInfo,
+  TransactionItem,
+  TransactionModal,
+  type TransactionItemProps,
+  type TransactionModalProps,
+} from './transaction';

@@ -1,0 +1,2 @@
+export { FilterSheet, type FilterSheetProps } from './FilterSheet';
+export { useFilterSheet } from './useFilterSheet';
