@@ -1,20 +1,22 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
 import { useRootNavigation } from '@/shared/lib';
-import { ScreenPlaceholder } from '@/shared/ui/placeholder';
 
-import { SAMPLE_ORDER_REQUEST_ID } from './samples';
+import { OrderRequestsConnector } from './orders-lists/OrdersListsConnectors';
 
+/** The orders tab's list of order requests; its filter and sorting come with the tab's page. */
 export function OrderRequestsScreen() {
   const navigation = useRootNavigation();
+  const openOrderRequest = useCallback(
+    (orderRequestId: string) => navigation.navigate('order-request-info', { orderRequestId }),
+    [navigation],
+  );
   return (
-    <ScreenPlaceholder
-      route="order-requests"
-      targets={[
-        {
-          route: 'order-request-info',
-          onPress: () =>
-            navigation.navigate('order-request-info', { orderRequestId: SAMPLE_ORDER_REQUEST_ID }),
-        },
-      ]}
-    />
+    <View style={styles.root} testID="screen.order-requests">
+      <OrderRequestsConnector onItemPress={openOrderRequest} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,19 +1,22 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
 import { useRootNavigation } from '@/shared/lib';
-import { ScreenPlaceholder } from '@/shared/ui/placeholder';
 
-import { SAMPLE_ORDER_ID } from './samples';
+import { OrdersConnector } from './orders-lists/OrdersListsConnectors';
 
+/** The orders tab's list of orders; its filter and sorting come with the tab's own page. */
 export function OrdersScreen() {
   const navigation = useRootNavigation();
+  const openOrder = useCallback(
+    (orderId: string) => navigation.navigate('order-info', { orderId }),
+    [navigation],
+  );
   return (
-    <ScreenPlaceholder
-      route="orders"
-      targets={[
-        {
-          route: 'order-info',
-          onPress: () => navigation.navigate('order-info', { orderId: SAMPLE_ORDER_ID }),
-        },
-      ]}
-    />
+    <View style={styles.root} testID="screen.orders">
+      <OrdersConnector onItemPress={openOrder} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

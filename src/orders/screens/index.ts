@@ -9,6 +9,5 @@ export type {
   OrderInfoParams,
   OrderRequestDetailInfoParams,
   OrderRequestInfoParams,
-  OrderRequestItemUi,
   ProductOrderRequestParams,
 } from './types';

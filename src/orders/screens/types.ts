@@ -1,3 +1,5 @@
+import type { OrderRequestItemUi } from '@/orders/entity';
+
 // Client API identifiers are UUID texts.
 export type OrderInfoParams = {
   orderId: string;
@@ -7,15 +9,6 @@ export type OrderInfoParams = {
 export type OrderRequestInfoParams = {
   orderRequestId: string;
   shouldOpenChat?: boolean;
-};
-
-/** One position of an order request, as the request page shows it. */
-export type OrderRequestItemUi = {
-  id: string;
-  name: string;
-  itemsAmount: string;
-  description?: string;
-  mnemonic?: string;
 };
 
 export type OrderRequestDetailInfoParams = {

@@ -126,7 +126,7 @@ export { getMinutesInMs } from './minutes';
 
 export { firstRunStorage } from './first-run/firstRunStorage';
 
-export { FLOAT_REGEXP, getPlural, INTEGERS_REGEXP, INTEGERS_REGEXP_ADVANCED } from './text';
+export { FLOAT_REGEXP, getPlural, INTEGERS_REGEXP, INTEGERS_REGEXP_ADVANCED, isUuid } from './text';
 export {
   fileSystem,
   ForeignPathError,

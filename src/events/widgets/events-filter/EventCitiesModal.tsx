@@ -58,7 +58,9 @@ export function EventCitiesModal({
           />
         </View>
       </Touchable>
-      <BottomSheet ref={citiesModalRef} handleComponent={null}>
+      {/* Stacked over the filter sheet: switching would minimise it and restore it afterwards,
+          and in the browser that round trip can dismiss the filter with the cities inside it. */}
+      <BottomSheet ref={citiesModalRef} handleComponent={null} stackBehavior="push">
         <BottomSheetScrollView stickyHeaderIndices={[0]} style={styles.scroll}>
           <BottomSheetHeader
             title="Город проведения"

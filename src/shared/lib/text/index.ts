@@ -1,2 +1,3 @@
 export { getPlural } from './getPlural';
 export { FLOAT_REGEXP, INTEGERS_REGEXP, INTEGERS_REGEXP_ADVANCED } from './inputPatterns';
+export { isUuid } from './isUuid';

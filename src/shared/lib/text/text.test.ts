@@ -1,4 +1,4 @@
-import { FLOAT_REGEXP, getPlural, INTEGERS_REGEXP, INTEGERS_REGEXP_ADVANCED } from '.';
+import { FLOAT_REGEXP, getPlural, INTEGERS_REGEXP, INTEGERS_REGEXP_ADVANCED, isUuid } from '.';
 
 describe('getPlural', () => {
   const forms = ['товар', 'товара', 'товаров'] as const;
@@ -68,4 +68,23 @@ describe('input patterns leave what their field may hold', () => {
       expect(typed.replace(patterns[name], '')).toBe(expected);
     },
   );
+});
+
+describe('isUuid', () => {
+  it.each<[unknown, boolean]>([
+    ['5b1f6f7e-1a2b-4c3d-8e9f-000000000001', true],
+    ['5B1F6F7E-1A2B-4C3D-8E9F-00000000000A', true],
+    // Two ids would ask the list for two records.
+    ['5b1f6f7e-1a2b-4c3d-8e9f-000000000001,5b1f6f7e-1a2b-4c3d-8e9f-000000000002', false],
+    ['a,b', false],
+    [' 5b1f6f7e-1a2b-4c3d-8e9f-000000000001', false],
+    ['5b1f6f7e-1a2b-4c3d-8e9f-000000000001\n', false],
+    ['5b1f6f7e1a2b4c3d8e9f000000000001', false],
+    ['5b1f6f7e-1a2b-4c3d-8e9f-00000000000g', false],
+    ['', false],
+    [undefined, false],
+    [12, false],
+  ])('%j → %s', (value, expected) => {
+    expect(isUuid(value)).toBe(expected);
+  });
 });

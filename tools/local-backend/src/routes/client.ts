@@ -3,6 +3,7 @@ import type { BackendUser } from '../scenarios';
 import type { ChatEnvironment } from '../seeds/chat';
 import type { BackendState } from '../state';
 import { addAuthRoutes, bodyOf, failure, issueTokens, textOf } from './auth';
+import { addOrderRoutes } from './orders';
 import { addChatRoutes } from './chats';
 
 const refusedAccess = () =>
@@ -60,8 +61,11 @@ export function clientRoutes(state: BackendState, environment: ChatEnvironment):
     const userId = token === undefined ? undefined : state.data.auth.accessTokens.get(token);
     return userId === undefined ? undefined : state.data.users.get(userId);
   };
-  const withUser = (handle: (user: BackendUser, ctx: RequestContext) => Reply) => {
-    return (ctx: RequestContext) => {
+  // Generic, so that a synchronous handler stays a synchronous route.
+  const withUser = <R extends Reply | Promise<Reply>>(
+    handle: (user: BackendUser, ctx: RequestContext) => R,
+  ) => {
+    return (ctx: RequestContext): R | Reply => {
       const user = userOf(ctx);
       return user ? handle(user, ctx) : refusedAccess();
     };
@@ -136,5 +140,6 @@ export function clientRoutes(state: BackendState, environment: ChatEnvironment):
       state.data.pushTokens.set(fcmToken, status);
       return { status: 200, body: { message: 'ОК' } };
     });
-  return addChatRoutes(addAuthRoutes(router, state), state, environment, withUser);
+  const routes = addChatRoutes(addAuthRoutes(router, state), state, environment, withUser);
+  return addOrderRoutes(routes, state, withUser);
 }

@@ -4,6 +4,7 @@ import { badRequest, BadRequest, ok, Router, type Reply } from '../http';
 import { isScenarioName, normalizeEmail, scenarios } from '../scenarios';
 import { buildEvents } from '../seeds/events';
 import type { BackendState, ServiceName } from '../state';
+import { addOrdersControlRoutes } from './orders';
 import { nextChatId, postMessage } from './chat';
 
 const services = [
@@ -74,7 +75,7 @@ function parse<T>(schema: z.ZodType<T>, value: unknown): T {
 
 /** Test control: scenarios, the request log and fault switches. */
 export function controlRoutes(state: BackendState): Router {
-  return new Router()
+  const router = new Router()
     .get('/__control/health', () => ok({ status: 'ok', scenario: state.scenarioName }))
     .get('/__control/scenarios', () =>
       ok(Object.entries(scenarios).map(([name, s]) => ({ name, description: s.description }))),
@@ -175,6 +176,7 @@ export function controlRoutes(state: BackendState): Router {
       ctx.query.get('id') === 'ru.qel.app' ? storePage('Google Play') : { status: 404 },
     )
     .get('/store/rustore/catalog/app/ru.qel.app', () => storePage('RuStore'));
+  return addOrdersControlRoutes(router, state);
 }
 
 // The stores' pages of the application, as the update button opens them.

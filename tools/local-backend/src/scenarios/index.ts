@@ -1,4 +1,5 @@
 import { buildCatalog, type CatalogData } from '../seeds/catalog';
+import { buildOrders, type OrdersData } from '../seeds/orders';
 import { buildEvents, todayText, type EventsData } from '../seeds/events';
 import { buildChat, type ChatData } from '../seeds/chat';
 import { buildContent, type ContentData } from '../seeds/content';
@@ -102,6 +103,8 @@ export interface ScenarioData {
   pushTokens: Map<string, 'ACTIVE' | 'REVOKED'>;
   /** The product catalogue of the catalogue API (`seeds/catalog`). */
   catalog: CatalogData;
+  /** Orders and order requests of the client API, per user (`seeds/orders`). */
+  orders: OrdersData;
   /** The events of the catalogue API and the registration requests (`seeds/events`). */
   events: EventsData;
   /** The chat server's users, tokens, rooms and messages (`seeds/chat`). */
@@ -138,6 +141,7 @@ const base = (): ScenarioData => ({
   mail: [],
   pushTokens: new Map(),
   catalog: buildCatalog(),
+  orders: buildOrders(),
   events: buildEvents(todayText()),
   chat: buildChat(),
   ...buildContent(),
@@ -158,9 +162,11 @@ const expireSeedAccess = (data: ScenarioData) => data.auth.accessTokens.clear();
 export const scenarios = {
   default: { description: 'A working backend with the standard seed data.', build: base },
   empty: {
-    description: 'Every list is empty: no categories, no news, no chats, no events, no cities.',
+    description:
+      'Every list is empty: no categories, no news, no chats, no events, no cities, no orders or requests.',
     build: withChanges((data) => {
       data.catalog = buildCatalog({ empty: true });
+      data.orders = buildOrders({ empty: true });
       data.chat = buildChat({ empty: true });
       Object.assign(data, buildContent({ empty: true }));
       data.events = buildEvents(data.events.anchor, { empty: true });
@@ -266,6 +272,30 @@ export const scenarios = {
     description: 'Every catalogue API call answers after 1.5 s.',
     build: withChanges((data) => {
       data.catalog.delayMs = 1500;
+    }),
+  },
+  'orders-25': {
+    description: 'The seeded session has 25 orders and 25 order requests: three pages of each.',
+    build: withChanges((data) => {
+      data.orders = buildOrders({ count: 25 });
+    }),
+  },
+  'orders-2000': {
+    description: 'The seeded session has 2,000 orders and 2,000 order requests.',
+    build: withChanges((data) => {
+      data.orders = buildOrders({ count: 2000 });
+    }),
+  },
+  'orders-failing': {
+    description: 'Every order and order-request call answers 500 ("ServerError").',
+    build: withChanges((data) => {
+      data.orders.failing = true;
+    }),
+  },
+  'orders-slow': {
+    description: 'Every order and order-request call answers after 1.5 s.',
+    build: withChanges((data) => {
+      data.orders.delayMs = 1500;
     }),
   },
   'chat-token-refused': {
