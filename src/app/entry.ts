@@ -4,7 +4,6 @@ import { createThemedApp } from '@kit/theme';
 
 import { settings } from '@/shared/config/settings';
 import { crashReports, deviceInfo, logger } from '@/shared/lib';
-import { initCalendarLocale } from '@/shared/ui/calendar';
 
 import type * as AppModule from './App';
 import { deferSharedChunk } from './chunks';
@@ -18,8 +17,6 @@ type RootModule = typeof AppModule;
 
 // Before anything loads on demand.
 deferSharedChunk();
-
-initCalendarLocale();
 
 const { bundleIdentifier } = deviceInfo;
 const monitoring = Monitoring.create({

@@ -59,55 +59,12 @@ export {
 } from './push-settings/pushSettings';
 export type { PushSettings } from './push-settings/pushSettings';
 
-export { CHAT_QUERY_KEYS } from './chat-client/queryKeys';
-export {
-  CHAT_STREAMS,
-  chatReconnected,
-  connectAndSubscribeNotifyUser,
-  getChatClient,
-  getChatMessages,
-  getDownloadUrl,
-  getRooms,
-  getSubscriptions,
-  getUserCurrentId,
-  initialConnect,
-  initSdk,
-  LOGOUT_CLOSE_CODE,
-  logoutRocketChat,
-  onStreamData,
-  postReadRoomMessages,
-  REOPEN_DELAY_MS,
-  SDK_NOT_INITIALIZED,
-  sendFileMessage,
-  sendMessage,
-  setChatTransport,
-  subscribeRoom,
-  toWebSocketUrl,
-  USER_STREAM_EVENTS,
-} from './chat-client/chatClient';
-export type { ChatClient, ChatTransport } from './chat-client/chatClient';
-export type {
-  DdpChangedMessage,
-  DdpHandle,
-  DdpSocket,
-  DdpSocketConstructor,
-  DdpSubscription,
-  DdpTimers,
-} from './chat-client/ddp/types';
-export { ChatRequestError } from './chat-client/rest';
-export type { ChatLogin } from './chat-client/rest';
-export { chatMessageRecord, chatRoomRecord, chatSubscriptionRecord } from './chat-client/records';
-export type {
-  ChatMessage,
-  ChatMessagesPage,
-  ChatRoom,
-  ChatRoomsList,
-  ChatSubscription,
-  ChatSubscriptionsList,
-  ChatTimestamp,
-} from './chat-client/records';
+export { CHAT_QUERY_KEYS } from './chatQueryKeys';
+// The chat client (its records checked with zod) is `@/shared/lib/chat-client`, loaded with the
+// chat's screens; the start-up logout imports it on demand.
 export { appLifecycle } from './app-state';
 export type { AppLifecycle, AppLifecycleEvent, AppLifecycleListener } from './app-state';
+export { uploadParts } from './upload-part';
 export type { UploadFile } from './upload-part';
 
 export { unsettableHeaders } from './http-headers';
