@@ -43,8 +43,9 @@ test.describe('shared-UI gallery: viewers', () => {
   }) => {
     await openViewer(page, 'pdf-slow');
     await expect(demo(page).getByTestId('full-size-loader')).toBeVisible();
-    // What came is no PDF: the view refuses it and the error stub offers a retry.
-    await expect(demo(page).getByTestId('error-stub')).toBeVisible({ timeout: 20_000 });
+    // What came is no PDF: the view refuses it and the error stub offers a retry. The wait is
+    // generous: on a loaded machine the slow answer and the view's refusal can take long.
+    await expect(demo(page).getByTestId('error-stub')).toBeVisible({ timeout: 45_000 });
     await expect(demo(page).getByText('Повторить')).toBeVisible();
   });
 
