@@ -1,13 +1,7 @@
 export { toSafeFileName } from './files/safeFileName';
-export {
-  checkIsSafeLink,
-  decodeEscapedHtml,
-  extractImageAndHtml,
-  linkifyHtml,
-  stripHtml,
-  truncateHtml,
-} from './html';
-export type { ImageAndHtml } from './html';
+// This barrel is in the start-up bundle: the units screens alone need leave through their own
+// paths, `@/shared/lib/html` (markup helpers over htmlparser2), `@/shared/lib/dates` (date-fns)
+// and `@/shared/lib/viewers` (loaded when a viewer route is first shown).
 export { createKeyValueStorage } from './key-value-storage';
 export type { KeyValueListener, KeyValueStorage, KeyValueValue } from './key-value-storage';
 
@@ -65,55 +59,12 @@ export {
 } from './push-settings/pushSettings';
 export type { PushSettings } from './push-settings/pushSettings';
 
-export { CHAT_QUERY_KEYS } from './chat-client/queryKeys';
-export {
-  CHAT_STREAMS,
-  chatReconnected,
-  connectAndSubscribeNotifyUser,
-  getChatClient,
-  getChatMessages,
-  getDownloadUrl,
-  getRooms,
-  getSubscriptions,
-  getUserCurrentId,
-  initialConnect,
-  initSdk,
-  LOGOUT_CLOSE_CODE,
-  logoutRocketChat,
-  onStreamData,
-  postReadRoomMessages,
-  REOPEN_DELAY_MS,
-  SDK_NOT_INITIALIZED,
-  sendFileMessage,
-  sendMessage,
-  setChatTransport,
-  subscribeRoom,
-  toWebSocketUrl,
-  USER_STREAM_EVENTS,
-} from './chat-client/chatClient';
-export type { ChatClient, ChatTransport } from './chat-client/chatClient';
-export type {
-  DdpChangedMessage,
-  DdpHandle,
-  DdpSocket,
-  DdpSocketConstructor,
-  DdpSubscription,
-  DdpTimers,
-} from './chat-client/ddp/types';
-export { ChatRequestError } from './chat-client/rest';
-export type { ChatLogin } from './chat-client/rest';
-export { chatMessageRecord, chatRoomRecord, chatSubscriptionRecord } from './chat-client/records';
-export type {
-  ChatMessage,
-  ChatMessagesPage,
-  ChatRoom,
-  ChatRoomsList,
-  ChatSubscription,
-  ChatSubscriptionsList,
-  ChatTimestamp,
-} from './chat-client/records';
+export { CHAT_QUERY_KEYS } from './chatQueryKeys';
+// The chat client (its records checked with zod) is `@/shared/lib/chat-client`, loaded with the
+// chat's screens; the start-up logout imports it on demand.
 export { appLifecycle } from './app-state';
 export type { AppLifecycle, AppLifecycleEvent, AppLifecycleListener } from './app-state';
+export { uploadParts } from './upload-part';
 export type { UploadFile } from './upload-part';
 
 export { unsettableHeaders } from './http-headers';
@@ -128,7 +79,7 @@ export type {
   RemoteConfigValueSource,
 } from './remote-config';
 
-export { EDateFormat, formatDate, getDateTimeString, getMinutesInMs } from './dates';
+export { getMinutesInMs } from './minutes';
 
 export { firstRunStorage } from './first-run/firstRunStorage';
 
@@ -179,7 +130,8 @@ export {
 } from './pickers';
 export type { DocumentPickOptions, ImagePickOptions, PickedFile, Pickers } from './pickers';
 
-// The application's web view (loader, error stub) is `WebView`; the bare seam is the platform's.
+// The bare web-view seam; the application's web view (loader, error stub) is `WebView` of
+// `@/shared/lib/viewers`, which loads apart from this barrel.
 export { WebView as PlatformWebView } from './web-view';
 export type { WebViewComponent, WebViewError, WebViewErrorKind, WebViewProps } from './web-view';
 
@@ -221,28 +173,9 @@ export {
 } from './file-download';
 export type { DownloadableFile, SetLoading } from './file-download';
 
-export {
-  ImagesSlider,
-  ImagesSliderConnector,
-  ImagesSliderScreen,
-  PDFViewer,
-  PDFViewerScreen,
-  WebView,
-  WebViewScreen,
-  ZoomableView,
-} from './viewers';
-export type {
-  ImagesSliderParams,
-  ImagesSliderProps,
-  PDFViewerProps,
-  RouteScreenProps,
-  SliderImage,
-  ViewerParams,
-  ZoomableViewProps,
-} from './viewers';
-
 export { usePagedListHandlers } from './paging/usePagedListHandlers';
 export type { PagedListQuery } from './paging/usePagedListHandlers';
+
 export { useRootNavigation } from './navigation';
 export type { RootRouteName, RootStackNavigation } from './navigation';
 

@@ -2,11 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { createStyleSheet, useStyles } from '@kit/theme';
 import { View } from 'react-native';
 
+import { PdfView, useAndroidDownloadFile, type SavedFile } from '@/shared/lib';
 import { ErrorStub } from '@/shared/ui/stubs';
 
-import { useAndroidDownloadFile } from '../file-download';
-import type { SavedFile } from '../file-system';
-import { PdfView } from '../pdf-view';
 import { LoadingOverlay } from './LoadingOverlay';
 
 export interface PDFViewerProps {

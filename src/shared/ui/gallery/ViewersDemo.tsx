@@ -10,18 +10,20 @@ import { ScrollView, View } from 'react-native';
 
 import { settings } from '@/shared/config/settings';
 import {
-  ImagesSliderScreen,
-  PDFViewerScreen,
   setWebPermissionOverride,
   useDownloadFile,
   usePickFiles,
-  WebViewScreen,
   type FilesLimits,
-  type ImagesSliderParams,
   type PickedFile,
+} from '@/shared/lib';
+import {
+  ImagesSliderScreen,
+  PDFViewerScreen,
+  WebViewScreen,
+  type ImagesSliderParams,
   type SliderImage,
   type ViewerParams,
-} from '@/shared/lib';
+} from '@/shared/lib/viewers';
 
 import { FileCell, pdfMimeType, type FileItem } from '../file-cell';
 import { Images } from '../images';
