@@ -193,14 +193,8 @@ export type { Clipboard, ClipboardResult } from './clipboard';
 export { COPIED_MESSAGE, copyTextToClipboard } from './copy-text/copyTextToClipboard';
 export { urlOpener } from './url-opener';
 export type { UrlOpener } from './url-opener';
-export {
-  CONTACT_UNAVAILABLE_MESSAGE,
-  MANAGER_SUBTITLE,
-  ManagerContactsInfoConnector,
-  ManagerInfoModal,
-  openContacts,
-  toContactUrl,
-} from './manager-contacts';
+// The manager's contacts and their sheet are a unit of their own (`@/shared/lib/manager-contacts`):
+// only feature pages draw them, and the barrel is in the start-up bundle. Their types stay here.
 export type {
   ManagerContact,
   ManagerContactsInfoConnectorProps,
@@ -209,5 +203,5 @@ export type {
 } from './manager-contacts';
 
 // File rows' view model: entities map their records with it and may not reach the interface.
-export { mapFile, pdfMimeType } from '@/shared/ui/file-cell';
-export type { FileItem, FileRecord } from '@/shared/ui/file-cell';
+export { mapFile, pdfMimeType } from '@/shared/ui/file-cell/fileItem';
+export type { FileItem, FileRecord } from '@/shared/ui/file-cell/fileItem';
