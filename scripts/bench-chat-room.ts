@@ -8,7 +8,6 @@
  * ten newest rows are still mounted, the requests made and the time the page took.
  * Exits with 1 when the requests are off.
  */
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
@@ -19,6 +18,7 @@ import { routeToWorkerBackend } from '../e2e/support/workerBackend';
 import { SEED_TOKENS } from '../tools/local-backend/src/scenarios';
 import { EXTRA_ROOMS, LARGE_ROOM_SIZE } from '../tools/local-backend/src/seeds/chat/extraRooms';
 import { DEFAULT_PORTS, FREE_PORTS, startBackend } from '../tools/local-backend/src/server';
+import { exportWeb } from './benchExport';
 
 const OUT = path.resolve('dist-bench/chat-room');
 const MESSAGES_PATH = '/api/v1/groups.messages';
@@ -26,13 +26,6 @@ const PAGE_SIZE = 50;
 const MORE_PAGES = 10;
 const ROWS = '[data-testid^="chat.message."][data-testid$=".text"]';
 const ROOM = EXTRA_ROOMS.large._id;
-
-function exportWeb() {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT], {
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-  });
-}
 
 const messageId = (n: number) => `msg-large-${String(n).padStart(4, '0')}`;
 
@@ -42,7 +35,7 @@ const mountedIds = (page: Page) =>
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
 
 async function main(): Promise<boolean> {
-  exportWeb();
+  exportWeb(OUT);
   const backend = await startBackend({ webRoot: OUT, ports: FREE_PORTS });
   backend.state.useScenario('chat-large-room');
   const pages = () =>

@@ -9,8 +9,6 @@
  * Usage: npm run bench:lists [-- <list> …]; without a name every list below is measured.
  * Adding a list: an entry of LISTS, naming its scenario, the way to open it and its requests.
  */
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
@@ -24,6 +22,7 @@ import {
 } from '../tools/local-backend/src/server';
 import type { ScenarioName } from '../tools/local-backend/src/scenarios';
 import type { LoggedRequest } from '../tools/local-backend/src/state';
+import { exportWeb } from './benchExport';
 
 const OUT = path.resolve('dist-bench', 'lists');
 const VIEWPORT = { width: 390, height: 844 };
@@ -91,15 +90,6 @@ const DEFAULT_PORTS: Record<string, keyof BackendPorts> = {
   '4031': 'chatProd',
 };
 
-function exportWeb() {
-  // A rerun may keep the last export (BENCH_REUSE_EXPORT=1), as long as nothing was changed since.
-  if (process.env.BENCH_REUSE_EXPORT === '1' && existsSync(path.join(OUT, 'index.html'))) return;
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT], {
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-  });
-}
-
 /** Tiles in the DOM, and those of them the screen shows. */
 function countItems({ listTestId, itemPrefix }: { listTestId: string; itemPrefix: string }) {
   const list = document.querySelector(`[data-testid="${listTestId}"]`);
@@ -162,7 +152,8 @@ async function main() {
   for (const name of chosen) {
     if (!LISTS[name]) throw new Error(`No list "${name}"; known: ${Object.keys(LISTS).join(', ')}`);
   }
-  exportWeb();
+  // A rerun may keep the last export (BENCH_REUSE_EXPORT=1), as long as nothing was changed since.
+  exportWeb(OUT, { reuse: process.env.BENCH_REUSE_EXPORT === '1' });
   const zero = { control: 0, client: 0, clientProd: 0, catalog: 0, chat: 0, chatProd: 0, web: 0 };
   const backend = await startBackend({ ports: zero, webRoot: OUT });
   const browser = await chromium.launch(chromiumLaunchOptions());

@@ -7,20 +7,17 @@
  * scrolling and at the end (the list's window: far below 2,000), and the time it took.
  * Exits with 1 when the requests are off.
  */
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type Page } from '@playwright/test';
 
 import { chromiumLaunchOptions } from '../e2e/support/chromium';
+import { seedStoredSession } from '../e2e/support/storedSession';
+import { routeToWorkerBackend } from '../e2e/support/workerBackend';
 import { SEED_TOKENS } from '../tools/local-backend/src/scenarios';
 import { MANY_NEWS_COUNT } from '../tools/local-backend/src/seeds/content';
-import {
-  DEFAULT_PORTS,
-  FREE_PORTS,
-  startBackend,
-  type BackendPorts,
-} from '../tools/local-backend/src/server';
+import { DEFAULT_PORTS, FREE_PORTS, startBackend } from '../tools/local-backend/src/server';
+import { exportWeb } from './benchExport';
 
 const OUT = path.resolve('dist-bench/news');
 const NEWS_PATH = '/api/v1/news';
@@ -28,51 +25,18 @@ const PAGE_SIZE = 10;
 const PAGES = MANY_NEWS_COUNT / PAGE_SIZE;
 const CARD_TITLES = '[data-testid^="news-list.item."][data-testid$=".title"]';
 
-function exportWeb() {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT], {
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-  });
-}
-
-/** The backend's own port for each default one the application's bundle names. */
-function portMap(ports: BackendPorts): Map<string, number> {
-  const map = new Map<string, number>();
-  for (const name of Object.keys(DEFAULT_PORTS) as (keyof BackendPorts)[]) {
-    const own = ports[name];
-    if (own !== undefined) map.set(String(DEFAULT_PORTS[name]), own);
-  }
-  return map;
-}
-
-// A stored login, as the end-to-end tests seed it.
-function seedSession(secret: string) {
-  window.localStorage.setItem('first-run\u001fis-app-initialized', 'b:1');
-  window.sessionStorage.setItem(
-    'secure-item\u001fSERVICE_BRSV_AUTH_TOKENS\u001fauth-tokens',
-    secret,
-  );
-}
-
 const mountedCards = (page: Page) => page.locator(CARD_TITLES).count();
 
 async function main(): Promise<boolean> {
-  exportWeb();
+  exportWeb(OUT);
   const backend = await startBackend({ webRoot: OUT, ports: FREE_PORTS });
   backend.state.useScenario('news-many');
-  const ports = portMap(backend.ports);
   const browser = await chromium.launch(chromiumLaunchOptions());
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.route(/^https?:\/\/127\.0\.0\.1:\d+\//, (route) => {
-      const url = new URL(route.request().url());
-      const own = ports.get(url.port);
-      if (own === undefined) return route.abort('blockedbyclient');
-      url.port = String(own);
-      return route.continue({ url: url.toString() });
-    });
+    await routeToWorkerBackend(context, backend.ports, []);
     const page = await context.newPage();
-    await page.addInitScript(seedSession, JSON.stringify(SEED_TOKENS));
+    await seedStoredSession(page, SEED_TOKENS);
     await page.goto(`http://127.0.0.1:${DEFAULT_PORTS.web}/`);
     await page.getByTestId('screen.main.to.news-list').click();
     const list = page.getByTestId('news-list.list');

@@ -63,8 +63,6 @@ test.describe('root navigation', () => {
     await expect(app.header('search')).toBeVisible();
 
     await app.tab('orders-tab').click();
-    await expect(app.screen('orders-disable')).toBeVisible();
-    await app.go('orders-disable', 'orders-lists');
     await expect(app.screen('orders')).toBeVisible();
     await page.getByRole('tab', { name: 'Заявки' }).click();
     await expect(app.screen('order-requests')).toBeVisible();

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { AppPage, shown } from './AppPage';
 
@@ -8,11 +8,11 @@ export type OrdersListName = 'orders-list' | 'order-requests-list';
 export class OrdersPage {
   constructor(private readonly page: Page) {}
 
-  /** From the tab bar to the orders list (the tab opens on its gate page first). */
+  /** From the tab bar to the orders list: a verified client passes the gate at once. */
   async open() {
     const app = new AppPage(this.page);
     await app.tab('orders-tab').click();
-    await app.go('orders-disable', 'orders-lists');
+    await expect(app.screen('orders')).toBeVisible();
   }
 
   async openRequests() {
@@ -41,6 +41,34 @@ export class OrdersPage {
           .filter((id) => /^order-card\.[^.]+$/.test(id))
           .map((id) => id.slice('order-card.'.length)),
       );
+  }
+
+  get filterButton(): Locator {
+    return shown(this.page, 'filter-button');
+  }
+
+  get badge(): Locator {
+    return shown(this.page, 'filter-button.badge');
+  }
+
+  /** A row or chip of the open filter sheet: `sorting.asc`, `chip.created`, ... */
+  filterItem(item: string): Locator {
+    return shown(this.page, `orders-filter.${item}`);
+  }
+
+  sheetButton(button: 'apply' | 'reset' | 'close'): Locator {
+    return shown(
+      this.page,
+      button === 'close' ? 'bottom-sheet-header.close' : `bottom-sheet-footer.${button}`,
+    );
+  }
+
+  /** Opens the sheet, taps the items in order and applies them; the sheet is gone afterwards. */
+  async applyFilter(...items: string[]) {
+    await this.filterButton.click();
+    for (const item of items) await this.filterItem(item).click();
+    await this.sheetButton('apply').click();
+    await expect(this.sheetButton('apply')).toHaveCount(0);
   }
 
   /** Scrolls the list to its end. */

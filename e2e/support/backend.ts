@@ -87,6 +87,15 @@ export class Backend {
     return (await response.json()) as LoyaltyControl;
   }
 
+  /** The manager links a contact person to the user (or withdraws it). */
+  async verify(userId: string, verified = true) {
+    await expectOk(
+      await this.request.post(`${CONTROL}/__control/users/${userId}/verification`, {
+        data: { verified },
+      }),
+    );
+  }
+
   async clearFaults() {
     await expectOk(await this.request.delete(`${CONTROL}/__control/faults`));
   }

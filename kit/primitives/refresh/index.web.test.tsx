@@ -55,12 +55,15 @@ afterEach(() => {
 });
 
 describe('the browser pull-to-refresh', () => {
-  it('refreshes once a wheel has scrolled up on past the top far enough', () => {
+  it.each([
+    [63, 0],
+    [64, 0],
+    [65, 1],
+  ])('refreshes a list at its top wheeled up on by %i px %i times', (distance, calls) => {
     const list = draw();
-    wheel(list, -(PULL_DISTANCE / 2));
-    expect(onRefresh).not.toHaveBeenCalled();
-    wheel(list, -(PULL_DISTANCE / 2));
-    expect(onRefresh).toHaveBeenCalledTimes(1);
+    wheel(list, -(distance - 30));
+    wheel(list, -30);
+    expect(onRefresh).toHaveBeenCalledTimes(calls);
   });
 
   it('leaves a list alone that is scrolled down, or scrolled down again in between', () => {
@@ -68,14 +71,14 @@ describe('the browser pull-to-refresh', () => {
     list.scrollTop = 120;
     wheel(list, -PULL_DISTANCE * 2);
     list.scrollTop = 0;
-    wheel(list, -(PULL_DISTANCE - 1));
+    wheel(list, -PULL_DISTANCE);
     wheel(list, 10);
-    wheel(list, -(PULL_DISTANCE - 1));
+    wheel(list, -PULL_DISTANCE);
     expect(onRefresh).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['far enough', PULL_DISTANCE, 1],
+    ['far enough', PULL_DISTANCE + 1, 1],
     ['not far enough', PULL_DISTANCE - 1, 0],
   ])('refreshes a list pulled down %s by touch, on release', (_, distance, calls) => {
     const list = draw();

@@ -5,8 +5,8 @@ import type { PlatformRefreshControlComponent } from './types';
 
 export type { PlatformRefreshControlComponent } from './types';
 
-/** How far a list at its top is pulled (or scrolled on past it) before it refreshes. */
-export const PULL_DISTANCE = 80;
+/** A list at its top refreshes once it is pulled (or scrolled on past it) further than this. */
+export const PULL_DISTANCE = 64;
 // A wheel that rests this long starts a new pull.
 const WHEEL_REST_MS = 400;
 
@@ -57,7 +57,7 @@ function WebRefreshControl({
     if (now - state.wheelAt > WHEEL_REST_MS) state.wheeled = 0;
     state.wheelAt = now;
     state.wheeled -= event.deltaY;
-    if (state.wheeled >= PULL_DISTANCE) refresh();
+    if (state.wheeled > PULL_DISTANCE) refresh();
   };
   const onTouchStart = (event: TouchEvent) => {
     const state = gesture.current;
@@ -69,7 +69,7 @@ function WebRefreshControl({
     const state = gesture.current;
     const y = event.touches[0]?.clientY;
     if (state.touchFrom === null || y === undefined) return;
-    state.armed = y - state.touchFrom >= PULL_DISTANCE;
+    state.armed = y - state.touchFrom > PULL_DISTANCE;
   };
   const onTouchEnd = () => {
     const { armed } = gesture.current;

@@ -5,7 +5,7 @@ import { useRootNavigation } from '@/shared/lib';
 
 import { OrderRequestsConnector } from './orders-lists/OrdersListsConnectors';
 
-/** The orders tab's list of order requests; its filter and sorting come with the tab's page. */
+/** The orders tab's list of order requests, with its own sorting and status filter. */
 export function OrderRequestsScreen() {
   const navigation = useRootNavigation();
   const openOrderRequest = useCallback(
@@ -14,7 +14,7 @@ export function OrderRequestsScreen() {
   );
   return (
     <View style={styles.root} testID="screen.order-requests">
-      <OrderRequestsConnector onItemPress={openOrderRequest} />
+      <OrderRequestsConnector goToOrderRequestInfoScreen={openOrderRequest} />
     </View>
   );
 }

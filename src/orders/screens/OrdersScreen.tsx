@@ -5,7 +5,7 @@ import { useRootNavigation } from '@/shared/lib';
 
 import { OrdersConnector } from './orders-lists/OrdersListsConnectors';
 
-/** The orders tab's list of orders; its filter and sorting come with the tab's own page. */
+/** The orders tab's list of orders, with its own sorting and status filter. */
 export function OrdersScreen() {
   const navigation = useRootNavigation();
   const openOrder = useCallback(
@@ -14,7 +14,7 @@ export function OrdersScreen() {
   );
   return (
     <View style={styles.root} testID="screen.orders">
-      <OrdersConnector onItemPress={openOrder} />
+      <OrdersConnector goToOrderInfoScreen={openOrder} />
     </View>
   );
 }

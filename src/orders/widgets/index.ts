@@ -7,3 +7,12 @@ export {
   mapOrderStatusDotColor,
   mapOrderStatusTextColor,
 } from './statusColors';
+export {
+  FILTER_SORTING,
+  ORDER_REQUESTS_CHIPS,
+  ORDERS_CHIPS,
+  OrdersFilterConnector,
+  countOrderFilters,
+  isSameFilters,
+  type OrdersFilterConnectorProps,
+} from './orders-filter';

@@ -197,3 +197,39 @@ it('fails the remote-configuration address on a fault switch, never the control 
   expect((await control('/__control/health')).status).toBe(200);
   backend.state.clearFaults();
 });
+
+describe('the verification control', () => {
+  const verify = (id: string, body: unknown) =>
+    fetch(`http://127.0.0.1:${backend.ports.control}/__control/users/${id}/verification`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const me = async () =>
+    (await call('GET', '/api/v2/clients/me', { token: SEED_TOKENS.accessToken })).body as Record<
+      string,
+      unknown
+    >;
+
+  it('links a contact person and a manager, and withdraws both', async () => {
+    use('unverified');
+    expect(await me()).not.toHaveProperty('contactPerson1c');
+    expect((await verify(SEED_USERS.unverified.id, { verified: true })).status).toBe(200);
+    expect(await me()).toMatchObject({
+      contactPerson1c: expect.any(String),
+      clientManager: { name: 'Мария Кузнецова' },
+    });
+    await verify(SEED_USERS.unverified.id, { verified: false });
+    const after = await me();
+    expect(after).not.toHaveProperty('contactPerson1c');
+    expect(after).not.toHaveProperty('clientManager');
+  });
+
+  it.each([
+    ['an unknown user', 'no-such-user', { verified: true }, 404],
+    ['a body without the flag', SEED_USERS.unverified.id, {}, 400],
+  ])('refuses %s', async (_, id, body, status) => {
+    use('unverified');
+    expect((await verify(id, body)).status).toBe(status);
+  });
+});

@@ -63,6 +63,18 @@ const chatSocketSchema = z
   })
   .strict();
 
+const verificationSchema = z.object({ verified: z.boolean() }).strict();
+
+// Who a verification links: the contact person of the organisation in 1C and its manager.
+const LINKED_CONTACT_PERSON = '8d7c6b5a-4e3f-4a2b-9c1d-0e9f8a7b6c5d';
+const LINKED_MANAGER = {
+  id: 'a9b8c7d6-e5f4-4a3b-8c2d-1e0f9a8b7c6e',
+  id1c: '3e4f5a6b-7c8d-4e9f-8a0b-1c2d3e4f5a6b',
+  name: 'Мария Кузнецова',
+  email: 'm.kuznetsova@brastov.ru',
+  phone: '+7 (495) 123-45-67',
+};
+
 function parse<T>(schema: z.ZodType<T>, value: unknown): T {
   const result = schema.safeParse(value);
   if (!result.success) {
@@ -169,6 +181,20 @@ export function controlRoutes(state: BackendState): Router {
         delayMs: chat.ddpDelayMs,
         open: state.chatHub.count(),
       });
+    })
+    // The manager links a contact person to the account (or withdraws it) while the app runs.
+    .post('/__control/users/:id/verification', (ctx) => {
+      const user = state.data.users.get(ctx.params.id ?? '');
+      if (!user) return { status: 404, body: { error: `No user ${ctx.params.id}` } };
+      const { verified } = parse(verificationSchema, ctx.json());
+      if (verified) {
+        user.record.contactPerson1c ??= LINKED_CONTACT_PERSON;
+        user.record.clientManager ??= { ...LINKED_MANAGER };
+      } else {
+        delete user.record.contactPerson1c;
+        delete user.record.clientManager;
+      }
+      return ok({ id: user.record.id, verified });
     })
     .get('/remote-config', () => ok(state.data.remoteConfig))
     .get('/store/app-store/ru/app/qel', () => storePage('App Store'))

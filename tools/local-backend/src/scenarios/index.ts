@@ -256,6 +256,13 @@ export const scenarios = {
       data.auth = seedSession('unverified');
     }),
   },
+  unverified: {
+    description: 'The seeded session belongs to an unverified client with no orders or requests.',
+    build: withChanges((data) => {
+      data.auth = seedSession('unverified');
+      data.orders.byUser.delete(SEED_USERS.unverified.id);
+    }),
+  },
   'otp-short': {
     description: 'A new code may be asked for after 3 s; flows and codes expire after 10 s.',
     build: withChanges((data) => {

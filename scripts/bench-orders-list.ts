@@ -1,0 +1,127 @@
+/**
+ * Orders list benchmark. Exports the application for the web, starts the local backend on free
+ * ports with the "orders-2000" scenario and opens "Запросы" logged in, in headless Chromium (the
+ * page's traffic to the default local addresses goes to that backend). Scrolls "Заказы" to its
+ * end and prints the order page requests (200 expected, each page once), the most order cards
+ * mounted at once beyond the list's first rows (its window: it must not grow with the pages),
+ * the median time from reaching the end to the next page drawn, and the size of the persisted
+ * cache copy afterwards. Exits with 1 when the requests are off.
+ */
+import path from 'node:path';
+
+import { chromium, type Page } from '@playwright/test';
+
+import { chromiumLaunchOptions } from '../e2e/support/chromium';
+import { seedStoredSession } from '../e2e/support/storedSession';
+import { routeToWorkerBackend } from '../e2e/support/workerBackend';
+import { SEED_TOKENS } from '../tools/local-backend/src/scenarios';
+import { DEFAULT_PORTS, FREE_PORTS, startBackend } from '../tools/local-backend/src/server';
+import { exportWeb } from './benchExport';
+import { median } from './benchStats';
+
+const OUT = path.resolve('dist-bench/orders');
+const ORDERS_PATH = '/api/v1/orders';
+const COUNT = 2000;
+const PAGE_SIZE = 10;
+const PAGES = COUNT / PAGE_SIZE;
+// Cards, not their parts: `order-card.<id>` alone.
+const CARDS = '[data-testid="orders-list"] [data-testid^="order-card."]';
+// The list never unmounts its first rows (its initial render).
+const FIRST_ROWS = PAGE_SIZE;
+
+const mountedCards = (page: Page) =>
+  page
+    .locator(CARDS)
+    .evaluateAll(
+      (nodes) =>
+        nodes.filter((node) => /^order-card\.[^.]+$/.test(node.getAttribute('data-testid') ?? ''))
+          .length,
+    );
+
+// The persisted cache copy: every stored item of the cache's own storage.
+const persistedBytes = (page: Page) =>
+  page.evaluate(() => {
+    let bytes = 0;
+    for (let index = 0; index < window.localStorage.length; index += 1) {
+      const key = window.localStorage.key(index) ?? '';
+      if (key.startsWith('query-cache')) bytes += (window.localStorage.getItem(key) ?? '').length;
+    }
+    return bytes;
+  });
+
+async function main(): Promise<boolean> {
+  exportWeb(OUT);
+  const backend = await startBackend({ webRoot: OUT, ports: FREE_PORTS });
+  backend.state.useScenario('orders-2000');
+  const browser = await chromium.launch(chromiumLaunchOptions());
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await routeToWorkerBackend(context, backend.ports, []);
+    const page = await context.newPage();
+    await seedStoredSession(page, SEED_TOKENS);
+    await page.goto(`http://127.0.0.1:${DEFAULT_PORTS.web}/`);
+    await page.getByTestId('tab-bar.orders-tab').first().click();
+    const list = page.getByTestId('orders-list');
+    await list.waitFor();
+    await page.locator(CARDS).first().waitFor();
+
+    const box = await list.boundingBox();
+    if (!box) throw new Error('The orders list has no box');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const asked = () => backend.state.requests({ service: 'client', path: ORDERS_PATH }).length;
+    const waits: number[] = [];
+    let most = 0;
+    const scrollHeight = () =>
+      list.evaluate((node) => {
+        const scroller = [node, ...node.querySelectorAll('*')].find(
+          (element) =>
+            element.scrollHeight > element.clientHeight + 1 &&
+            getComputedStyle(element).overflowY !== 'visible',
+        );
+        return scroller?.scrollHeight ?? 0;
+      });
+    for (let turn = 0; turn < 20_000 && asked() < PAGES; turn += 1) {
+      const before = asked();
+      const height = await scrollHeight();
+      await page.mouse.wheel(0, 4000);
+      const reached = Date.now();
+      // A page asked for is drawn once the list has grown by its rows.
+      for (let poll = 0; poll < 400; poll += 1) {
+        if (asked() > before && (await scrollHeight()) > height) {
+          waits.push(Date.now() - reached);
+          break;
+        }
+        if (asked() === before && poll > 20) break;
+        await page.waitForTimeout(5);
+      }
+      if (turn % 5 === 0) most = Math.max(most, await mountedCards(page));
+    }
+    await page.waitForTimeout(1500);
+    most = Math.max(most, await mountedCards(page));
+
+    const pages = backend.state
+      .requests({ service: 'client', path: ORDERS_PATH })
+      .map((request) => Number(request.query.page));
+    const repeated = pages.filter((one, index) => pages.indexOf(one) !== index);
+    console.log(`orders list, ${COUNT} orders at ${PAGE_SIZE} a page, scrolled to the end:`);
+    console.log(
+      `  GET ${ORDERS_PATH} ${pages.length} (expected ${PAGES}), repeated ${repeated.length}`,
+    );
+    console.log(
+      `  order cards mounted beyond the first ${FIRST_ROWS} rows: at most ${Math.max(0, most - FIRST_ROWS)}`,
+    );
+    console.log(`  end reached to next page drawn: median ${median(waits).toFixed(0)} ms`);
+    console.log(`  persisted cache copy: ${(await persistedBytes(page)) / 1000} kB`);
+    return pages.length === PAGES && repeated.length === 0;
+  } finally {
+    await browser.close();
+    await backend.stop();
+  }
+}
+
+main()
+  .then((ok) => process.exit(ok ? 0 : 1))
+  .catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
