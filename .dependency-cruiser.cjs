@@ -11,12 +11,15 @@ const other = platform === 'web' ? 'native' : 'web';
 // folder of src/shared/ui is a unit (the barrel src/shared/ui/index.ts passes their names on), and
 // so are the pure helpers of lib that the interface draws with (html, text, dates), lib's
 // viewers (loaded apart from the lib barrel, when a viewer route is first shown) and the chat
-// client (loaded with the chat, and by the logout through import()), and the manager's contacts
-// (drawn only by feature pages).
+// client (loaded with the chat, and by the logout through import()), and what only feature pages
+// use: the manager's contacts, picking files and downloading them. The lib barrel is in the
+// start-up bundle, so these stay out of it.
+const LIB_UNITS =
+  '(?:html|text|dates|viewers|chat-client|manager-contacts|pickers|pick-files|file-download)';
 const UNIT =
   '(src/shared/config/settings|src/shared/api/documents|src/shared/ui/[^/]+|' +
-  'src/shared/lib/(?:html|text|dates|viewers|chat-client|manager-contacts)|' +
-  'src/shared/(?!config/settings/|api/documents/|ui/|lib/(?:html|text|dates|viewers|chat-client|manager-contacts)/)[^/]+|' +
+  `src/shared/lib/${LIB_UNITS}|` +
+  `src/shared/(?!config/settings/|api/documents/|ui/|lib/${LIB_UNITS}/)[^/]+|` +
   'src/(?!shared/|app/)[^/]+/(?:entity|widgets|screens)|kit/[^/]+|tools/wayloom)';
 const INDEX = 'index(?:\\.(?:native|web))?\\.tsx?$';
 

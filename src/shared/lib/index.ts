@@ -115,20 +115,18 @@ export type {
   SetWebPermissionOverride,
 } from './permissions';
 
-export {
-  DOCUMENT_PICK_CANCELLED,
-  getImageName,
-  IMAGE_PICK_CANCELLED,
-  isPickCancelled,
-  mimeFromName,
-  PICKER_FAILED,
-  PickerError,
-  pickers,
-  toAcceptAttribute,
-  toMimeTypes,
-  UNKNOWN_FILE_TYPE,
-} from './pickers';
+// Picking files and downloading them are units of their own
+// (`@/shared/lib/pickers`, `@/shared/lib/pick-files`, `@/shared/lib/file-download`): only pages
+// that attach or save files use them. The picked file's shape stays here.
 export type { DocumentPickOptions, ImagePickOptions, PickedFile, Pickers } from './pickers';
+export {
+  extensionOfMime,
+  FILE_MIME_TYPE_TO_EXTENSION_MAP,
+  getAllowedFileTypes,
+  getCurrentFilesSize,
+  platformOSFileTypes,
+} from './files/fileTypes';
+export type { FileFormat, PickerPlatformName } from './files/fileTypes';
 
 // The bare web-view seam; the application's web view (loader, error stub) is `WebView` of
 // `@/shared/lib/viewers`, which loads apart from this barrel.
@@ -138,41 +136,6 @@ export type { WebViewComponent, WebViewError, WebViewErrorKind, WebViewProps } f
 export { NotPdfError, PdfView } from './pdf-view';
 export type { PdfViewComponent, PdfViewProps } from './pdf-view';
 
-export {
-  extensionOfMime,
-  FILE_MIME_TYPE_TO_EXTENSION_MAP,
-  getAllowedFileTypes,
-  getCameraPermission,
-  getCurrentFilesSize,
-  getExternalStoragePermission,
-  getPhotoLibraryPermission,
-  openCamera,
-  pickImages,
-  pickMultipleFiles,
-  platformOSFileTypes,
-  usePickFiles,
-} from './pick-files';
-export type {
-  FileFormat,
-  FilesLimits,
-  PickerCallbacks,
-  PickerPlatformName,
-  PickFilesHandlers,
-  UsePickFilesOptions,
-} from './pick-files';
-
-export {
-  clearFileCache,
-  DOWNLOAD_FAILED_MESSAGE,
-  STORAGE_ALERT,
-  toShareName,
-  useAndroidDownloadFile,
-  useClearFileCache,
-  useDownloadFile,
-  useIosOpenShare,
-} from './file-download';
-export type { DownloadableFile, SetLoading } from './file-download';
-
 export { usePagedListHandlers } from './paging/usePagedListHandlers';
 export type { PagedListQuery } from './paging/usePagedListHandlers';
 
@@ -180,6 +143,7 @@ export { useRootNavigation } from './navigation';
 export type { RootRouteName, RootStackNavigation } from './navigation';
 
 export { useDebounce } from './debounce/useDebounce';
+export { useLatest } from './dom/useLatest';
 
 export { isHttpError, readHttpError } from './http-error';
 export { makeVersion4Id } from './uuid';
@@ -203,5 +167,5 @@ export type {
 } from './manager-contacts';
 
 // File rows' view model: entities map their records with it and may not reach the interface.
-export { mapFile, pdfMimeType } from '@/shared/ui/file-cell/fileItem';
-export type { FileItem, FileRecord } from '@/shared/ui/file-cell/fileItem';
+export { mapFile, pdfMimeType } from '@/shared/ui/file-item';
+export type { FileItem, FileRecord } from '@/shared/ui/file-item';

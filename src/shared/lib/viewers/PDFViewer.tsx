@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { createStyleSheet, useStyles } from '@kit/theme';
 import { View } from 'react-native';
 
-import { PdfView, useAndroidDownloadFile, type SavedFile } from '@/shared/lib';
+import { PdfView, type SavedFile } from '@/shared/lib';
+import { useAndroidDownloadFile } from '@/shared/lib/file-download';
 import { ErrorStub } from '@/shared/ui/stubs';
 
 import { LoadingOverlay } from './LoadingOverlay';

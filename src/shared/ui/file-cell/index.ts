@@ -6,4 +6,4 @@ export {
   pdfMimeType,
   type FileItem,
   type FileRecord,
-} from './fileItem';
+} from '@/shared/ui/file-item';

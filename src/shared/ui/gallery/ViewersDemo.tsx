@@ -9,13 +9,9 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { settings } from '@/shared/config/settings';
-import {
-  setWebPermissionOverride,
-  useDownloadFile,
-  usePickFiles,
-  type FilesLimits,
-  type PickedFile,
-} from '@/shared/lib';
+import { setWebPermissionOverride, type PickedFile } from '@/shared/lib';
+import { useDownloadFile } from '@/shared/lib/file-download';
+import { usePickFiles, type FilesLimits } from '@/shared/lib/pick-files';
 import {
   ImagesSliderScreen,
   PDFViewerScreen,
