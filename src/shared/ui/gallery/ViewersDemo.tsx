@@ -21,7 +21,8 @@ import {
   type ViewerParams,
 } from '@/shared/lib/viewers';
 
-import { FileCell, pdfMimeType, type FileItem } from '../file-cell';
+import { FileCell } from '../file-cell';
+import { pdfMimeType, type FileItem } from '../file-item';
 import { Images } from '../images';
 import { DemoButton } from './DemoButton';
 
