@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { SEED_TOKENS } from '../../tools/local-backend/src/scenarios';
-import { AppPage } from '../pages/AppPage';
+import { AppPage, shown } from '../pages/AppPage';
 import { CatalogPage } from '../pages/CatalogPage';
 import { ProductsPage } from '../pages/ProductsPage';
 import type { Backend } from '../support/backend';
@@ -52,7 +52,7 @@ const FEATURES: [string, boolean, (app: AppPage) => Promise<void>, string][] = [
   ['loyalty', true, (app) => app.go('main', 'loyalty-program'), 'loyalty-program'],
   ['news', true, (app) => app.go('main', 'news-list'), 'news-list'],
   ['notifications', true, (app) => app.go('main', 'notifications-list'), 'notifications-list'],
-  ['orders', true, (app) => app.tab('orders-tab').click(), 'orders-disable'],
+  ['orders', true, (app) => app.tab('orders-tab').click(), 'orders'],
 ];
 
 async function viaProfile(app: AppPage, target: string) {
@@ -113,8 +113,8 @@ test.describe('screens load with their feature', () => {
     await expect(app.screen('customized-solutions')).toBeVisible();
 
     const before = (await scriptRequests(backend)).map(({ path }) => path);
-    await app.go('customized-solutions', 'images-slider');
-    await expect(page.getByTestId('images-slider').locator('visible=true')).toBeVisible();
+    await shown(page, 'images-carousel.item.0').click();
+    await expect(shown(page, 'images-slider')).toBeVisible();
     await expectChunksSince(backend, before);
     expect(consoleErrors).toEqual([]);
   });
@@ -156,7 +156,7 @@ test('going back and forth between opened screens loads no chunk again', async (
     await app.header('back').click();
     for (const [tab, route] of [
       ['catalog-tab', 'catalog'],
-      ['orders-tab', 'orders-disable'],
+      ['orders-tab', 'orders'],
       ['chat-tab', 'chat-list'],
       ['main-tab', 'main'],
     ] as const) {
