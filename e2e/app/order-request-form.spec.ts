@@ -74,7 +74,7 @@ test.describe('the price-request form', () => {
     for (const [typed, message] of [
       ['0', 'Минимальное количество: 1'],
       ['101', 'Максимальное количество: 100'],
-    ]) {
+    ] as const) {
       await form.field('count').fill(typed);
       await expect(form.text(message)).toBeVisible();
     }

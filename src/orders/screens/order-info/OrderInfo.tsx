@@ -2,7 +2,8 @@ import { View } from 'react-native';
 
 import type { OrderUi } from '@/orders/entity';
 import { OrderInfoStatusCell, OrderItemDetailsCell, OrderStatusCell } from '@/orders/widgets';
-import { ManagerContactsInfoConnector, type ManagerInfo } from '@/shared/lib';
+import type { ManagerInfo } from '@/shared/lib';
+import { ManagerContactsInfoConnector } from '@/shared/lib/manager-contacts';
 import { ContentBlockWithHeader, ErrorStub, FullSizeLoader } from '@/shared/ui';
 import { Page } from '@/shared/ui/page';
 import { RefreshControl } from '@/shared/ui/primitives';

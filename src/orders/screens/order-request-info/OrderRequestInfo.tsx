@@ -8,7 +8,8 @@ import {
   OrderItemDetailsCell,
   OrderStatusCell,
 } from '@/orders/widgets';
-import { ManagerContactsInfoConnector, type ManagerInfo } from '@/shared/lib';
+import type { ManagerInfo } from '@/shared/lib';
+import { ManagerContactsInfoConnector } from '@/shared/lib/manager-contacts';
 import { Button, ContentBlockWithHeader, ErrorStub, FullSizeLoader } from '@/shared/ui';
 import { Page } from '@/shared/ui/page';
 import { RefreshControl, Typography } from '@/shared/ui/primitives';
