@@ -1,14 +1,9 @@
-import { View } from 'react-native';
-
 import type { OrderUi } from '@/orders/entity';
 import { OrderInfoStatusCell, OrderItemDetailsCell, OrderStatusCell } from '@/orders/widgets';
 import type { ManagerInfo } from '@/shared/lib';
-import { ManagerContactsInfoConnector } from '@/shared/lib/manager-contacts';
-import { ContentBlockWithHeader, ErrorStub, FullSizeLoader } from '@/shared/ui';
-import { Page } from '@/shared/ui/page';
-import { RefreshControl } from '@/shared/ui/primitives';
+import { ContentBlockWithHeader } from '@/shared/ui';
 
-import { ENTITY_PAGE_GAP, entityPageStyles, MANAGER_OF_ORDER } from '../entity-page/layout';
+import { EntityPageFrame } from '../entity-page/EntityPageFrame';
 
 export interface OrderInfoProps {
   order?: OrderUi;
@@ -22,28 +17,18 @@ export interface OrderInfoProps {
 }
 
 /** One order: its status, positions, the requests it came of and the manager's contacts. */
-export function OrderInfo({
-  order,
-  managerInfo,
-  isLoading,
-  isError,
-  isRefreshing,
-  isChatLoading,
-  onRefresh,
-  onChatPress,
-}: OrderInfoProps) {
-  if (isLoading) return <FullSizeLoader />;
-  if (isError) return <ErrorStub onRefresh={onRefresh} />;
-  if (!order) return <View testID="order-info.empty" />;
+export function OrderInfo({ order, ...frame }: OrderInfoProps) {
+  return (
+    <EntityPageFrame name="order-info" hasEntity={!!order} {...frame}>
+      {order ? <OrderBlocks order={order} /> : null}
+    </EntityPageFrame>
+  );
+}
+
+function OrderBlocks({ order }: { order: OrderUi }) {
   const { items, relatedInfo } = order;
   return (
-    <Page
-      gap={ENTITY_PAGE_GAP}
-      paddingBottom={0}
-      contentContainerStyle={entityPageStyles.content}
-      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
-      testID="order-info.page"
-    >
+    <>
       <OrderStatusCell
         orderType="order"
         status={order.status}
@@ -73,15 +58,6 @@ export function OrderInfo({
           ))}
         </ContentBlockWithHeader>
       ) : null}
-      {managerInfo ? (
-        <ManagerContactsInfoConnector
-          managerInfo={managerInfo}
-          subtitle={MANAGER_OF_ORDER}
-          buttonProps={{ size: 'medium' }}
-          isChatLoading={isChatLoading}
-          onChatPress={onChatPress}
-        />
-      ) : null}
-    </Page>
+    </>
   );
 }

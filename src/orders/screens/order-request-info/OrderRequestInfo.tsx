@@ -9,12 +9,10 @@ import {
   OrderStatusCell,
 } from '@/orders/widgets';
 import type { ManagerInfo } from '@/shared/lib';
-import { ManagerContactsInfoConnector } from '@/shared/lib/manager-contacts';
-import { Button, ContentBlockWithHeader, ErrorStub, FullSizeLoader } from '@/shared/ui';
-import { Page } from '@/shared/ui/page';
-import { RefreshControl, Typography } from '@/shared/ui/primitives';
+import { Button, ContentBlockWithHeader } from '@/shared/ui';
+import { Typography } from '@/shared/ui/primitives';
 
-import { ENTITY_PAGE_GAP, entityPageStyles, MANAGER_OF_ORDER } from '../entity-page/layout';
+import { EntityPageFrame } from '../entity-page/EntityPageFrame';
 import { CancellationLayer } from './CancellationLayer';
 
 export interface OrderRequestInfoProps {
@@ -65,24 +63,63 @@ function CommentGroup({ category, comment }: { category?: string; comment: strin
 /** One request: status, positions, files, related orders, comment, manager and its actions. */
 export function OrderRequestInfo({
   orderRequest,
-  managerInfo,
-  isLoading,
-  isError,
-  isRefreshing,
-  isChatLoading,
   isCancelOrderRequestLoading,
   isTcpRequestLoading,
-  onRefresh,
-  onChatPress,
   onDetailPress,
   onCancelRequestPress,
   onResendTcpRequestPress,
+  ...frame
 }: OrderRequestInfoProps) {
-  if (isLoading) return <FullSizeLoader />;
-  if (isError) return <ErrorStub onRefresh={onRefresh} />;
-  if (!orderRequest) return <View testID="order-request-info.empty" />;
+  const statusType = orderRequest?.status.type;
+  const actions = (
+    <>
+      {statusType === 'inProgress' ? (
+        <Button
+          variant="ghostNegative"
+          onPress={onCancelRequestPress}
+          testID="order-request-info.cancel"
+        >
+          Отменить заявку
+        </Button>
+      ) : null}
+      {statusType === 'done' ? (
+        <Button
+          variant="secondaryAccent"
+          loading={isTcpRequestLoading}
+          onPress={onResendTcpRequestPress}
+          testID="order-request-info.tcp"
+        >
+          Запросить ТКП повторно
+        </Button>
+      ) : null}
+    </>
+  );
+  return (
+    <>
+      <EntityPageFrame
+        name="order-request-info"
+        hasEntity={!!orderRequest}
+        actions={actions}
+        {...frame}
+      >
+        {orderRequest ? (
+          <RequestBlocks orderRequest={orderRequest} onDetailPress={onDetailPress} />
+        ) : null}
+      </EntityPageFrame>
+      {orderRequest ? <CancellationLayer visible={isCancelOrderRequestLoading} /> : null}
+    </>
+  );
+}
+
+/** The blocks above the manager, in their fixed order, each only under its condition. */
+function RequestBlocks({
+  orderRequest,
+  onDetailPress,
+}: {
+  orderRequest: OrderRequestUi;
+  onDetailPress: (item: OrderRequestItemUi) => void;
+}) {
   const { items, files, filesAmountString, relatedInfo, category, comment } = orderRequest;
-  const statusType = orderRequest.status.type;
   const hasItems = items.length > 0;
   const filesBlock =
     files.length > 0 ? (
@@ -90,81 +127,44 @@ export function OrderRequestInfo({
     ) : null;
   return (
     <>
-      <Page
-        gap={ENTITY_PAGE_GAP}
-        paddingBottom={0}
-        contentContainerStyle={entityPageStyles.content}
-        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
-        testID="order-request-info.page"
-      >
-        <OrderStatusCell
-          orderType="orderRequest"
-          status={orderRequest.status}
-          isShortVersion={false}
-          testID="order-request-info.status"
-        />
-        {hasItems ? (
-          <ContentBlockWithHeader
-            title="Состав заявки"
-            subtitle={orderRequest.additionalInfo}
-            testID="order-request-info.items"
-          >
-            {items.map((item, index) => (
-              <OrderItemDetailsCell
-                key={item.id}
-                item={item}
-                divider={index < items.length - 1}
-                onPress={() => onDetailPress(item)}
-              />
-            ))}
-          </ContentBlockWithHeader>
-        ) : null}
-        {hasItems ? filesBlock : null}
-        {relatedInfo.length > 0 ? (
-          <ContentBlockWithHeader title="Связанные заказы" testID="order-request-info.related">
-            {relatedInfo.map((related, index) => (
-              <OrderInfoStatusCell
-                key={related.id}
-                {...related}
-                orderType="order"
-                divider={index < relatedInfo.length - 1}
-                dividerLeftOffset={16}
-              />
-            ))}
-          </ContentBlockWithHeader>
-        ) : null}
-        {comment || category ? <CommentGroup category={category} comment={comment} /> : null}
-        {hasItems ? null : filesBlock}
-        {managerInfo ? (
-          <ManagerContactsInfoConnector
-            managerInfo={managerInfo}
-            subtitle={MANAGER_OF_ORDER}
-            buttonProps={{ size: 'medium' }}
-            isChatLoading={isChatLoading}
-            onChatPress={onChatPress}
-          />
-        ) : null}
-        {statusType === 'inProgress' ? (
-          <Button
-            variant="ghostNegative"
-            onPress={onCancelRequestPress}
-            testID="order-request-info.cancel"
-          >
-            Отменить заявку
-          </Button>
-        ) : null}
-        {statusType === 'done' ? (
-          <Button
-            variant="secondaryAccent"
-            loading={isTcpRequestLoading}
-            onPress={onResendTcpRequestPress}
-            testID="order-request-info.tcp"
-          >
-            Запросить ТКП повторно
-          </Button>
-        ) : null}
-      </Page>
-      <CancellationLayer visible={isCancelOrderRequestLoading} />
+      <OrderStatusCell
+        orderType="orderRequest"
+        status={orderRequest.status}
+        isShortVersion={false}
+        testID="order-request-info.status"
+      />
+      {hasItems ? (
+        <ContentBlockWithHeader
+          title="Состав заявки"
+          subtitle={orderRequest.additionalInfo}
+          testID="order-request-info.items"
+        >
+          {items.map((item, index) => (
+            <OrderItemDetailsCell
+              key={item.id}
+              item={item}
+              divider={index < items.length - 1}
+              onPress={() => onDetailPress(item)}
+            />
+          ))}
+        </ContentBlockWithHeader>
+      ) : null}
+      {hasItems ? filesBlock : null}
+      {relatedInfo.length > 0 ? (
+        <ContentBlockWithHeader title="Связанные заказы" testID="order-request-info.related">
+          {relatedInfo.map((related, index) => (
+            <OrderInfoStatusCell
+              key={related.id}
+              {...related}
+              orderType="order"
+              divider={index < relatedInfo.length - 1}
+              dividerLeftOffset={16}
+            />
+          ))}
+        </ContentBlockWithHeader>
+      ) : null}
+      {comment || category ? <CommentGroup category={category} comment={comment} /> : null}
+      {hasItems ? null : filesBlock}
     </>
   );
 }

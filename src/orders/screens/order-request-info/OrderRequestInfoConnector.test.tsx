@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 import { createTestQueryClient, settle, withQueryClient } from '@/account/testing';
 import type { OrderRequestRecord } from '@/orders/entity';
 import { chatsApi, clientsApi, ordersRequestsApi } from '@/shared/api';
+import { httpRefusal as refusal } from '@/shared/lib/testing/httpErrors';
 import { recordSnacks } from '@/shared/lib/testing/snacks';
 import {
   getShownAlerts,
@@ -46,16 +47,6 @@ const client = (withManager = true) =>
     organization: { name: 'ООО', inn: '7701234567', position: 'Инженер' },
     ...(withManager ? { clientManager: MANAGER } : {}),
   });
-
-function refusal(status: number, data: unknown) {
-  return new AxiosError('Request failed', 'ERR_BAD_RESPONSE', undefined, undefined, {
-    status,
-    statusText: '',
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-    data,
-  });
-}
 
 let snacks: string[];
 const goToChat = jest.fn();

@@ -1,25 +1,16 @@
 import { SheetHost, settleSheets } from '@kit/sheet-and-page/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 import { createTestQueryClient, settle, withQueryClient } from '@/account/testing';
 import { ORDERS_QUERY_KEYS } from '@/orders/entity';
 import { ordersRequestsApi } from '@/shared/api';
+import { httpRefusal as refusal } from '@/shared/lib/testing/httpErrors';
 import { recordSnacks } from '@/shared/lib/testing/snacks';
 
 import { ProductOrderRequestConnector } from './ProductOrderRequestConnector';
 
 const created = { data: { orderRequestId: 'r1', orderRequestNumber: 'З-1' }, status: 201 };
-
-function refusal(status: number, data: unknown) {
-  return new AxiosError('Request failed', 'ERR_BAD_RESPONSE', undefined, undefined, {
-    status,
-    statusText: '',
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-    data,
-  });
-}
 
 function deferred<T>() {
   let resolve!: (value: T) => void;

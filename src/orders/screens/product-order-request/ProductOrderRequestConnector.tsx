@@ -1,9 +1,9 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
 import { usePostOrderRequest } from '@/orders/entity';
-import { showErrorSnack } from '@/shared/lib';
+import { showErrorSnack, useSinglePress } from '@/shared/lib';
 import type { FlowStubParams } from '@/shared/ui/result-page';
 
 import { ProductOrderRequest } from './ProductOrderRequest';
@@ -45,8 +45,6 @@ export function ProductOrderRequestConnector({
   });
   // Invalidates every request entry itself once the request is made.
   const { mutateAsync, isPending } = usePostOrderRequest();
-  // Set before validation starts: two presses landing before the busy button is drawn send once.
-  const isSending = useRef(false);
 
   const send = useCallback(
     async ({
@@ -71,15 +69,10 @@ export function ProductOrderRequestConnector({
   );
 
   const { handleSubmit } = form;
-  const onFooterButtonPress = useCallback(async () => {
-    if (isSending.current) return;
-    isSending.current = true;
-    try {
-      await handleSubmit(send)();
-    } finally {
-      isSending.current = false;
-    }
-  }, [handleSubmit, send]);
+  const submit = useCallback(() => handleSubmit(send)(), [handleSubmit, send]);
+  // Guarded before validation starts: two presses landing before the busy button is drawn send
+  // once; a failed validation or an ended request frees it.
+  const onFooterButtonPress = useSinglePress(submit);
 
   return (
     <FormProvider {...form}>
