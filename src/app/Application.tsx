@@ -1,12 +1,20 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { KeyboardProvider } from '@kit/keyboard';
-import { useEffect, useLayoutEffect, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RemoteConfigConnector } from '@/shared/config';
-import { AppStatusBar, getBarContentStyle, logger, splashScreen, SystemBars } from '@/shared/lib';
+import { PushNotificationService } from '@/notifications/entity';
+import {
+  AppStatusBar,
+  getBarContentStyle,
+  logger,
+  NotificationDisplayHost,
+  splashScreen,
+  SystemBars,
+} from '@/shared/lib';
 import { Snackbar } from '@/shared/ui';
 import { AlertHost } from '@/shared/ui/alert';
 import { useIsDarkMode } from '@/shared/ui/theme';
@@ -14,12 +22,6 @@ import { useIsDarkMode } from '@/shared/ui/theme';
 import { NavigationConnector, useGetNavigationTheme } from './navigation';
 import { QueryProvider, WayloomProvider } from './providers';
 import { initApp } from './startup/initApp';
-
-// Stand-in for the push service, which arrives with its feature; it keeps the chain's order.
-function Passthrough({ children }: { children: ReactNode }) {
-  return children;
-}
-const PushNotificationService = Passthrough;
 
 export function Application() {
   const navigationTheme = useGetNavigationTheme();
@@ -49,6 +51,8 @@ export function Application() {
                       <NavigationConnector theme={navigationTheme} />
                       {/* Draws the confirmation dialog where the platform has none (the web). */}
                       <AlertHost />
+                      {/* The browser's in-app notification banners; phones show their own. */}
+                      <NotificationDisplayHost />
                     </PushNotificationService>
                   </Snackbar>
                 </BottomSheetModalProvider>

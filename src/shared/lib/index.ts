@@ -56,11 +56,40 @@ export {
 export type { ChatConnectionStatus, RegistrationData, RocketChatState } from './stores';
 
 export { pushMessaging } from './push';
-export type { PushMessaging, PushResult, PushTokenResult } from './push';
+export type {
+  PushMessaging,
+  PushResult,
+  PushTokenResult,
+  RemoteMessage,
+  RemoteMessageListener,
+} from './push';
+export { notificationDisplay, NotificationDisplayHost } from './notification-display';
+export type {
+  AndroidStyle,
+  DisplayedNotification,
+  NotificationChannel,
+  NotificationDisplay,
+  NotificationEvent,
+  NotificationEventListener,
+  NotificationEventType,
+  NotificationRequest,
+} from './notification-display';
+export { isGranted, notificationPermission } from './notification-permission';
+export type {
+  AuthorizationStatus,
+  NotificationPermission,
+  NotificationSettings,
+} from './notification-permission';
 export {
   $pushSettings,
+  channelId,
+  disablePush,
+  enablePush,
+  isPermissionsGrantedByDefault,
   PUSH_SETTINGS_KEY,
   resetFcmToken,
+  resetPushSettings,
+  skipRequestPermissions,
   updateFcmToken,
 } from './push-settings/pushSettings';
 export type { PushSettings } from './push-settings/pushSettings';

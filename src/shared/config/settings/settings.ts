@@ -27,6 +27,7 @@ export const settingsSchema = z.object({
   EXPO_PUBLIC_CRASH_REPORT_PROD_TARGET: optionalUrl,
   EXPO_PUBLIC_ANALYTICS_KEY: z.string(),
   EXPO_PUBLIC_REMOTE_CONFIG_URL: url,
+  EXPO_PUBLIC_PUSH_STAND_IN_URL: url,
 
   EXPO_PUBLIC_MOCK_CLIENT_API_URL: url,
   EXPO_PUBLIC_MOCK_PORTAL_API_URL: url,
@@ -71,6 +72,8 @@ export const DEFAULT_SETTINGS: RawSettings = {
   EXPO_PUBLIC_CRASH_REPORT_PROD_TARGET: '',
   EXPO_PUBLIC_ANALYTICS_KEY: 'local-analytics-key',
   EXPO_PUBLIC_REMOTE_CONFIG_URL: `${LOCAL}:4000/remote-config`,
+  // The browser's stand-in for the push-messaging service; phones talk to the real one.
+  EXPO_PUBLIC_PUSH_STAND_IN_URL: `${LOCAL}:4000/push`,
 
   EXPO_PUBLIC_MOCK_CLIENT_API_URL: `${LOCAL}:3100`,
   EXPO_PUBLIC_MOCK_PORTAL_API_URL: `${LOCAL}:3101`,
