@@ -54,6 +54,8 @@ const sheet = createStyleSheet((theme) => ({
     padding: 16,
     borderRadius: 16,
     backgroundColor: theme.palette.surface.layer1,
+    // A mouse drag would otherwise select the text, and the selection ends the swipe.
+    userSelect: 'none',
   },
   texts: { flex: 1, rowGap: 4 },
   trailing: { alignItems: 'flex-end', rowGap: 8 },

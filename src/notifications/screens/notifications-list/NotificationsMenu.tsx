@@ -49,7 +49,6 @@ export function NotificationsMenu({
           <BottomSheetHeader title="Уведомления" onClosePress={onClose} />
           <Cell
             testID="notifications-menu.read-all"
-            accessibilityRole="button"
             divider={false}
             disabled={isReadAllDisabled}
             onPress={onReadAllPress}
