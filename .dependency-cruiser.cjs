@@ -9,13 +9,23 @@ const other = platform === 'web' ? 'native' : 'web';
 // A unit: a shared folder, a feature layer, a kit folder, the developer tool.
 // Settings and the API documents are units of their own, below the rest of config and api. Every
 // folder of src/shared/ui is a unit (the barrel src/shared/ui/index.ts passes their names on), and
-// so are the pure helpers of lib that the interface draws with (html, text, dates).
+// so are the pure helpers of lib that the interface draws with (html, text, dates), lib's
+// viewers (loaded apart from the lib barrel, when a viewer route is first shown) and the chat
+// client (loaded with the chat, and by the logout through import()), and what only feature pages
+// use: the manager's contacts, picking files and downloading them. The lib barrel is in the
+// start-up bundle, so these stay out of it.
+const LIB_UNITS =
+  '(?:html|text|dates|viewers|chat-client|manager-contacts|pickers|pick-files|file-download)';
 const UNIT =
   '(src/shared/config/settings|src/shared/api/documents|src/shared/ui/[^/]+|' +
-  'src/shared/lib/(?:html|text|dates)|' +
-  'src/shared/(?!config/settings/|api/documents/|ui/|lib/(?:html|text|dates)/)[^/]+|' +
+  `src/shared/lib/${LIB_UNITS}|` +
+  `src/shared/(?!config/settings/|api/documents/|ui/|lib/${LIB_UNITS}/)[^/]+|` +
   'src/(?!shared/|app/)[^/]+/(?:entity|widgets|screens)|kit/[^/]+|tools/wayloom)';
 const INDEX = 'index(?:\\.(?:native|web))?\\.tsx?$';
+
+// The first page of a fresh start is drawn from the start-up bundle: the route table takes it by
+// its own file, so the rest of its feature stays in the feature's chunk.
+const START_SCREENS = '^src/account/screens/login-welcome/LoginWelcomeScreen\\.tsx$';
 
 /**
  * Inside src/shared, from the bottom up:
@@ -130,7 +140,20 @@ module.exports = {
       name: 'app-enters-units-through-their-index',
       severity: 'error',
       from: { path: '^(src/app/|index\\.ts$)' },
-      to: { path: `^${UNIT}/(?!${INDEX}).+` },
+      to: { path: `^${UNIT}/(?!${INDEX}).+`, pathNot: START_SCREENS },
+    },
+    {
+      name: 'screens-load-lazily',
+      comment:
+        "The app reaches a feature's screens and the viewers through import() (lazyScreens), so " +
+        'each is a chunk of its own that loads when first shown; only the first page is static.',
+      severity: 'error',
+      from: { path: '^(src/app/|index\\.ts$)' },
+      to: {
+        path: '^src/(?:(?!shared/|app/)[^/]+/screens|shared/lib/viewers)/',
+        pathNot: START_SCREENS,
+        dependencyTypesNot: ['dynamic-import', 'type-only'],
+      },
     },
     {
       name: 'never-own-index',

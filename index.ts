@@ -17,6 +17,10 @@ if (process.env.EXPO_PUBLIC_KIT_GALLERY === '1') {
   // The start-up benchmark's blank export (npm run bench:start).
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./src/app/bench/blankEntry');
+} else if (process.env.EXPO_PUBLIC_BENCH_ENTRY === 'framework') {
+  // The start-up benchmark's framework export: the application's providers around one text.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./src/app/bench/frameworkEntry');
 } else {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./src/app/entry');

@@ -1,51 +1,46 @@
 /**
- * Start-up benchmark. Exports the application for the web and, beside it, a blank Expo entry
- * bundled from the same project and dependencies; opens each 10 times in headless Chromium (a
- * fresh context each time, so nothing is cached) against the local backend, and prints the
- * median time from navigation start to the first screen and the gzip size of the JavaScript
- * the page loads at start, for both and as ratios.
+ * Start-up benchmark. Exports three entries of the same project for the web, as production does
+ * (tree-shaken, screens split into chunks): the application, a framework entry (the application's
+ * providers around one text) and a blank Expo entry (one view). Opens each 10 times in headless
+ * Chromium (a fresh context each time, so nothing is cached) against the local backend and prints
+ * the median time from navigation start to the first screen, the gzip size of the JavaScript the
+ * page loads at start, the ratios, the scripts the application's first screen fetched beyond the
+ * page's own, the total JavaScript of its export and the size of its Android (Hermes) bundle.
  *
- * First screen: the application's "login-welcome" page (a fresh start), the blank entry's view.
+ * First screen: the application's "login-welcome" page (a fresh start), the others' one view.
  * Run under `flock /tmp/e2e.lock`: the backend takes the fixed e2e ports.
  */
-import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
 import { chromiumLaunchOptions } from '../e2e/support/chromium';
 import { startBackend } from '../tools/local-backend/src/server';
+import { serveStatic } from '../tools/local-backend/src/static';
+import {
+  allScripts,
+  ENTRIES,
+  exportApp,
+  gzipSize,
+  initialScriptBytes,
+  initialScripts,
+  kib,
+  rawBytes,
+  sum,
+  type EntryName,
+} from './web-export';
 import { median } from './benchStats';
 
 const RUNS = 10;
 const OUT = path.resolve('dist-bench');
-const TARGETS = [
-  { name: 'application', dir: path.join(OUT, 'app'), env: {}, selector: 'screen.login-welcome' },
-  {
-    name: 'blank entry',
-    dir: path.join(OUT, 'blank'),
-    env: { EXPO_PUBLIC_BENCH_ENTRY: 'blank' },
-    selector: 'bench.blank',
-  },
-] as const;
-
-function exportWeb(dir: string, env: Record<string, string>) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
-  });
-}
-
-/** Gzip size (level 9) of every script the export's page loads at start. */
-function initialScriptBytes(dir: string): number {
-  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]!);
-  return sources
-    .map((source) => readFileSync(path.join(dir, source.replace(/^\//, ''))))
-    .reduce((sum, bytes) => sum + gzipSync(bytes, { level: 9 }).length, 0);
-}
+const FIRST_SCREEN: Record<EntryName, string> = {
+  application: 'screen.login-welcome',
+  framework: 'bench.framework',
+  blank: 'bench.blank',
+};
 
 // Stamps the moment the element first exists, measured from navigation start, without polling.
 function watchFirstScreen(testId: string) {
@@ -60,54 +55,125 @@ function watchFirstScreen(testId: string) {
   observer.observe(document, { childList: true, subtree: true });
 }
 
-async function main() {
-  for (const target of TARGETS) exportWeb(target.dir, target.env);
+/** A chunk named by what it holds: the folder of its own sources, else its first package. */
+function describeChunk(dir: string, file: string): string {
+  const { sources } = JSON.parse(readFileSync(path.join(dir, `${file}.map`), 'utf8')) as {
+    sources: string[];
+  };
+  const own = sources.filter((s) => !s.includes('node_modules')).map((s) => s.split('/'));
+  if (own.length) {
+    const common: string[] = [];
+    for (let i = 0; own.every((parts) => parts[i] !== undefined && parts[i] === own[0]![i]); i++)
+      common.push(own[0]![i]!);
+    return common.join('/').replace(/^\//, '') || 'several folders';
+  }
+  const packaged = sources.find((s) => s.includes('node_modules'));
+  return packaged?.replace(/^.*node_modules\/((@[^/]+\/)?[^/]+).*$/, '$1') ?? 'runtime';
+}
 
-  const backend = await startBackend({
-    webRoot: TARGETS[0].dir,
-    galleryRoot: TARGETS[1].dir,
-  });
+function serveFolder(root: string): Promise<Server> {
+  const server = createServer((req, res) => void serveStatic(root, req, res));
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+async function main() {
+  const dirs = Object.fromEntries(
+    Object.keys(ENTRIES).map((name) => [name, path.join(OUT, name)]),
+  ) as Record<EntryName, string>;
+  const android = path.join(OUT, 'android');
+  await Promise.all([
+    ...Object.entries(ENTRIES).map(([name, env]) =>
+      exportApp('web', dirs[name as EntryName], env, ['--source-maps']),
+    ),
+    // As a release build bundles it (Hermes bytecode), without the web's tree shaking.
+    exportApp('android', android, {
+      EXPO_UNSTABLE_TREE_SHAKING: '0',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '0',
+    }),
+  ]);
+
+  // The application talks to the backend's fixed ports; the yardsticks only need their files.
+  const backend = await startBackend({ webRoot: dirs.application });
+  const yardsticks = await Promise.all([serveFolder(dirs.framework), serveFolder(dirs.blank)]);
+  const urls: Record<EntryName, string> = {
+    application: `http://127.0.0.1:${backend.ports.web}/`,
+    framework: `http://127.0.0.1:${(yardsticks[0].address() as AddressInfo).port}/`,
+    blank: `http://127.0.0.1:${(yardsticks[1].address() as AddressInfo).port}/`,
+  };
   const browser = await chromium.launch(chromiumLaunchOptions());
-  const urls = [
-    `http://127.0.0.1:${backend.ports.web}/`,
-    `http://127.0.0.1:${backend.ports.gallery}/`,
-  ];
+  const fetchedByFirstScreen = new Set<string>();
   try {
-    const results = [];
-    for (const [index, target] of TARGETS.entries()) {
+    const results = {} as Record<EntryName, { ms: number; bytes: number; times: number[] }>;
+    for (const name of Object.keys(ENTRIES) as EntryName[]) {
       const times: number[] = [];
+      const initial = new Set(initialScripts(dirs[name]));
       for (let run = 0; run < RUNS; run += 1) {
         backend.state.useScenario('default');
         const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
         const page = await context.newPage();
-        await page.addInitScript(watchFirstScreen, target.selector);
-        await page.goto(urls[index]!);
-        await page.getByTestId(target.selector).waitFor({ state: 'attached', timeout: 30_000 });
+        const fetched: string[] = [];
+        page.on('request', (request) => {
+          const file = new URL(request.url()).pathname.replace(/^\//, '');
+          if (file.endsWith('.js') && !initial.has(file)) fetched.push(file);
+        });
+        await page.addInitScript(watchFirstScreen, FIRST_SCREEN[name]);
+        await page.goto(urls[name]);
+        await page.getByTestId(FIRST_SCREEN[name]).waitFor({ state: 'attached', timeout: 30_000 });
         times.push(
           await page.evaluate(() => (window as { __firstScreen?: number }).__firstScreen ?? NaN),
         );
+        if (name === 'application') for (const file of fetched) fetchedByFirstScreen.add(file);
         await context.close();
       }
-      results.push({
-        name: target.name,
-        ms: median(times),
-        bytes: initialScriptBytes(target.dir),
-        times,
-      });
+      results[name] = { ms: median(times), bytes: initialScriptBytes(dirs[name]), times };
     }
 
-    const [app, blank] = results as [(typeof results)[0], (typeof results)[0]];
-    for (const { name, ms, bytes, times } of results) {
+    for (const [name, { ms, bytes, times }] of Object.entries(results)) {
       console.log(
         `${name.padEnd(12)} first screen median ${ms.toFixed(0)} ms ` +
-          `(runs ${times.map((t) => t.toFixed(0)).join(', ')}); initial JS ${(bytes / 1024).toFixed(1)} KiB gzip`,
+          `(runs ${times.map((t) => t.toFixed(0)).join(', ')}); initial JS ${kib(bytes)} gzip`,
+      );
+    }
+    const { application: app, framework, blank } = results;
+    const ratio = (a: number, b: number) => (a / b).toFixed(2);
+    console.log(
+      `ratio application/blank: first screen ${ratio(app.ms, blank.ms)}, initial JS ${ratio(app.bytes, blank.bytes)}`,
+    );
+    console.log(
+      `ratio application/framework: first screen ${ratio(app.ms, framework.ms)}, initial JS ${ratio(app.bytes, framework.bytes)}`,
+    );
+    console.log(
+      `ratio framework/blank: first screen ${ratio(framework.ms, blank.ms)}, initial JS ${ratio(framework.bytes, blank.bytes)}`,
+    );
+
+    const appScripts = allScripts(dirs.application);
+    const start = new Set(initialScripts(dirs.application));
+    console.log(
+      `application export: ${appScripts.length} scripts, ` +
+        `${kib(sum(appScripts.map((f) => gzipSize(path.join(dirs.application, f)))))} gzip, ` +
+        `${kib(sum(appScripts.map((f) => rawBytes(path.join(dirs.application, f)))))} raw`,
+    );
+    for (const file of appScripts) {
+      const where = start.has(file)
+        ? 'start'
+        : fetchedByFirstScreen.has(file)
+          ? 'first screen'
+          : 'later';
+      console.log(
+        `  ${where.padEnd(12)} ${kib(gzipSize(path.join(dirs.application, file))).padStart(10)}  ` +
+          `${describeChunk(dirs.application, file)}  (${path.basename(file)})`,
       );
     }
     console.log(
-      `ratio app/blank: first screen ${(app.ms / blank.ms).toFixed(2)}, initial JS ${(app.bytes / blank.bytes).toFixed(2)}`,
+      `first screen fetched beyond the page's scripts: ${[...fetchedByFirstScreen].map((f) => path.basename(f)).join(', ') || 'nothing'}`,
+    );
+    const hermes = allScripts(android).filter((file) => file.endsWith('.hbc'));
+    console.log(
+      `android Hermes bundle: ${hermes.map((f) => `${path.basename(f)} ${(rawBytes(path.join(android, f)) / 1e6).toFixed(2)} MB`).join(', ')}`,
     );
   } finally {
     await browser.close();
+    await Promise.all(yardsticks.map((server) => new Promise((resolve) => server.close(resolve))));
     await backend.stop();
   }
 }

@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import {
   parseSettings,
   SettingsError,
-  settingsSchema,
+  SETTING_CHECKS,
   type SettingName,
 } from '../src/shared/config/settings/settings';
 
@@ -11,8 +11,7 @@ import {
 for (const file of ['.env', '.env.local']) if (existsSync(file)) process.loadEnvFile(file);
 
 const values: Partial<Record<SettingName, string>> = {};
-for (const name of Object.keys(settingsSchema.shape) as SettingName[])
-  values[name] = process.env[name];
+for (const name of Object.keys(SETTING_CHECKS) as SettingName[]) values[name] = process.env[name];
 
 try {
   parseSettings(values);

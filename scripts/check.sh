@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Every check: lint, directions, type-checks, API documents, unit and component tests, the web
-# exports (the app, the component gallery and the shared-UI gallery), the phone bundles
-# (Android and iOS, Hermes bytecode) and e2e.
+# exports (the app, the component gallery and the shared-UI gallery), the start-up size of the
+# app's export, the phone bundles (Android and iOS, Hermes bytecode) and e2e.
 #
 # A step is a command (STEP), the cores it keeps busy (WEIGHT, 1 unless given) and the steps it
 # needs (NEEDS). Steps start in ORDER as soon as what they need has passed and their cores are
@@ -35,7 +35,8 @@ declare -A STEP=(
   [api]='npx tsx scripts/generate-api.ts --check && npx tsx scripts/export-api-documents.ts &&
     npx tsx scripts/validate-api-documents.ts'
   [jest]="npx jest --ci --silent --maxWorkers=$HALF --json --outputFile=test-results/jest.json"
-  [export:web]="$EXPORT --platform web --output-dir dist"
+  [export:web]='npm run --silent export:web'
+  [size:start]='npx tsx scripts/check-start-size.ts dist'
   [export:gallery]='npm run --silent export:gallery'
   [export:ui-gallery]='npm run --silent export:ui-gallery'
   [export:android]="$EXPORT --platform android --output-dir dist-android &&
@@ -48,10 +49,11 @@ declare -A STEP=(
 declare -A WEIGHT=(
   [jest]=$HALF [e2e]=$(((HALF + 1) / 2)) [eslint]=$LINT_THREADS
   [export:web]=2 [export:gallery]=2 [export:ui-gallery]=2 [export:android]=2 [export:ios]=2
+  [size:start]=2
 )
-declare -A NEEDS=([e2e]='export:web export:gallery export:ui-gallery')
+declare -A NEEDS=([e2e]='export:web export:gallery export:ui-gallery' [size:start]='export:web')
 # The longest chains first: the web exports and e2e, the unit tests, the lint, the phone bundles.
-ORDER=(export:web export:gallery export:ui-gallery jest e2e eslint export:android export:ios
+ORDER=(export:web export:gallery export:ui-gallery jest e2e size:start eslint export:android export:ios
   typecheck:native typecheck:web typecheck:node directions:native directions:web
   prettier settings api)
 

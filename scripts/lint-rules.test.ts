@@ -202,6 +202,22 @@ describe('dependency-cruiser: import directions', () => {
       'enter-units-through-their-index',
     ],
     [
+      "the app importing a feature's screens as they are",
+      {
+        'src/app/navigation/index.ts': "import '../../orders/screens';",
+        'src/orders/screens/index.ts': '',
+      },
+      'screens-load-lazily',
+    ],
+    [
+      'the app importing the viewers as they are',
+      {
+        'src/app/navigation/index.ts': "import '../../shared/lib/viewers';",
+        'src/shared/lib/viewers/index.ts': '',
+      },
+      'screens-load-lazily',
+    ],
+    [
       'a cycle',
       {
         'src/shared/lib/a.ts': "import './b';",
@@ -243,6 +259,11 @@ describe('dependency-cruiser: import directions', () => {
         'kit/primitives/index.ts': '',
         'index.ts': "import './src/shared/ui/gallery';",
         'src/shared/ui/gallery/index.ts': "import '../index';",
+        // The route table loads screens on demand; only the first page of a start is static.
+        'src/app/navigation/index.ts':
+          "export const load = () => import('../../orders/screens');\n" +
+          "import '../../account/screens/login-welcome/LoginWelcomeScreen';",
+        'src/account/screens/login-welcome/LoginWelcomeScreen.tsx': '',
       }),
     ).toEqual([]);
   });

@@ -282,7 +282,13 @@ test.describe('coin transfer', () => {
     expect(sent[0]!.headers['idempotency-key']).toMatch(V4);
     expect(JSON.parse(sent[0]!.body)).toEqual({ recipientEmail: PETROVA, pointsQuantity: 100 });
     await expect
-      .poll(async () => (await backend.requests()).slice(since).map((call) => call.path))
+      .poll(async () =>
+        (await backend.requests())
+          .slice(since)
+          .map((call) => call.path)
+          // The result page's chunk loads beside them; only the API calls count here.
+          .filter((path) => path.startsWith('/api/')),
+      )
       .toEqual([TRANSFER, ACCOUNT]);
 
     await loyalty.app.flowStubButton.click();

@@ -54,7 +54,13 @@ test.describe('root navigation', () => {
     await expect(app.screen('main')).toBeVisible();
     await expect(app.clientName).toHaveText('Сергей Иванов');
     const labels = await Promise.all(TAB_ROUTES.map((tab) => app.tab(tab).innerText()));
-    expect(labels.map((label) => label.trim())).toEqual(['Главная', 'Каталог', 'Запросы', 'Чат']);
+    // The chat tab may already carry its unread badge above the label.
+    expect(labels.map((label) => label.trim().split('\n').at(-1))).toEqual([
+      'Главная',
+      'Каталог',
+      'Запросы',
+      'Чат',
+    ]);
     await expect(app.header('notifications')).toBeVisible();
 
     await app.tab('catalog-tab').click();

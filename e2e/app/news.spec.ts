@@ -302,6 +302,8 @@ test.describe('news page', () => {
       await news.card(id).click();
       const text = shown(page, 'news-info.text');
       await expect(text).toBeVisible();
+      // The HTML display loads on first draw: read the text, not the loader before it.
+      await expect(text.getByTestId('full-size-loader')).toHaveCount(0);
       expect(await leakedMarkup(text)).toEqual([]);
       // Every link but a web address, which opens the in-app viewer by design (above).
       for (const link of await text.getByRole('link').all()) {

@@ -6,11 +6,15 @@ import { GALLERY_URL } from './GalleryPage';
 
 const APP_URL = 'http://127.0.0.1:4100/';
 
+/** Every script the export's page loads at start (the runtime and common chunks among them). */
 async function bundleOf(request: APIRequestContext, site: string) {
   const html = await (await request.get(site)).text();
-  const script = /<script src="([^"]+\.js)"/.exec(html)?.[1];
-  expect(script, `script tag in ${site}`).toBeTruthy();
-  return (await request.get(new URL(script!, site).toString())).text();
+  const scripts = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((match) => match[1]!);
+  expect(scripts.length, `script tags in ${site}`).toBeGreaterThan(0);
+  const texts = await Promise.all(
+    scripts.map(async (script) => (await request.get(new URL(script, site).toString())).text()),
+  );
+  return texts.join('\n');
 }
 
 // Each export holds its own root and none of the others'. The test ids are quoted so that one

@@ -59,6 +59,11 @@ export class AppPage {
     await this.visible(`screen.${route}.to.${target}`).click();
   }
 
+  /** A button of the welcome page: "Войти" or "Регистрация". */
+  welcomeButton(name: 'auth' | 'register'): Locator {
+    return this.visible(`login-welcome.${name}`);
+  }
+
   header(item: 'profile' | 'back' | 'search' | 'catalog-files' | 'notifications'): Locator {
     return this.visible(`header.${item}`);
   }

@@ -26,6 +26,8 @@ test.describe('shared-UI gallery: HTML display', () => {
     const hostile = page.getByTestId('shared-ui.html.hostile');
     const vectors = hostile.locator('[data-testid^="shared-ui.html.vector."]');
     await expect(vectors).toHaveCount(VECTOR_COUNT);
+    // The display loads on demand: judge the markup once every block has drawn it.
+    await expect(hostile.getByTestId('full-size-loader')).toHaveCount(0);
 
     // The markup became the display's own elements: nothing of it reached the DOM as markup.
     const leaked = await leakedMarkup(hostile);

@@ -19,7 +19,12 @@ const thing = (operation: Partial<OpenAPIV3.OperationObject>): Paths => ({
   '/things': { get: { operationId: 'get-things', tags: ['things'], responses: ok, ...operation } },
 });
 const generate = (doc: OpenAPIV3.Document) =>
-  generateClient({ folder: 'probe', documentExport: 'probeDocument', document: doc });
+  generateClient({
+    folder: 'probe',
+    documentExport: 'probeDocument',
+    serversExport: 'probeServers',
+    document: doc,
+  });
 
 describe('names', () => {
   it.each([

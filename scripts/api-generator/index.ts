@@ -13,6 +13,8 @@ export interface GeneratorTarget {
   folder: string;
   /** The export of src/shared/api/documents that holds the document. */
   documentExport: string;
+  /** The export that holds the document's servers: the clients read their host from it alone. */
+  serversExport: string;
   document: OpenAPIV3.Document;
 }
 
@@ -97,7 +99,7 @@ export function generateClient(target: GeneratorTarget): Record<string, string> 
 
   return {
     'api.ts': `${header(target.documentExport)}\n${imports}\n\n${apiBody}`,
-    'base.ts': baseFile(target.documentExport),
+    'base.ts': baseFile(target.documentExport, target.serversExport),
     'configuration.ts': configurationFile(target.documentExport),
     'index.ts': indexFile(target.documentExport),
     'models.ts': `${header(target.documentExport)}\n${models.code}`,

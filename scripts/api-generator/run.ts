@@ -7,8 +7,18 @@ import { generateClient, type GeneratorTarget, validateDocument } from './index'
 export const GENERATED_ROOT = path.resolve(__dirname, '../../src/shared/api/generated');
 
 export const TARGETS: GeneratorTarget[] = [
-  { folder: 'client', documentExport: 'clientApiDocument', document: clientApiDocument },
-  { folder: 'portal', documentExport: 'portalApiDocument', document: portalApiDocument },
+  {
+    folder: 'client',
+    documentExport: 'clientApiDocument',
+    serversExport: 'clientApiServers',
+    document: clientApiDocument,
+  },
+  {
+    folder: 'portal',
+    documentExport: 'portalApiDocument',
+    serversExport: 'portalApiServers',
+    document: portalApiDocument,
+  },
 ];
 
 /** Every generated file, keyed by its path under the generated folder. */

@@ -4,9 +4,9 @@ import { createThemedApp } from '@kit/theme';
 
 import { settings } from '@/shared/config/settings';
 import { crashReports, deviceInfo, logger } from '@/shared/lib';
-import { initCalendarLocale } from '@/shared/ui/calendar';
 
 import type * as AppModule from './App';
+import { deferSharedChunk } from './chunks';
 import { APP_KEY } from './constants';
 import { createBreadcrumbTransport } from './monitoring/logTransport';
 import { Monitoring } from './monitoring/Monitoring';
@@ -15,7 +15,8 @@ import { styleConfig } from './theme';
 
 type RootModule = typeof AppModule;
 
-initCalendarLocale();
+// Before anything loads on demand.
+deferSharedChunk();
 
 const { bundleIdentifier } = deviceInfo;
 const monitoring = Monitoring.create({

@@ -43,7 +43,7 @@ const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve,
 
 function renderRoot(stored: Record<string, string> = {}, options: { disabled?: boolean } = {}) {
   const storage = memoryStorage(stored);
-  const Root = createWayloom(testConfiguration(), storage);
+  const Root = createWayloom(() => Promise.resolve(testConfiguration()), storage);
   const onChangeEnvironment = jest.fn();
   render(
     <Root
@@ -70,7 +70,7 @@ describe('the root component', () => {
     const storage = memoryStorage();
     const read = deferred<string | null>();
     jest.mocked(storage.getItem).mockReturnValueOnce(read.promise);
-    const Root = createWayloom(testConfiguration(), storage);
+    const Root = createWayloom(() => Promise.resolve(testConfiguration()), storage);
     render(
       <Root devMode={false} environments={[]} initialEnvironment="" onChangeEnvironment={jest.fn()}>
         <View testID="application" />

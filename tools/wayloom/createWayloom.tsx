@@ -61,9 +61,15 @@ export interface WayloomRootProps extends WayloomProps {
  * The root component: it holds the application back until the shown flag has been read, then
  * draws the application, the tool above it while shown, and the developer-link listener.
  */
-export function createWayloom(configuration: WayloomConfiguration, asyncStorage: AsyncStorage) {
+export function createWayloom(
+  loadConfiguration: () => Promise<WayloomConfiguration>,
+  asyncStorage: AsyncStorage,
+) {
+  // The configuration (its API documents) loads with the tool, when the tool is first shown.
   const Tool = lazy(() =>
-    loadTool().then(({ bindTool }) => ({ default: bindTool(configuration) })),
+    Promise.all([loadTool(), loadConfiguration()]).then(([{ bindTool }, configuration]) => ({
+      default: bindTool(configuration),
+    })),
   );
 
   function ShownGate({ children, ...toolProps }: WayloomProps & { children?: ReactNode }) {

@@ -14,7 +14,7 @@ import { fakeSecureStore } from '@/shared/lib/secure-store/fake';
 
 import { setAppIsInitialized } from '../startup/firstRun';
 import { initApp } from '../startup/initApp';
-import { renderNavigation } from './testing/renderNavigation';
+import { preloadNavigation, renderNavigation } from './testing/renderNavigation';
 
 const TOKENS = { accessToken: 'access-1', refreshToken: 'refresh-1' };
 
@@ -32,6 +32,8 @@ const FIRST_PAGE = {
   unavailable: 'remote-config.unavailable',
   outdated: 'remote-config.outdated',
 } as const;
+
+beforeAll(preloadNavigation);
 
 beforeEach(() => {
   resetFakeKeyValueStorages();

@@ -4,20 +4,19 @@ import {
 } from '@react-navigation/native-stack';
 import type { StaticParamList } from '@react-navigation/native';
 
-import { CatalogScreen } from '@/catalog/screens';
 import { useCheckIsRemoteConfigScreenVisible } from '@/shared/config';
-import {
-  OrderInfoScreen,
-  OrderRequestDetailInfoScreen,
-  OrderRequestInfoScreen,
-} from '@/orders/screens';
 
 import { useIsLoggedIn, useIsLoggedOut } from './hooks/useIsLoggedIn';
+import { lazyNavigator } from './lazyNavigator';
 import { getStackScreenOptions } from './options/getStackScreenOptions';
 import * as Screens from './screens';
-import { TabBarNavigator } from './tab-bar/TabBarNavigator';
-import { EventsNavigator } from './top-tabs/EventsNavigator';
-import { LoyaltyProgramTransactionsNavigator } from './top-tabs/LoyaltyProgramTransactionsNavigator';
+
+const nested = () => import('./nested');
+const TabBarNavigator = lazyNavigator(() => nested().then((m) => m.TabBarNavigator));
+const EventsNavigator = lazyNavigator(() => nested().then((m) => m.EventsNavigator));
+const LoyaltyProgramTransactionsNavigator = lazyNavigator(() =>
+  nested().then((m) => m.LoyaltyProgramTransactionsNavigator),
+);
 
 /** A route whose header is the common one with its own title. */
 const titled = <S extends Parameters<typeof createNativeStackScreen>[0]['screen']>(
@@ -73,9 +72,9 @@ export const RootStackNavigator = createNativeStackNavigator({
           screen: TabBarNavigator,
           options: { headerShown: false },
         }),
-        'order-info': OrderInfoScreen,
-        'order-request-detail-info': OrderRequestDetailInfoScreen,
-        'order-request-info': OrderRequestInfoScreen,
+        'order-info': Screens.OrderInfoScreen,
+        'order-request-detail-info': Screens.OrderRequestDetailInfoScreen,
+        'order-request-info': Screens.OrderRequestInfoScreen,
         profile: Screens.ProfileScreen,
         'edit-personal-data': Screens.EditPersonalDataScreen,
         'about-app': titled(Screens.AboutAppScreen, 'О приложении'),
@@ -117,7 +116,7 @@ export const RootStackNavigator = createNativeStackNavigator({
           options: { headerShown: false, gestureEnabled: false },
         }),
         catalog: createNativeStackScreen({
-          screen: CatalogScreen,
+          screen: Screens.CatalogScreen,
           options: ({ navigation }) =>
             getStackScreenOptions({
               navigation,

@@ -5,20 +5,21 @@ import type { ReactNode } from 'react';
 import {
   $environmentStore,
   isDevelopmentBuild,
+  loadWayloomConfig,
   updateEnvironment,
-  wayloomConfig,
   wayloomStorage,
   type ApiEnvironment,
 } from '@/shared/config';
 
 const ENVIRONMENTS: readonly ApiEnvironment[] = ['dev', 'prod'];
 
-const configuration = wayloomConfig.schemes.reduce(
-  (built, scheme) => built.addScheme(scheme),
-  WayloomConfiguration.create(),
-);
+// Built when the tool is first shown: the API documents it browses stay out of the start.
+const loadConfiguration = () =>
+  loadWayloomConfig().then(({ schemes }) =>
+    schemes.reduce((built, scheme) => built.addScheme(scheme), WayloomConfiguration.create()),
+  );
 
-const WayloomRoot = createWayloom(configuration, wayloomStorage);
+const WayloomRoot = createWayloom(loadConfiguration, wayloomStorage);
 
 const isEnvironment = (value: string): value is ApiEnvironment =>
   (ENVIRONMENTS as readonly string[]).includes(value);

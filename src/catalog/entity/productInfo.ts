@@ -1,5 +1,6 @@
 import type { PortalModels } from '@/shared/api';
-import { checkIsSafeLink, extractImageAndHtml, mapFile, type FileItem } from '@/shared/lib';
+import { mapFile, type FileItem } from '@/shared/lib';
+import { checkIsSafeLink, extractImageAndHtml } from '@/shared/lib/html';
 
 /** The card asks for this many related products and shows only that first page. */
 export const RELATED_PRODUCTS_MAX_COUNT = 4;

@@ -7,6 +7,8 @@ export { CatalogScreen } from './catalog/CatalogScreen';
 export { CatalogSubcategoryScreen } from './catalog-subcategory/CatalogSubcategoryScreen';
 export { CustomizedSolutionsScreen } from './customized-solutions/CustomizedSolutionsScreen';
 export { ProductSearchScreen } from './product-search/ProductSearchScreen';
+// The catalogue pages' header button, taken by the route table with these screens' chunk.
+export { CatalogFilesButtonConnector } from '@/catalog/widgets';
 export type {
   AllCategoryProductsParams,
   CatalogCategoryParams,

@@ -3,14 +3,18 @@
 export {
   $rocketChat,
   CHAT_QUERY_KEYS,
+  resetRocketChat,
+  updateRocketChat,
+  type ChatConnectionStatus,
+  type RocketChatState,
+  type UploadFile,
+} from '@/shared/lib';
+export {
   ChatRequestError,
   getDownloadUrl,
   getUserCurrentId,
   logoutRocketChat,
-  resetRocketChat,
   sendFileMessage,
-  updateRocketChat,
-  type ChatConnectionStatus,
   type ChatMessage,
   type ChatMessagesPage,
   type ChatRoom,
@@ -18,9 +22,7 @@ export {
   type ChatSubscription,
   type ChatSubscriptionsList,
   type ChatTimestamp,
-  type RocketChatState,
-  type UploadFile,
-} from '@/shared/lib';
+} from '@/shared/lib/chat-client';
 
 export { useSdkHost } from './connection/useSdkHost';
 export { useChatConnect } from './connection/useChatConnect';

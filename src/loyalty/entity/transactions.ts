@@ -2,7 +2,7 @@ import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
 import type { LoyaltyTransactionModel, LoyaltyTransactionStatusEnum } from '@/shared/api';
-import { EDateFormat, formatDate } from '@/shared/lib';
+import { EDateFormat, formatDate } from '@/shared/lib/dates';
 
 import {
   TRANSACTION_ITEM_ICON_MAP,

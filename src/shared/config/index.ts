@@ -46,7 +46,7 @@ export {
   versionComparator,
 } from './remote-config/appStatus';
 
-export { wayloomConfig } from './wayloom/wayloomConfig';
+export { loadWayloomConfig } from './wayloom/wayloomConfig';
 export type { WayloomConfig, WayloomScheme } from './wayloom/wayloomConfig';
 export { wayloomStorage } from './wayloom/wayloomStorage';
 export type { WayloomStorage } from './wayloom/wayloomStorage';

@@ -1,13 +1,7 @@
 export { toSafeFileName } from './files/safeFileName';
-export {
-  checkIsSafeLink,
-  decodeEscapedHtml,
-  extractImageAndHtml,
-  linkifyHtml,
-  stripHtml,
-  truncateHtml,
-} from './html';
-export type { ImageAndHtml } from './html';
+// This barrel is in the start-up bundle: the units screens alone need leave through their own
+// paths, `@/shared/lib/html` (markup helpers over htmlparser2), `@/shared/lib/dates` (date-fns)
+// and `@/shared/lib/viewers` (loaded when a viewer route is first shown).
 export { createKeyValueStorage } from './key-value-storage';
 export type { KeyValueListener, KeyValueStorage, KeyValueValue } from './key-value-storage';
 
@@ -94,55 +88,12 @@ export {
 } from './push-settings/pushSettings';
 export type { PushSettings } from './push-settings/pushSettings';
 
-export { CHAT_QUERY_KEYS } from './chat-client/queryKeys';
-export {
-  CHAT_STREAMS,
-  chatReconnected,
-  connectAndSubscribeNotifyUser,
-  getChatClient,
-  getChatMessages,
-  getDownloadUrl,
-  getRooms,
-  getSubscriptions,
-  getUserCurrentId,
-  initialConnect,
-  initSdk,
-  LOGOUT_CLOSE_CODE,
-  logoutRocketChat,
-  onStreamData,
-  postReadRoomMessages,
-  REOPEN_DELAY_MS,
-  SDK_NOT_INITIALIZED,
-  sendFileMessage,
-  sendMessage,
-  setChatTransport,
-  subscribeRoom,
-  toWebSocketUrl,
-  USER_STREAM_EVENTS,
-} from './chat-client/chatClient';
-export type { ChatClient, ChatTransport } from './chat-client/chatClient';
-export type {
-  DdpChangedMessage,
-  DdpHandle,
-  DdpSocket,
-  DdpSocketConstructor,
-  DdpSubscription,
-  DdpTimers,
-} from './chat-client/ddp/types';
-export { ChatRequestError } from './chat-client/rest';
-export type { ChatLogin } from './chat-client/rest';
-export { chatMessageRecord, chatRoomRecord, chatSubscriptionRecord } from './chat-client/records';
-export type {
-  ChatMessage,
-  ChatMessagesPage,
-  ChatRoom,
-  ChatRoomsList,
-  ChatSubscription,
-  ChatSubscriptionsList,
-  ChatTimestamp,
-} from './chat-client/records';
+export { CHAT_QUERY_KEYS } from './chatQueryKeys';
+// The chat client (its records checked with zod) is `@/shared/lib/chat-client`, loaded with the
+// chat's screens; the start-up logout imports it on demand.
 export { appLifecycle } from './app-state';
 export type { AppLifecycle, AppLifecycleEvent, AppLifecycleListener } from './app-state';
+export { uploadParts } from './upload-part';
 export type { UploadFile } from './upload-part';
 
 export { unsettableHeaders } from './http-headers';
@@ -157,7 +108,7 @@ export type {
   RemoteConfigValueSource,
 } from './remote-config';
 
-export { EDateFormat, formatDate, getDateTimeString, getMinutesInMs } from './dates';
+export { getMinutesInMs } from './minutes';
 
 export { firstRunStorage } from './first-run/firstRunStorage';
 
@@ -193,89 +144,35 @@ export type {
   SetWebPermissionOverride,
 } from './permissions';
 
-export {
-  DOCUMENT_PICK_CANCELLED,
-  getImageName,
-  IMAGE_PICK_CANCELLED,
-  isPickCancelled,
-  mimeFromName,
-  PICKER_FAILED,
-  PickerError,
-  pickers,
-  toAcceptAttribute,
-  toMimeTypes,
-  UNKNOWN_FILE_TYPE,
-} from './pickers';
+// Picking files and downloading them are units of their own
+// (`@/shared/lib/pickers`, `@/shared/lib/pick-files`, `@/shared/lib/file-download`): only pages
+// that attach or save files use them. The picked file's shape stays here.
 export type { DocumentPickOptions, ImagePickOptions, PickedFile, Pickers } from './pickers';
+export {
+  extensionOfMime,
+  FILE_MIME_TYPE_TO_EXTENSION_MAP,
+  getAllowedFileTypes,
+  getCurrentFilesSize,
+  platformOSFileTypes,
+} from './files/fileTypes';
+export type { FileFormat, PickerPlatformName } from './files/fileTypes';
 
-// The application's web view (loader, error stub) is `WebView`; the bare seam is the platform's.
+// The bare web-view seam; the application's web view (loader, error stub) is `WebView` of
+// `@/shared/lib/viewers`, which loads apart from this barrel.
 export { WebView as PlatformWebView } from './web-view';
 export type { WebViewComponent, WebViewError, WebViewErrorKind, WebViewProps } from './web-view';
 
 export { NotPdfError, PdfView } from './pdf-view';
 export type { PdfViewComponent, PdfViewProps } from './pdf-view';
 
-export {
-  extensionOfMime,
-  FILE_MIME_TYPE_TO_EXTENSION_MAP,
-  getAllowedFileTypes,
-  getCameraPermission,
-  getCurrentFilesSize,
-  getExternalStoragePermission,
-  getPhotoLibraryPermission,
-  openCamera,
-  pickImages,
-  pickMultipleFiles,
-  platformOSFileTypes,
-  usePickFiles,
-} from './pick-files';
-export type {
-  FileFormat,
-  FilesLimits,
-  PickerCallbacks,
-  PickerPlatformName,
-  PickFilesHandlers,
-  UsePickFilesOptions,
-} from './pick-files';
-
-export {
-  clearFileCache,
-  DOWNLOAD_FAILED_MESSAGE,
-  STORAGE_ALERT,
-  toShareName,
-  useAndroidDownloadFile,
-  useClearFileCache,
-  useDownloadFile,
-  useIosOpenShare,
-} from './file-download';
-export type { DownloadableFile, SetLoading } from './file-download';
-
-export {
-  ImagesSlider,
-  ImagesSliderConnector,
-  ImagesSliderScreen,
-  PDFViewer,
-  PDFViewerScreen,
-  WebView,
-  WebViewScreen,
-  ZoomableView,
-} from './viewers';
-export type {
-  ImagesSliderParams,
-  ImagesSliderProps,
-  PDFViewerProps,
-  RouteScreenProps,
-  SliderImage,
-  ViewerParams,
-  ZoomableViewProps,
-} from './viewers';
-
 export { usePagedListHandlers } from './paging/usePagedListHandlers';
 export type { PagedListQuery } from './paging/usePagedListHandlers';
+
 export { useRootNavigation } from './navigation';
 export type { RootRouteName, RootStackNavigation } from './navigation';
 
 export { useDebounce } from './debounce/useDebounce';
+export { useLatest } from './dom/useLatest';
 
 export { isHttpError, readHttpError } from './http-error';
 export { makeVersion4Id } from './uuid';
@@ -289,14 +186,8 @@ export type { Clipboard, ClipboardResult } from './clipboard';
 export { COPIED_MESSAGE, copyTextToClipboard } from './copy-text/copyTextToClipboard';
 export { urlOpener } from './url-opener';
 export type { UrlOpener } from './url-opener';
-export {
-  CONTACT_UNAVAILABLE_MESSAGE,
-  MANAGER_SUBTITLE,
-  ManagerContactsInfoConnector,
-  ManagerInfoModal,
-  openContacts,
-  toContactUrl,
-} from './manager-contacts';
+// The manager's contacts and their sheet are a unit of their own (`@/shared/lib/manager-contacts`):
+// only feature pages draw them, and the barrel is in the start-up bundle. Their types stay here.
 export type {
   ManagerContact,
   ManagerContactsInfoConnectorProps,
@@ -305,5 +196,5 @@ export type {
 } from './manager-contacts';
 
 // File rows' view model: entities map their records with it and may not reach the interface.
-export { mapFile, pdfMimeType } from '@/shared/ui/file-cell';
-export type { FileItem, FileRecord } from '@/shared/ui/file-cell';
+export { mapFile, pdfMimeType } from '@/shared/ui/file-item';
+export type { FileItem, FileRecord } from '@/shared/ui/file-item';

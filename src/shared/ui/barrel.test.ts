@@ -2,17 +2,15 @@ import * as kitComponents from '@kit/components';
 
 import * as avatarView from './avatar-view';
 import * as checkbox from './checkbox';
-import * as dateTimePicker from './date-time-picker';
 import * as fields from './fields';
 import * as headers from './headers';
-import * as html from './html';
 import * as icons from './icons';
 import * as barrel from '.';
 import * as illustrations from './illustrations';
 import * as snackbar from './snackbar';
 import * as stubs from './stubs';
 
-// The 30 names screens draw with.
+// The 28 names screens draw with; the heavy blocks leave through their own units.
 const NAMES = [
   'AvatarView',
   'Button',
@@ -20,14 +18,12 @@ const NAMES = [
   'Checkbox',
   'Chip',
   'ContentBlockWithHeader',
-  'DateTimePicker',
   'Divider',
   'EmptyComponent',
   'ErrorComponent',
   'ErrorStub',
   'FilterButton',
   'FullSizeLoader',
-  'HTMLComponent',
   'HeaderButton',
   'Icon',
   'IconButton',
@@ -54,14 +50,12 @@ const DEFINED_IN: Record<string, Record<string, unknown>> = {
   Checkbox: checkbox,
   Chip: headers,
   ContentBlockWithHeader: headers,
-  DateTimePicker: dateTimePicker,
   Divider: kitComponents,
   EmptyComponent: stubs,
   ErrorComponent: stubs,
   ErrorStub: stubs,
   FilterButton: stubs,
   FullSizeLoader: stubs,
-  HTMLComponent: html,
   HeaderButton: headers,
   Icon: icons,
   IconButton: kitComponents,
@@ -83,8 +77,8 @@ const DEFINED_IN: Record<string, Record<string, unknown>> = {
 const exported = barrel as unknown as Record<string, unknown>;
 
 describe('the shared UI barrel', () => {
-  it('passes on exactly the 30 names, each with its defining unit', () => {
-    expect(new Set(NAMES).size).toBe(30);
+  it('passes on exactly the 28 names, each with its defining unit', () => {
+    expect(new Set(NAMES).size).toBe(28);
     expect(Object.keys(DEFINED_IN).sort()).toEqual([...NAMES].sort());
     expect(Object.keys(exported).sort()).toEqual([...NAMES].sort());
   });

@@ -1,8 +1,9 @@
 // The shared UI barrel: screens take the kit's buttons, cells and dividers and the application's
 // blocks from here. Each name is the defining unit's own component, passed on unchanged; theme
-// hooks, the alert, back press, single icons and pictures leave through their own units.
+// hooks, the alert, back press, single icons and pictures leave through their own units. So do
+// the heavy blocks (the HTML display, the date and time picker, the calendar): the barrel is in
+// the start-up bundle, and whatever it passes on is loaded at start.
 export { Button, Cell, Divider, IconButton, TextAreaField } from '@kit/components';
-export { DateTimePicker } from './date-time-picker';
 export { SelectField, TextField } from './fields';
 export {
   Chip,
@@ -12,7 +13,6 @@ export {
   SectionHeader,
   SectionItem,
 } from './headers';
-export { HTMLComponent } from './html';
 export { Icon } from './icons';
 export { Illustration } from './illustrations';
 export { Snack, Snackbar } from './snackbar';

@@ -193,6 +193,28 @@ describe('static folders', () => {
     },
   );
 
+  it('logs the files it serves and refuses one as a fault tells it, once', async () => {
+    folders.state.reset();
+    const page = `${base(folders.ports.gallery ?? 0)}/_expo/static/js/web/chunk.js`;
+    folders.state.addFault({
+      service: 'gallery',
+      path: '/_expo/static/js/*',
+      status: 503,
+      times: 1,
+    });
+    expect((await fetch(page)).status).toBe(503);
+    expect((await fetch(page)).status).toBe(200);
+    // Another folder's service is not the fault's.
+    expect((await fetch(`${base(folders.ports.uiGallery ?? 0)}/_expo/static/js/a.js`)).status).toBe(
+      200,
+    );
+    const logged = folders.state.requests({ path: '/_expo/static/js/web/chunk.js' });
+    expect(logged.map(({ service, status }) => [service, status])).toEqual([
+      ['gallery', 503],
+      ['gallery', 200],
+    ]);
+  });
+
   it('answers 404 for a folder without an export and keeps running', async () => {
     const response = await fetch(`${base(folders.ports.web ?? 0)}/`);
     expect(response.status).toBe(404);

@@ -22,7 +22,7 @@ import { controlRoutes } from './routes/control';
 import type { ChatEnvironment } from './seeds/chat';
 import { loyaltyControlRoutes, loyaltyRoutes } from './routes/loyalty';
 import { notificationsRoutes, pushStandInRoutes } from './routes/notifications';
-import { BackendState, type ServiceName, type Wait } from './state';
+import { BackendState, type Fault, type ServiceName, type Wait } from './state';
 import { serveStatic } from './static';
 
 export const HOST = '127.0.0.1';
@@ -104,6 +104,75 @@ export function relocate(location: string, requestUrl: string, ports: BackendPor
   return ownAddress(target, ports) ?? (isLoopbackAddress(target) ? target : location);
 }
 
+function logEntry(
+  service: ServiceName,
+  req: IncomingMessage,
+  url: URL,
+  body: string,
+  status: number,
+) {
+  return {
+    service,
+    method: req.method ?? 'GET',
+    path: url.pathname,
+    query: Object.fromEntries(url.searchParams),
+    headers: plainHeaders(clientHeaders(req)),
+    body,
+    status,
+  };
+}
+
+/**
+ * Answers for a fault that applies (after its delay): the status it answered with, 0 for a
+ * dropped connection, or nothing when the request goes on as usual.
+ */
+async function answerWithFault(
+  fault: Fault | undefined,
+  state: BackendState,
+  req: IncomingMessage,
+  res: ServerResponse,
+): Promise<number | undefined> {
+  if (fault?.delayMs) await state.wait(fault.delayMs);
+  if (fault?.drop) {
+    req.socket.destroy();
+    return 0;
+  }
+  if (fault?.malformed) {
+    const status = fault.status ?? 200;
+    send(res, {
+      status,
+      raw: '{"truncated": ',
+      headers: { 'Content-Type': 'application/json; charset=utf-8' },
+    });
+    return status;
+  }
+  if (fault?.status !== undefined) {
+    send(res, {
+      status: fault.status,
+      body: fault.body ?? { code: 'Fault', message: 'Injected fault' },
+    });
+    return fault.status;
+  }
+  return undefined;
+}
+
+/** A web export's files, logged and open to faults like any other service. */
+function folderHandlerFor(service: ServiceName, root: string, state: BackendState) {
+  return async (req: IncomingMessage, res: ServerResponse) => {
+    const url = new URL(req.url ?? '/', `http://${HOST}`);
+    const method = req.method ?? 'GET';
+    const record = (status: number) => state.record(logEntry(service, req, url, '', status));
+    const fault = state.takeFault(service, method, url.pathname);
+    const faulted = await answerWithFault(fault, state, req, res);
+    if (faulted !== undefined) {
+      record(faulted);
+      return;
+    }
+    res.once('finish', () => record(res.statusCode));
+    await serveStatic(root, req, res);
+  };
+}
+
 function handlerFor(
   service: ServiceName,
   router: Router,
@@ -139,24 +208,9 @@ function handlerFor(
           ? undefined
           : state.takeFault(service, method, url.pathname);
       const before = fault?.after ? undefined : fault;
-      if (before?.delayMs) await state.wait(before.delayMs);
-      if (before?.drop) {
-        status = 0;
-        req.socket.destroy();
-        return;
-      }
-      if (before?.malformed) {
-        status = before.status ?? 200;
-        send(res, {
-          status,
-          raw: '{"truncated": ',
-          headers: { 'Content-Type': 'application/json; charset=utf-8' },
-        });
-        return;
-      }
-      if (before?.status !== undefined) {
-        status = before.status;
-        send(res, { status, body: before.body ?? { code: 'Fault', message: 'Injected fault' } });
+      const faulted = await answerWithFault(before, state, req, res);
+      if (faulted !== undefined) {
+        status = faulted;
         return;
       }
       const found = router.match(method, url.pathname);
@@ -216,14 +270,14 @@ function handlerFor(
     } finally {
       if (service !== 'control' || !url.pathname.startsWith('/__control/')) {
         state.record({
-          service,
-          method,
-          path: url.pathname,
-          query: Object.fromEntries(url.searchParams),
-          headers: plainHeaders(headers),
           // Files stay out of the log: their size is enough.
-          body: body.length > LOGGED_BODY_LIMIT ? `[${body.length} bytes]` : bodyText,
-          status,
+          ...logEntry(
+            service,
+            req,
+            url,
+            body.length > LOGGED_BODY_LIMIT ? `[${body.length} bytes]` : bodyText,
+            status,
+          ),
           ...(mark === undefined ? {} : { mark }),
         });
       }
@@ -290,19 +344,21 @@ export async function startBackend(
   bound.catalog = await start('catalog', contentRoutes(catalogRoutes(state), state), ports.catalog);
   bound.chat = await start('chat', chatRoutes(state, 'dev'), ports.chat, 'dev');
   bound.chatProd = await start('chat-prod', chatRoutes(state, 'prod'), ports.chatProd, 'prod');
-  const serveFolder = async (root: string, port: number) => {
-    const server = createServer((req, res) => void serveStatic(root, req, res));
+  const serveFolder = async (service: ServiceName, root: string, port: number) => {
+    const server = createServer(
+      (req, res) => void folderHandlerFor(service, root, state)(req, res),
+    );
     servers.push(server);
     return listen(server, port);
   };
   if (options.webRoot && ports.web !== undefined) {
-    bound.web = await serveFolder(options.webRoot, ports.web);
+    bound.web = await serveFolder('web', options.webRoot, ports.web);
   }
   if (options.galleryRoot && ports.gallery !== undefined) {
-    bound.gallery = await serveFolder(options.galleryRoot, ports.gallery);
+    bound.gallery = await serveFolder('gallery', options.galleryRoot, ports.gallery);
   }
   if (options.uiGalleryRoot && ports.uiGallery !== undefined) {
-    bound.uiGallery = await serveFolder(options.uiGalleryRoot, ports.uiGallery);
+    bound.uiGallery = await serveFolder('ui-gallery', options.uiGalleryRoot, ports.uiGallery);
   }
 
   return {

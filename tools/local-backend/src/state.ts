@@ -1,7 +1,17 @@
 import { ChatHub } from './chatHub';
 import { scenarios, type ScenarioData, type ScenarioName } from './scenarios';
 
-export type ServiceName = 'client' | 'client-prod' | 'catalog' | 'chat' | 'chat-prod' | 'control';
+export type ServiceName =
+  | 'client'
+  | 'client-prod'
+  | 'catalog'
+  | 'chat'
+  | 'chat-prod'
+  | 'control'
+  // The web exports' own files.
+  | 'web'
+  | 'gallery'
+  | 'ui-gallery';
 
 export interface LoggedRequest {
   seq: number;

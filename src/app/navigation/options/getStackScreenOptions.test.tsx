@@ -9,6 +9,7 @@ import {
 } from '@/shared/lib';
 import { fakeDeviceInfo } from '@/shared/lib/device-info/fake';
 
+import { preloadNavigation } from '../testing/renderNavigation';
 import { getStackScreenOptions, type StackScreenOptionsArgs } from './getStackScreenOptions';
 
 type Flags = Omit<StackScreenOptionsArgs, 'navigation'>;
@@ -28,6 +29,9 @@ function renderHeader(flags: Flags, { canGoBack = false } = {}) {
   const shown = ITEMS.filter((item) => screen.queryByTestId(`header.${item}`));
   return { navigation, options, shown };
 }
+
+// The catalogue's header button comes with its chunk: loaded here, so each header draws at once.
+beforeAll(preloadNavigation);
 
 afterEach(async () => {
   resetIsGuestModeEnabledStore();

@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CatalogScreen } from '@/catalog/screens';
-
+import { CatalogScreen } from '../screens';
 import { getStackScreenOptions } from '../options/getStackScreenOptions';
 
 export const CatalogStackNavigator = createNativeStackNavigator({

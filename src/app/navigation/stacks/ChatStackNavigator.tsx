@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ChatListScreen } from '@/chat/screens';
-
+import { ChatListScreen } from '../screens';
 import { getStackScreenOptions } from '../options/getStackScreenOptions';
 
 export const ChatStackNavigator = createNativeStackNavigator({

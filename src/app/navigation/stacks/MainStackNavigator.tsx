@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { MainScreen } from '@/home/screens';
-
+import { MainScreen } from '../screens';
 import { getStackScreenOptions } from '../options/getStackScreenOptions';
 
 export const MainStackNavigator = createNativeStackNavigator({

@@ -1,8 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { OrderRequestsScreen, OrdersDisableScreen, OrdersScreen } from '@/orders/screens';
-
+import { OrderRequestsScreen, OrdersDisableScreen, OrdersScreen } from '../screens';
 import { getStackScreenOptions } from '../options/getStackScreenOptions';
 import { withTabBarOptions } from '../top-tabs/withTabBarOptions';
 

@@ -4,6 +4,7 @@ import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NavigationConnector } from '../NavigationConnector';
+import * as Screens from '../screens';
 
 /** The root stack as the application draws it, with a cache that never goes to the network. */
 export function renderNavigation() {
@@ -16,5 +17,16 @@ export function renderNavigation() {
         <NavigationConnector theme={DefaultTheme} />
       </SafeAreaProvider>
     </QueryClientProvider>,
+  );
+}
+
+/**
+ * Loads every lazily loaded screen and the nested navigators once: the first load of a module
+ * compiles it, which must not eat into a test's wait for the page.
+ */
+export async function preloadNavigation() {
+  await import('../nested');
+  await Promise.all(
+    Object.values(Screens).flatMap((screen) => ('preload' in screen ? [screen.preload()] : [])),
   );
 }

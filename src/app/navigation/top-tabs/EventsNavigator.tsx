@@ -1,7 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
-import { EventsCalendarScreen, EventsListScreen, EventsSectionProvider } from '@/events/screens';
-
+import { EventsCalendarScreen, EventsListScreen, EventsSectionProvider } from '../screens';
 import { withTabBarOptions } from './withTabBarOptions';
 
 /** The events section: the list and the calendar. */

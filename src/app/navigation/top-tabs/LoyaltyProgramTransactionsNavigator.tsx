@@ -4,8 +4,7 @@ import {
   AccrualTransactionsScreen,
   AllTransactionsScreen,
   ChargeTransactionsScreen,
-} from '@/loyalty/screens';
-
+} from '../screens';
 import { withTabBarOptions } from './withTabBarOptions';
 
 const TABS_AMOUNT = 3;

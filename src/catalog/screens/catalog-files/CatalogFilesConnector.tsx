@@ -4,7 +4,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useCheckIsClientVerified, useGetClient } from '@/account/entity';
 import { mapCatalogFiles, useGetFiles } from '@/catalog/entity';
 import { CATALOG_API_KEY } from '@/shared/config';
-import { useDownloadFile, type FileItem } from '@/shared/lib';
+import type { FileItem } from '@/shared/lib';
+import { useDownloadFile } from '@/shared/lib/file-download';
 
 import { CatalogFiles } from './CatalogFiles';
 

@@ -2,7 +2,8 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRootNavigation, type ImagesSliderParams } from '@/shared/lib';
+import { useRootNavigation } from '@/shared/lib';
+import { type ImagesSliderParams } from '@/shared/lib/viewers';
 
 import { CustomizedSolutionsConnector } from './CustomizedSolutionsConnector';
 

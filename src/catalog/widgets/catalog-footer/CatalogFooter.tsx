@@ -2,7 +2,8 @@ import { createStyleSheet, useBottomInsets, useStyles } from '@kit/theme';
 import type { RefObject } from 'react';
 import { View } from 'react-native';
 
-import { ManagerInfoModal, type ManagerInfo } from '@/shared/lib';
+import type { ManagerInfo } from '@/shared/lib';
+import { ManagerInfoModal } from '@/shared/lib/manager-contacts';
 import { Button, Icon, IconButton } from '@/shared/ui';
 import type { BottomSheetRef } from '@/shared/ui/page';
 

@@ -3,8 +3,9 @@ import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import type { ProductPreviewUi } from '@/catalog/entity';
-import { truncateHtml } from '@/shared/lib';
-import { HTMLComponent, SectionHeader } from '@/shared/ui';
+import { truncateHtml } from '@/shared/lib/html';
+import { SectionHeader } from '@/shared/ui';
+import { HTMLComponent } from '@/shared/ui/html';
 import { useHTMLContentWidth } from '@/shared/ui/html';
 
 import { PRODUCT_GRID_GAP, PRODUCT_GRID_SIDE_SPACE, ProductItem } from '../ProductItem';

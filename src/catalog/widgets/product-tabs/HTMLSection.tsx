@@ -2,7 +2,7 @@ import { createStyleSheet, useStyles } from '@kit/theme';
 import { Image, View } from 'react-native';
 
 import type { HTMLParameter } from '@/catalog/entity';
-import { HTMLComponent } from '@/shared/ui';
+import { HTMLComponent } from '@/shared/ui/html';
 import { useHTMLContentWidth } from '@/shared/ui/html';
 import { Typography } from '@/shared/ui/primitives';
 

@@ -24,13 +24,11 @@ import {
 import {
   $rocketChat,
   createKeyValueStorage,
-  getChatClient,
-  logoutRocketChat,
   resetRocketChat,
   updateRocketChat,
-  USER_STREAM_EVENTS,
   type RocketChatState,
 } from '@/shared/lib';
+import { getChatClient, logoutRocketChat, USER_STREAM_EVENTS } from '@/shared/lib/chat-client';
 import { fakeAppLifecycle } from '@/shared/lib/app-state/fake';
 import {
   installTestChatTransport,

@@ -15,7 +15,7 @@ import WebSocket from 'ws';
 import { createTestQueryClient } from '@/account/testing';
 import { installApiInterceptors, saveAuthTokensToStore } from '@/shared/api';
 import { API_ENVIRONMENT_HOSTS, CHAT_ENVIRONMENT_HOSTS } from '@/shared/config';
-import { logoutRocketChat, setChatTransport } from '@/shared/lib';
+import { logoutRocketChat, setChatTransport } from '@/shared/lib/chat-client';
 import type { DdpSocketConstructor } from '@/shared/lib/chat-client/ddp/types';
 
 import { median } from '../../../../scripts/benchStats';

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { initialConnect, showErrorSnack, updateRocketChat } from '@/shared/lib';
+import { showErrorSnack, updateRocketChat } from '@/shared/lib';
+import { initialConnect } from '@/shared/lib/chat-client';
 
 import { usePostChatsUserToken } from '../data/chatQueries';
 import { useSdkHost } from './useSdkHost';

@@ -3,14 +3,8 @@ import { createWatch } from 'effector';
 import { useEffect, useRef } from 'react';
 
 import { $environmentStore } from '@/shared/config';
-import {
-  $rocketChat,
-  appLifecycle,
-  CHAT_QUERY_KEYS,
-  chatReconnected,
-  logoutRocketChat,
-  resetRocketChat,
-} from '@/shared/lib';
+import { $rocketChat, appLifecycle, CHAT_QUERY_KEYS, resetRocketChat } from '@/shared/lib';
+import { chatReconnected, logoutRocketChat } from '@/shared/lib/chat-client';
 
 import { refreshAfterReconnect } from '../streams/reconnectRefresh';
 import { getAppStateAction } from './appStateRules';

@@ -16,8 +16,8 @@ import {
   type ChatsInitResponse,
   type ChatsTokenResponse,
 } from '@/shared/api';
+import { CHAT_QUERY_KEYS } from '@/shared/lib';
 import {
-  CHAT_QUERY_KEYS,
   getChatMessages,
   getRooms,
   getSubscriptions,
@@ -26,7 +26,7 @@ import {
   type ChatMessagesPage,
   type ChatRoomsList,
   type ChatSubscriptionsList,
-} from '@/shared/lib';
+} from '@/shared/lib/chat-client';
 
 export { CHAT_QUERY_KEYS };
 

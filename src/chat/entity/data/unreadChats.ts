@@ -1,12 +1,8 @@
 import { useUnit } from 'effector-react';
 import { useEffect } from 'react';
 
-import {
-  $rocketChat,
-  getMinutesInMs,
-  updateRocketChat,
-  type ChatSubscriptionsList,
-} from '@/shared/lib';
+import { $rocketChat, getMinutesInMs, updateRocketChat } from '@/shared/lib';
+import { type ChatSubscriptionsList } from '@/shared/lib/chat-client';
 
 import { useGetSubscriptions } from './chatQueries';
 

@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { CHAT_QUERY_KEYS, type ChatRoomsList, type ChatSubscriptionsList } from '@/shared/lib';
+import { CHAT_QUERY_KEYS } from '@/shared/lib';
+import { type ChatRoomsList, type ChatSubscriptionsList } from '@/shared/lib/chat-client';
 
 import { addMessage } from '../data/messageCache';
 import type { RoomsEvent, SubscriptionsEvent } from './filters';

@@ -6,7 +6,7 @@ import {
   type ChatMessage,
   type ChatRoom,
   type ChatSubscription,
-} from '@/shared/lib';
+} from '@/shared/lib/chat-client';
 
 /** The stream names that have listeners. */
 export const EStreamType = {

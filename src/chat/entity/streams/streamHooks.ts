@@ -2,15 +2,14 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useUnit } from 'effector-react';
 import { useEffect, useRef } from 'react';
 
+import { $rocketChat, logger } from '@/shared/lib';
 import {
-  $rocketChat,
   connectAndSubscribeNotifyUser,
-  logger,
   onStreamData,
   subscribeRoom,
   type DdpHandle,
   type DdpSubscription,
-} from '@/shared/lib';
+} from '@/shared/lib/chat-client';
 
 import { addMessage } from '../data/messageCache';
 import { updateChatListCache, updateSubscriptionsCache } from './cacheEdits';

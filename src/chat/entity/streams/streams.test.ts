@@ -1,6 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { CHAT_QUERY_KEYS, type ChatRoomsList, type ChatSubscriptionsList } from '@/shared/lib';
+import { CHAT_QUERY_KEYS } from '@/shared/lib';
+import { type ChatRoomsList, type ChatSubscriptionsList } from '@/shared/lib/chat-client';
 
 import { mergePages } from '../data/messageCache';
 import { listOf, makeEntry, makeMessage, makeRoom, makeSubscription } from '../testing/records';

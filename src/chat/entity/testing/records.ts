@@ -1,4 +1,9 @@
-import type { ChatMessage, ChatMessagesPage, ChatRoom, ChatSubscription } from '@/shared/lib';
+import type {
+  ChatMessage,
+  ChatMessagesPage,
+  ChatRoom,
+  ChatSubscription,
+} from '@/shared/lib/chat-client';
 
 import type { ChatMessagesEntry } from '../data/chatQueries';
 

@@ -1,9 +1,9 @@
+import { getDateTimeString } from '@/shared/lib/dates';
 import {
-  getDateTimeString,
   type ChatRoom,
   type ChatRoomsList,
   type ChatSubscriptionsList,
-} from '@/shared/lib';
+} from '@/shared/lib/chat-client';
 
 import { getMessageDate } from '../data/messageCache';
 

@@ -1,11 +1,6 @@
-import {
-  EDateFormat,
-  extensionOfMime,
-  formatDate,
-  getDateTimeString,
-  getDownloadUrl,
-  type ChatMessage,
-} from '@/shared/lib';
+import { extensionOfMime } from '@/shared/lib';
+import { EDateFormat, formatDate, getDateTimeString } from '@/shared/lib/dates';
+import { getDownloadUrl, type ChatMessage } from '@/shared/lib/chat-client';
 
 import type { ChatMessagesEntry } from '../data/chatQueries';
 import { getMessageDate, mergePages } from '../data/messageCache';

@@ -1,4 +1,4 @@
-import { chatMessageRecord, chatRoomRecord, type ChatMessage } from '@/shared/lib';
+import { chatMessageRecord, chatRoomRecord, type ChatMessage } from '@/shared/lib/chat-client';
 
 import { listOf, makeEntry, makeMessage, makeRoom, makeSubscription } from '../testing/records';
 import { mapChatPreviews } from './chatPreviews';

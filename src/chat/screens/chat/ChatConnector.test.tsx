@@ -8,7 +8,8 @@ import { createTestQueryClient } from '@/account/testing';
 import { useHomeChatConnection } from '@/chat/entity';
 import { installApiInterceptors, resetStoreAuthTokens, saveAuthTokensToStore } from '@/shared/api';
 import { API_ENVIRONMENT_HOSTS, CHAT_ENVIRONMENT_HOSTS, resetEnvironment } from '@/shared/config';
-import { $rocketChat, logoutRocketChat, resetRocketChat, updateRocketChat } from '@/shared/lib';
+import { $rocketChat, resetRocketChat, updateRocketChat } from '@/shared/lib';
+import { logoutRocketChat } from '@/shared/lib/chat-client';
 import { installTestChatTransport } from '@/shared/lib/testing/chatTransport';
 
 import { SEED_TOKENS } from '../../../../tools/local-backend/src/scenarios';

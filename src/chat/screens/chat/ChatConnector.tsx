@@ -25,10 +25,10 @@ import {
 import {
   makeVersion4Id,
   showDefaultErrorSnack,
-  useDownloadFile,
   usePagedListHandlers,
   type PickedFile,
 } from '@/shared/lib';
+import { useDownloadFile } from '@/shared/lib/file-download';
 
 import { attachmentActions } from './attachmentActions';
 import { Chat } from './Chat';

@@ -9,7 +9,8 @@ import {
   updateRocketChat,
   type MessageFormValues,
 } from '@/chat/entity';
-import { usePickFiles, type PickedFile } from '@/shared/lib';
+import type { PickedFile } from '@/shared/lib';
+import { usePickFiles } from '@/shared/lib/pick-files';
 import { Icon, IconButton, TextAreaField } from '@/shared/ui';
 import type { BottomSheetRef } from '@/shared/ui/page';
 

@@ -3,15 +3,8 @@ import { View } from 'react-native';
 
 import type { EventInfoUi } from '@/events/entity';
 import { Badge, EventInfoCell } from '@/events/widgets';
-import {
-  Button,
-  Cell,
-  ContentBlockWithHeader,
-  ErrorStub,
-  FullSizeLoader,
-  HTMLComponent,
-} from '@/shared/ui';
-import { useHTMLContentWidth } from '@/shared/ui/html';
+import { Button, Cell, ContentBlockWithHeader, ErrorStub, FullSizeLoader } from '@/shared/ui';
+import { HTMLComponent, useHTMLContentWidth } from '@/shared/ui/html';
 import { Page } from '@/shared/ui/page';
 import { RefreshControl, Typography } from '@/shared/ui/primitives';
 

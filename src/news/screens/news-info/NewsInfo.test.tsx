@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { NewsViewModel } from '@/news/entity';
+import { HTMLComponent } from '@/shared/ui/html';
 
 import { NewsInfo } from './NewsInfo';
 
@@ -29,6 +30,9 @@ function renderNews(item: NewsViewModel) {
   );
   return { onImagePress };
 }
+
+// The HTML display loads on first draw: loaded here, so the page draws its text at once.
+beforeAll(() => HTMLComponent.preload());
 
 describe('the news page', () => {
   it('shows the date above the title, the text, and the carousel without the title picture', () => {

@@ -2,8 +2,8 @@ import { createStyleSheet, useStyles } from '@kit/theme';
 import { View } from 'react-native';
 
 import type { NewsImageSource, NewsViewModel } from '@/news/entity';
-import { Cell, HTMLComponent, ImagesCarousel } from '@/shared/ui';
-import { useHTMLContentWidth } from '@/shared/ui/html';
+import { Cell, ImagesCarousel } from '@/shared/ui';
+import { HTMLComponent, useHTMLContentWidth } from '@/shared/ui/html';
 import { Page } from '@/shared/ui/page';
 import { RefreshControl } from '@/shared/ui/primitives';
 

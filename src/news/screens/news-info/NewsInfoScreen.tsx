@@ -2,7 +2,8 @@ import type { StaticScreenProps } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRootNavigation, type SliderImage } from '@/shared/lib';
+import { useRootNavigation } from '@/shared/lib';
+import type { SliderImage } from '@/shared/lib/viewers';
 
 import { NewsInfoConnector } from './NewsInfoConnector';
 

@@ -1,6 +1,6 @@
 import type { OpenAPIV3 } from 'openapi-types';
 
-import { settings } from '../../config/settings';
+import { clientApiServers, settings } from '../../config/settings';
 import { stoplight } from './annotation';
 import {
   CONTENT_DISPOSITION_EXAMPLE,
@@ -116,7 +116,7 @@ export const clientApiDocument: OpenAPIV3.Document = {
     termsOfService: settings.EXPO_PUBLIC_API_TERMS_URL,
     license: { name: 'MIT', url: settings.EXPO_PUBLIC_API_LICENSE_URL },
   },
-  servers: [{ url: settings.EXPO_PUBLIC_CLIENT_API_DEV_HOST, description: 'Dev' }],
+  servers: clientApiServers,
   tags: [
     { name: 'Auth', description: 'Методы авторизации' },
     { name: 'Cart', description: 'Корзина' },

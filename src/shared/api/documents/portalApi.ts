@@ -1,9 +1,8 @@
 import type { OpenAPIV3 } from 'openapi-types';
 
-import { settings } from '../../config/settings';
+import { portalApiServers, settings } from '../../config/settings';
 import {
   catalogFileUrl,
-  catalogHost,
   catalogListExample,
   catalogProductsRequestExample,
   emptyEventsListExample,
@@ -1565,7 +1564,7 @@ export const portalApiDocument: OpenAPIV3.Document = {
     termsOfService: settings.EXPO_PUBLIC_API_TERMS_URL,
     license: { name: 'MIT', url: settings.EXPO_PUBLIC_API_LICENSE_URL },
   },
-  servers: [{ url: catalogHost }],
+  servers: portalApiServers,
   paths,
   components: { schemas, responses: {}, parameters, requestBodies: {} },
   tags: [

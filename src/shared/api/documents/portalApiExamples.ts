@@ -1,7 +1,4 @@
-import { settings } from '../../config/settings';
-
-// The server entry must be a bare host, so a trailing slash in the setting is dropped.
-export const catalogHost = settings.EXPO_PUBLIC_CATALOG_API_HOST.replace(/\/+$/, '');
+import { catalogHost } from '../../config/settings';
 
 export const catalogFileUrl = (path: string): string => `${catalogHost}${path}`;
 

@@ -28,14 +28,13 @@ import {
   resetRocketChat,
   resetUnreadNotificationsCount,
   saveFileCache,
-  initSdk,
-  logoutRocketChat,
   setIsGuestModeEnabled,
   updateFcmToken,
   updateRegistrationStore,
   updateRocketChat,
   updateUnreadNotificationsCount,
 } from '@/shared/lib';
+import { initSdk, logoutRocketChat } from '@/shared/lib/chat-client';
 import { fakeFileSystem, fileSystem } from '@/shared/lib/file-system/fake';
 import { resetFakeKeyValueStorages } from '@/shared/lib/key-value-storage/fake';
 import { fakePushMessaging } from '@/shared/lib/push/fake';
@@ -206,6 +205,20 @@ describe('logout order', () => {
     await logout({ queryClient, resetFcmToken: recordedResetFcmToken, ...options });
     expect(steps).toEqual(AFTER_REQUESTS);
     expect(Object.values(clientMock.history).flat()).toHaveLength(0);
+  });
+
+  it('ends the login when the chat client cannot load (offline, never loaded before)', async () => {
+    record();
+    jest.doMock('@/shared/lib/chat-client', () => {
+      throw new Error('Loading chunk failed');
+    });
+    try {
+      await logout({ queryClient, resetFcmToken: recordedResetFcmToken });
+    } finally {
+      jest.dontMock('@/shared/lib/chat-client');
+    }
+    expect(steps).toEqual(AFTER_REQUESTS.filter((step) => step !== 'disconnect chat'));
+    expect($authTokensStore.getState().accessToken).toBeUndefined();
   });
 
   it('keeps the fixed reset list in its order', () => {

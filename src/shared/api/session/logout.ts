@@ -2,7 +2,6 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import {
   clearSharedFileCopiesFx,
-  logoutRocketChat,
   resetFileCache,
   resetIsGuestModeEnabledStore,
   resetRegistrationStore,
@@ -59,7 +58,10 @@ export async function logout({
     queryClient.clear();
     // At once, not after the next write: a restart right now must find no copy to restore.
     await persisterStorage.removeClient();
-    logoutRocketChat();
+    // The chat client loads with the chat, not at start. A chunk that cannot load was never run
+    // on this page either, so there is then no chat session to close.
+    const chat = await import('@/shared/lib/chat-client').catch(() => null);
+    chat?.logoutRocketChat();
     for (const reset of resetActions) reset();
   } finally {
     finishSessionEnd();

@@ -1,7 +1,12 @@
 import { settings } from '@/shared/config/settings';
 
 import { API_ENVIRONMENT_HOSTS } from '../environment/environmentHosts';
-import { wayloomConfig } from './wayloomConfig';
+import { loadWayloomConfig, type WayloomConfig } from './wayloomConfig';
+
+let wayloomConfig: WayloomConfig;
+beforeAll(async () => {
+  wayloomConfig = await loadWayloomConfig();
+});
 
 const METHODS = ['get', 'put', 'post', 'delete', 'options', 'head', 'patch', 'trace'];
 

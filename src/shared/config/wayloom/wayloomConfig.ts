@@ -1,6 +1,5 @@
 import type { OpenAPIV3 } from 'openapi-types';
 
-import { clientApiDocument, portalApiDocument } from '@/shared/api/documents';
 import { settings } from '@/shared/config/settings';
 
 import { API_ENVIRONMENT_HOSTS } from '../environment/environmentHosts';
@@ -29,19 +28,26 @@ const mockRequestsCarry = () => ({
   queryParams: { __dynamic: false },
 });
 
-export const wayloomConfig: WayloomConfig = {
-  schemes: [
-    {
-      name: 'client',
-      specification: clientApiDocument,
-      hosts: Object.values(API_ENVIRONMENT_HOSTS),
-      server: { domain: settings.EXPO_PUBLIC_MOCK_CLIENT_API_URL, ...mockRequestsCarry() },
-    },
-    {
-      name: 'portal',
-      specification: portalApiDocument,
-      hosts: [settings.EXPO_PUBLIC_CATALOG_API_HOST],
-      server: { domain: settings.EXPO_PUBLIC_MOCK_PORTAL_API_URL, ...mockRequestsCarry() },
-    },
-  ],
-};
+/**
+ * The tool's schemes. The API documents are large and only a shown tool reads them, so they
+ * load here, apart from the start-up bundle.
+ */
+export async function loadWayloomConfig(): Promise<WayloomConfig> {
+  const { clientApiDocument, portalApiDocument } = await import('@/shared/api/documents');
+  return {
+    schemes: [
+      {
+        name: 'client',
+        specification: clientApiDocument,
+        hosts: Object.values(API_ENVIRONMENT_HOSTS),
+        server: { domain: settings.EXPO_PUBLIC_MOCK_CLIENT_API_URL, ...mockRequestsCarry() },
+      },
+      {
+        name: 'portal',
+        specification: portalApiDocument,
+        hosts: [settings.EXPO_PUBLIC_CATALOG_API_HOST],
+        server: { domain: settings.EXPO_PUBLIC_MOCK_PORTAL_API_URL, ...mockRequestsCarry() },
+      },
+    ],
+  };
+}

@@ -1,9 +1,7 @@
 import { createEvent } from 'effector';
 import { z } from 'zod';
 
-import { logger } from '../logger';
-import { updateRocketChat } from '../stores/rocketChat';
-import { uploadParts, type UploadFile } from '../upload-part';
+import { logger, updateRocketChat, uploadParts, type UploadFile } from '@/shared/lib';
 import { createDdpClient } from './ddp/ddpClient';
 import type {
   DdpChangedMessage,

@@ -1,4 +1,4 @@
-import { EDateFormat, formatDate, getDateTimeString, getMinutesInMs } from '.';
+import { EDateFormat, formatDate, getDateTimeString } from '.';
 
 // Jest runs in Europe/Moscow (jest.config.js), which keeps +03:00 all year.
 const WEDNESDAY = new Date('2025-03-05T09:07:08+03:00');
@@ -76,10 +76,4 @@ describe('getDateTimeString with today a Monday', () => {
   it('gives yesterday its full date, never a weekday', () => {
     expect(getDateTimeString('2025-03-02T21:00:00+03:00', true)).toBe('02.03.2025');
   });
-});
-
-it('getMinutesInMs turns minutes into milliseconds', () => {
-  expect([getMinutesInMs(30), getMinutesInMs(2), getMinutesInMs(0)]).toEqual([
-    1_800_000, 120_000, 0,
-  ]);
 });

@@ -37,7 +37,3 @@ export function getDateTimeString(value: DateValue, isWithTime = false): string 
   }
   return format(date, EDateFormat.ddMMyyyy);
 }
-
-export function getMinutesInMs(minutes: number): number {
-  return minutes * 60_000;
-}

@@ -1,2 +1,2 @@
 export { EDateFormat } from './EDateFormat';
-export { formatDate, getDateTimeString, getMinutesInMs } from './formatDate';
+export { formatDate, getDateTimeString } from './formatDate';

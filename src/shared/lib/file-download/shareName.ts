@@ -1,4 +1,4 @@
-import { extensionOfMime } from '../pick-files/fileTypes';
+import { extensionOfMime } from '@/shared/lib';
 
 /**
  * The name of the iOS copy: the name with the extension of its MIME type unless it already

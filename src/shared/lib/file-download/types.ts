@@ -1,4 +1,4 @@
-import type { FileItem } from '@/shared/ui/file-cell';
+import type { FileItem } from '@/shared/ui/file-item';
 
 /**
  * What a download reads of a file row: the address (none: nothing to download), the name as

@@ -7,7 +7,7 @@ import { fakeFileSystem, fileSystem } from '../file-system/fake';
 import { fakePermissions } from '../permissions/fake';
 import { recordSnacks } from '../testing/snacks';
 import { fakeShare } from '../share/fake';
-import { $fileCacheStore, resetFileCache } from '../stores';
+import { $fileCacheStore, resetFileCache } from '@/shared/lib';
 import { useAndroidDownloadFile, useClearFileCache, useDownloadFile } from './useDownloadFile';
 import type { DownloadableFile } from './types';
 

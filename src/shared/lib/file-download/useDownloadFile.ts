@@ -3,11 +3,20 @@ import { useCallback, useMemo, useRef } from 'react';
 import { useShowAlert } from '@/shared/ui/alert';
 import { showErrorSnack } from '@/shared/ui/snackbar';
 
-import { fileSystem, isTransferCancelled, type SavedFile, type TransferTask } from '../file-system';
-import { toWebAddress, UnsafeAddressError } from '../files/webAddress';
-import { permissions } from '../permissions';
-import { share } from '../share';
-import { $fileCacheStore, clearSharedFileCopiesFx, resetFileCache, saveFileCache } from '../stores';
+import {
+  fileSystem,
+  isTransferCancelled,
+  type SavedFile,
+  type TransferTask,
+  toWebAddress,
+  UnsafeAddressError,
+  permissions,
+  share,
+  $fileCacheStore,
+  clearSharedFileCopiesFx,
+  resetFileCache,
+  saveFileCache,
+} from '@/shared/lib';
 import { toShareName } from './shareName';
 import type { DownloadableFile, SetLoading } from './types';
 

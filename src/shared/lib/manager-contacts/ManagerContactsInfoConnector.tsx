@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { ManagerContactsInfo, type ManagerContactsInfoProps } from '@/shared/ui/manager-contacts';
 
-import { copyTextToClipboard } from '../copy-text/copyTextToClipboard';
+import { copyTextToClipboard } from '@/shared/lib';
 import { openContacts } from './contacts';
 import type { ManagerContact } from './types';
 

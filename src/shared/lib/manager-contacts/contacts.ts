@@ -1,6 +1,4 @@
-import { clipboard } from '../clipboard';
-import { showSnack } from '../snack';
-import { urlOpener } from '../url-opener';
+import { clipboard, showSnack, urlOpener } from '@/shared/lib';
 import type { ManagerContact } from './types';
 
 export const CONTACT_UNAVAILABLE_MESSAGE =

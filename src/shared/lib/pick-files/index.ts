@@ -1,12 +1,4 @@
 export {
-  extensionOfMime,
-  FILE_MIME_TYPE_TO_EXTENSION_MAP,
-  getAllowedFileTypes,
-  getCurrentFilesSize,
-  platformOSFileTypes,
-} from './fileTypes';
-export type { FileFormat, PickerPlatformName } from './fileTypes';
-export {
   getCameraPermission,
   getExternalStoragePermission,
   getPhotoLibraryPermission,

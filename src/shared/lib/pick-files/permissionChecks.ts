@@ -1,4 +1,4 @@
-import { permissions } from '../permissions';
+import { permissions } from '@/shared/lib';
 
 // From Android 13 on, the pickers need no storage permission.
 const MEDIA_PICKERS_NEED_NO_PERMISSION_FROM = 33;

@@ -1,6 +1,5 @@
-import { deviceInfo } from '../device-info';
-import { isPickCancelled, pickers, type PickedFile } from '../pickers';
-import { getAllowedFileTypes, type FileFormat } from './fileTypes';
+import { isPickCancelled, pickers, type PickedFile } from '@/shared/lib/pickers';
+import { deviceInfo, getAllowedFileTypes, type FileFormat } from '@/shared/lib';
 
 export interface PickerCallbacks {
   onSuccess?: (files: PickedFile[]) => void;

@@ -1,5 +1,5 @@
-import type { PickedFile } from '../pickers';
-import type { FileFormat } from './fileTypes';
+import type { PickedFile } from '@/shared/lib/pickers';
+import type { FileFormat } from '@/shared/lib';
 
 export interface FilesLimits {
   /** Most files attached at once. */

@@ -5,7 +5,7 @@ import { getShownAlerts, pressAlertButton, resetAlerts } from '@/shared/ui/alert
 import { fakeDeviceInfo } from '../device-info/fake';
 import { fakePermissions } from '../permissions/fake';
 import { fakePickers, type PickerAsset, type PickerKind } from '../pickers/fake';
-import type { PickedFile } from '../pickers';
+import type { PickedFile } from '@/shared/lib/pickers';
 import { recordSnacks } from '../testing/snacks';
 import { usePickFiles } from './usePickFiles';
 import type { FilesLimits } from './types';

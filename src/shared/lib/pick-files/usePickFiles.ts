@@ -1,12 +1,11 @@
 import { useCallback, useMemo, useRef } from 'react';
 
 import { useShowAlert } from '@/shared/ui/alert';
-import { convertMegabytesToBytes } from '@/shared/ui/file-cell';
+import { convertMegabytesToBytes } from '@/shared/ui/file-item';
 import { showErrorSnack } from '@/shared/ui/snackbar';
+import { permissions, useLatest } from '@/shared/lib';
+import type { PickedFile } from '@/shared/lib/pickers';
 
-import { useLatest } from '../dom/useLatest';
-import { permissions } from '../permissions';
-import type { PickedFile } from '../pickers';
 import { PERMISSION_ALERTS, pickMessages } from './messages';
 import {
   getCameraPermission,

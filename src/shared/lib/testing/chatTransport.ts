@@ -1,7 +1,7 @@
 import WebSocket from 'ws';
 
-import { setChatTransport } from '../chat-client/chatClient';
-import type { DdpSocketConstructor } from '../chat-client/ddp/types';
+import { setChatTransport } from '../chat-client';
+import type { DdpSocketConstructor } from '../chat-client';
 import { createFakeClock, type FakeClock } from './fakeClock';
 
 export interface TestChatTransport {

@@ -2,11 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { createStyleSheet, useStyles } from '@kit/theme';
 import { View } from 'react-native';
 
+import { PdfView, type SavedFile } from '@/shared/lib';
+import { useAndroidDownloadFile } from '@/shared/lib/file-download';
 import { ErrorStub } from '@/shared/ui/stubs';
 
-import { useAndroidDownloadFile } from '../file-download';
-import type { SavedFile } from '../file-system';
-import { PdfView } from '../pdf-view';
 import { LoadingOverlay } from './LoadingOverlay';
 
 export interface PDFViewerProps {

@@ -2,9 +2,9 @@ import { useCallback, useState } from 'react';
 import { createStyleSheet, useStyles } from '@kit/theme';
 import { View } from 'react-native';
 
+import { PlatformWebView, type WebViewProps } from '@/shared/lib';
 import { ErrorStub } from '@/shared/ui/stubs';
 
-import { WebView as PlatformWebView, type WebViewProps } from '../web-view';
 import { LoadingOverlay } from './LoadingOverlay';
 
 // Half way through, there is enough of the page to look at.

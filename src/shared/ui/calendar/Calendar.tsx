@@ -8,7 +8,12 @@ import type XDate from 'xdate';
 import { EDateFormat, formatDate } from '@/shared/lib/dates';
 
 import { ActivityIndicator } from '../primitives';
+import { initCalendarLocale } from './initCalendarLocale';
 import { useGetCalendarTheme } from './useGetCalendarTheme';
+
+// Here rather than in the entry: the calendar (and its library) loads with the screens that draw
+// it, never at start, and its texts are set before its first month draws.
+initCalendarLocale();
 
 /** What the wrapper always sets itself. */
 type FixedProps =

@@ -2,7 +2,7 @@ import XDate from 'xdate';
 
 const LOCALE = 'ru';
 
-/** The month calendar's texts in Russian; the entry calls it before anything draws. */
+/** The month calendar's texts in Russian; set when the calendar's module loads. */
 export function initCalendarLocale(): void {
   XDate.locales[LOCALE] = {
     monthNames: [

@@ -1,6 +1,6 @@
 import { Button } from '@kit/components';
 import { createStyleSheet, useSafeAreaInsets, useStyles } from '@kit/theme';
-import { parse } from 'date-fns';
+import { parse } from 'date-fns/parse';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 

@@ -5,7 +5,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '../icons';
 import { Touchable, Typography } from '../primitives';
-import type { FileItem } from './fileItem';
+import type { FileItem } from '@/shared/ui/file-item';
 
 export interface FileCellProps {
   file: FileItem;

@@ -11,7 +11,7 @@ import {
   mapFile,
   type FileItem,
   type FileRecord,
-} from './fileItem';
+} from '@/shared/ui/file-item';
 
 const MiB = 1024 * 1024;
 

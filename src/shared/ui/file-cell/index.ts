@@ -1,9 +1,1 @@
 export { FileCell, type FileCellProps } from './FileCell';
-export {
-  convertBytesToMegabytes,
-  convertMegabytesToBytes,
-  mapFile,
-  pdfMimeType,
-  type FileItem,
-  type FileRecord,
-} from './fileItem';

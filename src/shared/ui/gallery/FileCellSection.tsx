@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Icon } from '..';
-import { FileCell, mapFile, type FileItem } from '../file-cell';
+import { FileCell } from '../file-cell';
+import { mapFile, type FileItem } from '../file-item';
 import { Section } from './Section';
 
 const FILES: FileItem[] = [

@@ -9,21 +9,20 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { settings } from '@/shared/config/settings';
+import { setWebPermissionOverride, type PickedFile } from '@/shared/lib';
+import { useDownloadFile } from '@/shared/lib/file-download';
+import { usePickFiles, type FilesLimits } from '@/shared/lib/pick-files';
 import {
   ImagesSliderScreen,
   PDFViewerScreen,
-  setWebPermissionOverride,
-  useDownloadFile,
-  usePickFiles,
   WebViewScreen,
-  type FilesLimits,
   type ImagesSliderParams,
-  type PickedFile,
   type SliderImage,
   type ViewerParams,
-} from '@/shared/lib';
+} from '@/shared/lib/viewers';
 
-import { FileCell, pdfMimeType, type FileItem } from '../file-cell';
+import { FileCell } from '../file-cell';
+import { pdfMimeType, type FileItem } from '../file-item';
 import { Images } from '../images';
 import { DemoButton } from './DemoButton';
 

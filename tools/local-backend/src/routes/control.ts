@@ -3,11 +3,21 @@ import { z } from 'zod';
 import { badRequest, BadRequest, ok, Router, type Reply } from '../http';
 import { isScenarioName, normalizeEmail, scenarios } from '../scenarios';
 import { buildEvents } from '../seeds/events';
-import type { BackendState } from '../state';
+import type { BackendState, ServiceName } from '../state';
 import { addOrdersControlRoutes } from './orders';
 import { nextChatId, postMessage } from './chat';
 
-const services = ['client', 'client-prod', 'catalog', 'chat', 'chat-prod', 'control'] as const;
+const services = [
+  'client',
+  'client-prod',
+  'catalog',
+  'chat',
+  'chat-prod',
+  'control',
+  'web',
+  'gallery',
+  'ui-gallery',
+] as const satisfies readonly ServiceName[];
 
 const faultSchema = z
   .object({

@@ -7,11 +7,12 @@ import globalAxios, {
   type RawAxiosRequestConfig,
 } from 'axios';
 
-import { clientApiDocument } from '../../documents';
+// The servers alone: the clients are created at start, the whole document is read only by tools.
+import { clientApiServers } from '../../../config/settings';
 import type { Configuration } from './configuration';
 
 /** The first server of the description document, without trailing slashes. */
-export const BASE_PATH = (clientApiDocument.servers?.[0]?.url ?? '').replace(/\/+$/, '');
+export const BASE_PATH = (clientApiServers[0]?.url ?? '').replace(/\/+$/, '');
 
 /** Separators of array-valued parameters. */
 export const COLLECTION_FORMATS = {
