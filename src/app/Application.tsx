@@ -6,20 +6,14 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RemoteConfigConnector } from '@/shared/config';
-import { PushNotificationService } from '@/notifications/entity';
-import {
-  AppStatusBar,
-  getBarContentStyle,
-  logger,
-  NotificationDisplayHost,
-  splashScreen,
-  SystemBars,
-} from '@/shared/lib';
+import { AppStatusBar, getBarContentStyle, logger, splashScreen, SystemBars } from '@/shared/lib';
 import { Snackbar } from '@/shared/ui';
+import { PushNotificationService } from '@/shared/lib/push-subscriptions';
 import { AlertHost } from '@/shared/ui/alert';
 import { useIsDarkMode } from '@/shared/ui/theme';
 
 import { NavigationConnector, useGetNavigationTheme } from './navigation';
+import { PushReception } from './navigation/screens';
 import { QueryProvider, WayloomProvider } from './providers';
 import { initApp } from './startup/initApp';
 
@@ -46,13 +40,13 @@ export function Application() {
                 <BottomSheetModalProvider>
                   <Snackbar>
                     <PushNotificationService>
+                      {/* Feeds the service; it loads with its feature, after the first screen. */}
+                      <PushReception />
                       <AppStatusBar contentStyle={barStyle} />
                       <SystemBars contentStyle={barStyle} />
                       <NavigationConnector theme={navigationTheme} />
                       {/* Draws the confirmation dialog where the platform has none (the web). */}
                       <AlertHost />
-                      {/* The browser's in-app notification banners; phones show their own. */}
-                      <NotificationDisplayHost />
                     </PushNotificationService>
                   </Snackbar>
                 </BottomSheetModalProvider>

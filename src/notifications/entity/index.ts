@@ -30,10 +30,8 @@ export {
 export type { NotificationRecord, NotificationsListResponse } from './records';
 
 export { useInvalidateNotificationsQueries, useNotificationNavigation } from './push/hooks';
-export {
-  PushNotificationService,
-  PushNotificationServiceContext,
-} from './push/PushNotificationService';
+export { PushReception } from './push/PushReception';
+export { PushNotificationService } from '@/shared/lib/push-subscriptions';
 export { pushService } from './push/pushService';
 export type {
   LocalPush,

@@ -1,16 +1,15 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { notificationsApi } from '@/shared/api';
+import { notificationsApi, type NotificationsListResponseItemsInner } from '@/shared/api';
 import { answer, createTestQueryClient, withQueryClient } from '@/shared/api/testing';
 
 import { mapNotificationsPreviews } from './mappers';
 import { useGetNotificationsList, type NotificationsListData } from './notificationsQueries';
-import type { NotificationRecord } from './records';
 
 const record = (
   index: number,
-  overrides: Partial<NotificationRecord> = {},
-): NotificationRecord => ({
+  overrides: Partial<NotificationsListResponseItemsInner> = {},
+): NotificationsListResponseItemsInner => ({
   id: `n-${index}`,
   type: 'ORDER',
   title: `Заказ ${index}`,
@@ -70,7 +69,7 @@ describe('mapNotificationsPreviews', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date('2026-12-30T12:00:00+03:00') }));
   afterEach(() => jest.useRealTimers());
 
-  const rows = (...pages: NotificationRecord[][]) =>
+  const rows = (...pages: NotificationsListResponseItemsInner[][]) =>
     mapNotificationsPreviews({
       pages: pages.map((items, i) => ({
         data: { items, pagination: { page: i + 1, pageSize: 10, totalCount: 20 } },

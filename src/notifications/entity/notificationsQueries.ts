@@ -14,12 +14,11 @@ import {
   getNextPageByTotal,
   notificationsApi,
   pageOf,
-  readAnswer,
   type NotificationsTokenRequest,
   type NotificationsTokenStatusRequest,
 } from '@/shared/api';
 
-import { notificationsCount, notificationsPage, type NotificationsListResponse } from './records';
+import { readNotificationsPage, readUnreadCount, type NotificationsListResponse } from './records';
 
 export const NOTIFICATIONS_PAGE_SIZE = 10;
 
@@ -52,10 +51,7 @@ export function useGetNotificationsList(queryOptions?: PagedOptions) {
         { page: pageOf(pageParam), pageSize: NOTIFICATIONS_PAGE_SIZE },
         { signal },
       );
-      return {
-        data: readAnswer('notifications list', notificationsPage, response),
-        status: response.status,
-      };
+      return { data: readNotificationsPage(response.data), status: response.status };
     },
     initialPageParam: FIRST_PAGE,
     // The echoed numbers count, not the ones sent.
@@ -77,7 +73,7 @@ export function useGetUnreadNotificationCount(
     queryKey: NOTIFICATIONS_QUERY_KEYS.unreadNotifications(),
     queryFn: async ({ signal }) => {
       const response = await notificationsApi.getApiV1NotificationsCount({ signal });
-      return readAnswer('notifications count', notificationsCount, response).unreadCount;
+      return readUnreadCount(response.data);
     },
     ...queryOptions,
   });

@@ -57,23 +57,6 @@ export type {
   RemoteMessage,
   RemoteMessageListener,
 } from './push';
-export { notificationDisplay, NotificationDisplayHost } from './notification-display';
-export type {
-  AndroidStyle,
-  DisplayedNotification,
-  NotificationChannel,
-  NotificationDisplay,
-  NotificationEvent,
-  NotificationEventListener,
-  NotificationEventType,
-  NotificationRequest,
-} from './notification-display';
-export { isGranted, notificationPermission } from './notification-permission';
-export type {
-  AuthorizationStatus,
-  NotificationPermission,
-  NotificationSettings,
-} from './notification-permission';
 export {
   $pushSettings,
   channelId,

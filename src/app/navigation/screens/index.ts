@@ -70,6 +70,12 @@ export const NewsListScreen = news('NewsListScreen');
 
 const notifications = lazyScreens(() => import('@/notifications/screens'));
 export const NotificationsListScreen = notifications('NotificationsListScreen');
+export const NotificationsButtonConnector = lazyItem(() =>
+  import('@/notifications/screens').then((module) => module.NotificationsButtonConnector),
+);
+export const PushReception = lazyItem(() =>
+  import('@/notifications/screens').then((module) => module.PushReception),
+);
 
 const orders = lazyScreens(() => import('@/orders/screens'));
 export const OrderInfoScreen = orders('OrderInfoScreen');

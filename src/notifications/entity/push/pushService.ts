@@ -1,15 +1,16 @@
 import {
   channelId,
-  isGranted,
   isPermissionsGrantedByDefault,
   makeVersion4Id,
-  notificationDisplay,
-  notificationPermission,
   pushMessaging,
-  type AndroidStyle,
-  type DisplayedNotification,
   type RemoteMessage,
 } from '@/shared/lib';
+import {
+  notificationDisplay,
+  type AndroidStyle,
+  type DisplayedNotification,
+} from '@/shared/lib/notification-display';
+import { isGranted, notificationPermission } from '@/shared/lib/notification-permission';
 
 import type { LocalPush } from './types';
 

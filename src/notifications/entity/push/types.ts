@@ -1,22 +1,4 @@
-/** A push as subscribers get it, whether it came from the service or from the display. */
-export interface LocalPush {
-  id: string;
-  title: string;
-  body: string;
-  /** The message's data part, unchanged; may be absent. */
-  data?: Record<string, unknown>;
-}
-
-export interface PushHandlers {
-  /** Answers true when the subscriber took the push. */
-  onOpen: (push: LocalPush) => Promise<boolean>;
-  onReceive: (push: LocalPush) => Promise<boolean>;
-}
-
-export interface PushSubscriptions {
-  subscribe: (key: string, isFirst: boolean, handlers: PushHandlers) => void;
-  unsubscribe: (key: string) => void;
-}
+export type { LocalPush, PushHandlers, PushSubscriptions } from '@/shared/lib/push-subscriptions';
 
 /** What routing needs of a notification, from the list or from a tapped push. */
 export interface NotificationNavigationItem {

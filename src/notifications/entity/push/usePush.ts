@@ -1,9 +1,7 @@
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { makeVersion4Id } from '@/shared/lib';
-
-import { PushNotificationServiceContext } from './PushNotificationService';
-import type { LocalPush } from './types';
+import { usePushHub, type LocalPush } from '@/shared/lib/push-subscriptions';
 
 export interface UsePushOptions {
   /** Whether this subscriber takes the push. */
@@ -17,7 +15,7 @@ export interface UsePushOptions {
  * first subscription of the screen is offered a waiting push, so it acts on it once.
  */
 export function usePush({ condition, onOpened, onReceived }: UsePushOptions): void {
-  const { subscribe, unsubscribe } = useContext(PushNotificationServiceContext);
+  const { subscribe, unsubscribe } = usePushHub();
   const [key] = useState(makeVersion4Id);
   const isFirst = useRef(true);
   const handlers = useMemo(

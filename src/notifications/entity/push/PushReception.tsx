@@ -1,27 +1,19 @@
-import { createContext, useEffect, useState, type ReactNode } from 'react';
+import { useEffect } from 'react';
 
+import { channelId, deviceInfo, logger, pushMessaging } from '@/shared/lib';
 import {
-  channelId,
-  deviceInfo,
-  logger,
   notificationDisplay,
-  pushMessaging,
+  NotificationDisplayHost,
   type NotificationEvent,
-} from '@/shared/lib';
+} from '@/shared/lib/notification-display';
+import { usePushHub } from '@/shared/lib/push-subscriptions';
 
-import { createPushHub } from './pushHub';
 import {
   initForegroundNotificationsHandler,
   mapDisplayedToLocalPush,
   mapRemotePushToLocalPush,
   pushService,
 } from './pushService';
-import type { PushSubscriptions } from './types';
-
-export const PushNotificationServiceContext = createContext<PushSubscriptions>({
-  subscribe: () => undefined,
-  unsubscribe: () => undefined,
-});
 
 // iOS reports taps on remote notifications through the display alone; Android (and the
 // browser's stand-in, which plays one) through the messaging service as well.
@@ -38,12 +30,12 @@ async function lookUp<T>(what: string, lookup: () => Promise<T | null>): Promise
 }
 
 /**
- * Receives pushes for the whole run: shows those that arrive in front, notices which one the
- * user opened, and hands each to the subscribers. A push nobody took waits for the next first
- * subscription (the home page mounts only after a login).
+ * Receives pushes for the whole run, inside the push service's provider: shows those that arrive
+ * in front, notices which one the user opened, and hands each to the subscribers. A push nobody
+ * took waits for the next first subscription (the home page mounts only after a login).
  */
-export function PushNotificationService({ children }: { children: ReactNode }) {
-  const [hub] = useState(createPushHub);
+export function PushReception() {
+  const hub = usePushHub();
 
   useEffect(() => {
     let stopped = false;
@@ -90,9 +82,6 @@ export function PushNotificationService({ children }: { children: ReactNode }) {
     };
   }, [hub]);
 
-  return (
-    <PushNotificationServiceContext.Provider value={hub}>
-      {children}
-    </PushNotificationServiceContext.Provider>
-  );
+  // The browser's in-app banners; phones show notifications themselves.
+  return <NotificationDisplayHost />;
 }

@@ -1,6 +1,4 @@
-import type { LocalPush, PushHandlers, PushSubscriptions } from './types';
-
-type Kind = 'opened' | 'received';
+import type { LocalPush, PushHandlers, PushHub, PushKind as Kind } from './types';
 
 const handlerOf = (handlers: PushHandlers, kind: Kind) =>
   kind === 'opened' ? handlers.onOpen : handlers.onReceive;
@@ -9,10 +7,7 @@ const handlerOf = (handlers: PushHandlers, kind: Kind) =>
  * The subscribers and the pushes nobody has taken yet: at most one opened and one received,
  * each the latest of its kind. A waiting push goes to the next first subscription.
  */
-export function createPushHub(): PushSubscriptions & {
-  fanOut: (kind: Kind, push: LocalPush) => Promise<void>;
-  pending: (kind: Kind) => LocalPush | null;
-} {
+export function createPushHub(): PushHub {
   const subscribers = new Map<string, PushHandlers>();
   const slots: Record<Kind, LocalPush | null> = { opened: null, received: null };
 

@@ -1,11 +1,12 @@
 import { render } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 
+import { PushNotificationService } from '@/shared/lib/push-subscriptions';
 import { fakeDeviceInfo } from '@/shared/lib/device-info/fake';
 import { fakeNotificationDisplay } from '@/shared/lib/notification-display/fake';
 import { fakePushMessaging } from '@/shared/lib/push/fake';
 
-import { PushNotificationService } from './PushNotificationService';
+import { PushReception } from './PushReception';
 import { resetPushFakes, settle } from './testing';
 import type { LocalPush } from './types';
 import { usePush } from './usePush';
@@ -24,6 +25,7 @@ function Home() {
 function App({ home, children }: { home: boolean; children?: ReactNode }) {
   return (
     <PushNotificationService>
+      <PushReception />
       {home ? <Home /> : null}
       {children}
     </PushNotificationService>

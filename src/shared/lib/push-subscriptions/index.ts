@@ -1,0 +1,7 @@
+export { createPushHub } from './pushHub';
+export {
+  PushNotificationService,
+  PushNotificationServiceContext,
+  usePushHub,
+} from './PushNotificationService';
+export type { LocalPush, PushHandlers, PushHub, PushKind, PushSubscriptions } from './types';
