@@ -13,6 +13,7 @@ import { AlertHost } from '@/shared/ui/alert';
 import { useIsDarkMode } from '@/shared/ui/theme';
 
 import { NavigationConnector, useGetNavigationTheme } from './navigation';
+import { useIsLoggedIn } from './navigation/hooks/useIsLoggedIn';
 import { PushReception } from './navigation/screens';
 import { QueryProvider, WayloomProvider } from './providers';
 import { initApp } from './startup/initApp';
@@ -20,6 +21,7 @@ import { initApp } from './startup/initApp';
 export function Application() {
   const navigationTheme = useGetNavigationTheme();
   const barStyle = getBarContentStyle(useIsDarkMode());
+  const isLoggedIn = useIsLoggedIn();
 
   // The session restore is not waited for: the logged-out screens show until tokens arrive.
   useLayoutEffect(() => {
@@ -40,13 +42,13 @@ export function Application() {
                 <BottomSheetModalProvider>
                   <Snackbar>
                     <PushNotificationService>
-                      {/* Feeds the service; it loads with its feature, after the first screen. */}
-                      <PushReception />
                       <AppStatusBar contentStyle={barStyle} />
                       <SystemBars contentStyle={barStyle} />
                       <NavigationConnector theme={navigationTheme} />
                       {/* Draws the confirmation dialog where the platform has none (the web). */}
                       <AlertHost />
+                      {/* Shows pushes in front while logged in; it loads with its feature. */}
+                      {isLoggedIn ? <PushReception /> : null}
                     </PushNotificationService>
                   </Snackbar>
                 </BottomSheetModalProvider>

@@ -1,23 +1,19 @@
 import { useEffect } from 'react';
 
-import { channelId, deviceInfo, logger, pushMessaging } from '@/shared/lib';
+import { channelId, deviceInfo, logger } from '@/shared/lib';
 import {
   notificationDisplay,
   NotificationDisplayHost,
   type NotificationEvent,
 } from '@/shared/lib/notification-display';
-import { usePushHub } from '@/shared/lib/push-subscriptions';
+import { reportsRemoteTaps, usePushHub } from '@/shared/lib/push-subscriptions';
 
 import {
   initForegroundNotificationsHandler,
   mapDisplayedToLocalPush,
-  mapRemotePushToLocalPush,
   pushService,
+  setBackgroundHandlerOnce,
 } from './pushService';
-
-// iOS reports taps on remote notifications through the display alone; Android (and the
-// browser's stand-in, which plays one) through the messaging service as well.
-const reportsRemoteTaps = () => deviceInfo.platform !== 'ios';
 
 /** Looks up a launching notification; a failed lookup must not stop the rest of the start. */
 async function lookUp<T>(what: string, lookup: () => Promise<T | null>): Promise<T | null> {
@@ -30,9 +26,9 @@ async function lookUp<T>(what: string, lookup: () => Promise<T | null>): Promise
 }
 
 /**
- * Receives pushes for the whole run, inside the push service's provider: shows those that arrive
- * in front, notices which one the user opened, and hands each to the subscribers. A push nobody
- * took waits for the next first subscription (the home page mounts only after a login).
+ * The reception while a user is logged in, inside the push service's provider (which hears the
+ * launching and tapped pushes from the start): creates the channel, shows the pushes that arrive
+ * in front and hands the display's presses and deliveries to the subscribers.
  */
 export function PushReception() {
   const hub = usePushHub();
@@ -57,23 +53,14 @@ export function PushReception() {
           vibration: true,
         })
         .catch((error: unknown) => logger.warn('The notification channel was not created', error));
-      const initial = await lookUp('launching push', pushService.getInitialPush);
-      if (initial && reportsRemoteTaps()) {
-        void hub.fanOut('opened', mapRemotePushToLocalPush(initial));
-      }
       const initialLocal = await lookUp('launching notification', pushService.getInitialLocalPush);
       if (initialLocal && reportsRemoteTaps()) {
         void hub.fanOut('opened', mapDisplayedToLocalPush(initialLocal.notification));
       }
       if (stopped) return;
       stops.push(initForegroundNotificationsHandler());
-      stops.push(
-        pushMessaging.onNotificationOpenedApp((remote) => {
-          if (reportsRemoteTaps()) void hub.fanOut('opened', mapRemotePushToLocalPush(remote));
-        }),
-      );
       stops.push(notificationDisplay.onForegroundEvent(onDisplayEvent));
-      notificationDisplay.onBackgroundEvent(onDisplayEvent);
+      setBackgroundHandlerOnce(onDisplayEvent);
     })();
 
     return () => {

@@ -1,7 +1,6 @@
 import {
   channelId,
   isPermissionsGrantedByDefault,
-  makeVersion4Id,
   pushMessaging,
   type RemoteMessage,
 } from '@/shared/lib';
@@ -9,35 +8,38 @@ import {
   notificationDisplay,
   type AndroidStyle,
   type DisplayedNotification,
+  type NotificationEventListener,
 } from '@/shared/lib/notification-display';
 import { isGranted, notificationPermission } from '@/shared/lib/notification-permission';
+import {
+  getInitialPush,
+  mapRemotePushToLocalPush,
+  resetInitialPushLookup,
+} from '@/shared/lib/push-subscriptions';
 
 import type { LocalPush } from './types';
 
-// Each initial lookup asks the service once a run: the launching notification is acted on once.
-const run = { initialPushAsked: false, initialLocalPushAsked: false };
+// The launching local notification is acted on once, as the launching push is.
+// The display's background handler, too, is registered once a run, across logins.
+const run = { initialLocalPushAsked: false, backgroundHandlerSet: false };
 
 /** Tests only: a new run. */
 export function resetPushRun(): void {
-  run.initialPushAsked = false;
+  resetInitialPushLookup();
   run.initialLocalPushAsked = false;
+  run.backgroundHandlerSet = false;
+}
+
+export function setBackgroundHandlerOnce(handler: NotificationEventListener): void {
+  if (run.backgroundHandlerSet) return;
+  run.backgroundHandlerSet = true;
+  notificationDisplay.onBackgroundEvent(handler);
 }
 
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
-/**
- * Ids stay unique across runs: a display would take a repeated id for the notification it
- * already shows and replace it.
- */
-export function mapRemotePushToLocalPush(remote: RemoteMessage): LocalPush {
-  return {
-    id: textOf(remote.messageId) ?? makeVersion4Id(),
-    title: remote.notification?.title ?? '',
-    body: remote.notification?.body ?? '',
-    ...(remote.data ? { data: remote.data } : {}),
-  };
-}
+export { mapRemotePushToLocalPush };
 
 export function mapDisplayedToLocalPush(notification: DisplayedNotification): LocalPush {
   return {
@@ -151,11 +153,7 @@ export const pushService = {
     ignore(() => notificationDisplay.incrementBadgeCount()),
   decrementApplicationIconBadgeNumber: () =>
     ignore(() => notificationDisplay.decrementBadgeCount()),
-  getInitialPush: (): Promise<RemoteMessage | null> => {
-    if (run.initialPushAsked) return Promise.resolve(null);
-    run.initialPushAsked = true;
-    return pushMessaging.getInitialNotification();
-  },
+  getInitialPush,
   getInitialLocalPush: (): Promise<{ notification: DisplayedNotification } | null> => {
     if (run.initialLocalPushAsked) return Promise.resolve(null);
     run.initialLocalPushAsked = true;

@@ -38,11 +38,11 @@ export const $pushSettings = createStore<PushSettings>(
   { name: '$pushSettings' },
 );
 export const updateFcmToken = createEvent<string | null>({ name: 'updateFcmToken' });
-export const enablePush = createEvent({ name: 'enablePush' });
-export const disablePush = createEvent({ name: 'disablePush' });
-export const skipRequestPermissions = createEvent({ name: 'skipRequestPermissions' });
+export const enablePush = createEvent();
+export const disablePush = createEvent();
+export const skipRequestPermissions = createEvent();
 /** Forgets the token; the switch is the user's and stays. */
-export const resetPushSettings = createEvent({ name: 'resetPushSettings' });
+export const resetPushSettings = createEvent();
 
 $pushSettings
   .on(updateFcmToken, (settings, fcmToken) => ({ ...settings, fcmToken }))

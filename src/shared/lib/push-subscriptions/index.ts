@@ -5,3 +5,10 @@ export {
   usePushHub,
 } from './PushNotificationService';
 export type { LocalPush, PushHandlers, PushHub, PushKind, PushSubscriptions } from './types';
+export {
+  getInitialPush,
+  listenForOpenedPushes,
+  mapRemotePushToLocalPush,
+  reportsRemoteTaps,
+  resetInitialPushLookup,
+} from './launch';

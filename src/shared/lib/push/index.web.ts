@@ -11,70 +11,53 @@ export type {
   RemoteMessageListener,
 } from './types';
 
+type Kind = 'message' | 'opened';
+
 /** What the stand-in's event route answers: what happened since `after`. */
 interface PushEvents {
-  events: { seq: number; kind: 'message' | 'opened'; message: RemoteMessage }[];
+  events: { kind: Kind; message: RemoteMessage }[];
   last: number;
 }
 
-const base = () => settings.EXPO_PUBLIC_PUSH_STAND_IN_URL;
-
-async function call<T>(method: string, path: string, signal?: AbortSignal): Promise<T> {
-  const deviceId = (await deviceInfo.getUniqueId()) ?? '';
-  const response = await fetch(
-    `${base()}${path}${path.includes('?') ? '&' : '?'}deviceId=${encodeURIComponent(deviceId)}`,
-    {
-      method,
-      headers: { Accept: 'application/json' },
-      signal,
-    },
-  );
+async function call<T>(method: string, route: string, query = '', signal?: AbortSignal) {
+  const deviceId = encodeURIComponent((await deviceInfo.getUniqueId()) ?? '');
+  const url = `${settings.EXPO_PUBLIC_PUSH_STAND_IN_URL}${route}?deviceId=${deviceId}${query}`;
+  const response = await fetch(url, { method, signal });
   if (!response.ok) throw new Error(`Push stand-in answered ${response.status}`);
   return (response.status === 204 ? undefined : await response.json()) as T;
 }
-
-const RETRY_MS = 2000;
 
 /**
  * The browser has no messaging service: the local backend stands in for one. It issues a token
  * per device, and hands out, by long polling, the messages and taps a test plays on it.
  */
 export function createWebPushMessaging(): PushMessaging {
-  const listeners = {
-    message: new Set<RemoteMessageListener>(),
-    opened: new Set<RemoteMessageListener>(),
-  };
+  const listeners = new Set<[Kind, RemoteMessageListener]>();
   let poller: AbortController | undefined;
 
-  const poll = async (controller: AbortController) => {
-    let after: number | undefined;
-    while (!controller.signal.aborted) {
+  const poll = async ({ signal }: AbortController) => {
+    let after = '';
+    while (!signal.aborted) {
       try {
-        const answer = await call<PushEvents>(
-          'GET',
-          after === undefined ? '/events' : `/events?after=${after}`,
-          controller.signal,
-        );
-        for (const { kind, message } of answer.events) {
-          listeners[kind].forEach((listener) => listener(message));
+        const { events, last } = await call<PushEvents>('GET', '/events', after, signal);
+        for (const { kind, message } of events) {
+          listeners.forEach(([wanted, listener]) => wanted === kind && listener(message));
         }
-        after = answer.last;
+        after = `&after=${last}`;
       } catch {
-        if (controller.signal.aborted) return;
-        await new Promise((resolve) => setTimeout(resolve, RETRY_MS));
+        // The backend is away (or the poll was stopped): ask again a little later.
+        await new Promise((resolve) => setTimeout(resolve, 2000));
       }
     }
   };
 
-  const listen = (kind: 'message' | 'opened') => (listener: RemoteMessageListener) => {
-    listeners[kind].add(listener);
-    if (!poller) {
-      poller = new AbortController();
-      void poll(poller);
-    }
+  const listen = (kind: Kind) => (listener: RemoteMessageListener) => {
+    const entry: [Kind, RemoteMessageListener] = [kind, listener];
+    listeners.add(entry);
+    if (!poller) void poll((poller = new AbortController()));
     return () => {
-      listeners[kind].delete(listener);
-      if (listeners.message.size + listeners.opened.size === 0) {
+      listeners.delete(entry);
+      if (listeners.size === 0) {
         poller?.abort();
         poller = undefined;
       }
