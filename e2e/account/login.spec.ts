@@ -46,7 +46,7 @@ test.describe('login with a one-time code', () => {
 
     await account.typeMailedCode(verified.email);
     await expect(app.screen('main')).toBeVisible();
-    await expect(app.clientName).toHaveText('Сергей Иванов');
+    await expect(app.homeBlocks).toBeVisible();
     await note();
 
     const reads = await account.calls('/api/v2/clients/me');

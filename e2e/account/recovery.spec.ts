@@ -67,7 +67,7 @@ test.describe('password recovery', () => {
     await account.submit('auth');
     await expect(account.screen('otp')).toBeVisible();
     await account.typeMailedCode(verified.email);
-    await expect(app.clientName).toHaveText('Сергей Иванов');
+    await expect(app.homeBlocks).toBeVisible();
     expect(page.url()).toBe(address);
     expect(consoleErrors.filter((text) => !/status of 401/.test(text))).toEqual([]);
   });

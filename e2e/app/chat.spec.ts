@@ -48,7 +48,7 @@ test.describe('chat connection', () => {
     const chatCalls = await backend.requests({ service: 'chat' });
     expect(chatCalls.filter((call) => call.headers.authorization)).toEqual([]);
     expect(await backend.requests({ service: 'chat-prod' })).toEqual([]);
-    await expect(app.clientName).toHaveText('Сергей Иванов');
+    await expect(app.homeBlocks).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
 

@@ -49,9 +49,9 @@ const FEATURES: [string, boolean, (app: AppPage) => Promise<void>, string][] = [
   ['events', true, (app) => viaProfile(app, 'events'), 'events-list'],
   ['home', true, async () => {}, 'main'],
   ['knowledge-base', true, (app) => viaProfile(app, 'knowledge-base'), 'knowledge-base'],
-  ['loyalty', true, (app) => app.go('main', 'loyalty-program'), 'loyalty-program'],
-  ['news', true, (app) => app.go('main', 'news-list'), 'news-list'],
-  ['notifications', true, (app) => app.go('main', 'notifications-list'), 'notifications-list'],
+  ['loyalty', true, (app) => app.fromHome('loyalty-program'), 'loyalty-program'],
+  ['news', true, (app) => app.fromHome('news-list'), 'news-list'],
+  ['notifications', true, (app) => app.fromHome('notifications-list'), 'notifications-list'],
   ['orders', true, (app) => app.tab('orders-tab').click(), 'orders'],
 ];
 
@@ -151,7 +151,7 @@ test('going back and forth between opened screens loads no chunk again', async (
 }) => {
   const app = await openLoggedIn(page);
   const tour = async () => {
-    await app.go('main', 'news-list');
+    await app.fromHome('news-list');
     await expect(app.screen('news-list')).toBeVisible();
     await app.header('back').click();
     for (const [tab, route] of [

@@ -25,7 +25,7 @@ async function start(page: Page) {
   await seedStoredSession(page, SEED_TOKENS);
   const loyalty = new LoyaltyPages(page);
   await loyalty.app.open();
-  await expect(loyalty.app.clientName).toBeVisible();
+  await expect(loyalty.app.homeBlocks).toBeVisible();
   await loyalty.open();
   return loyalty;
 }

@@ -52,7 +52,7 @@ test.describe('root navigation', () => {
     await app.open();
 
     await expect(app.screen('main')).toBeVisible();
-    await expect(app.clientName).toHaveText('Сергей Иванов');
+    await expect(app.homeBlocks).toBeVisible();
     const labels = await Promise.all(TAB_ROUTES.map((tab) => app.tab(tab).innerText()));
     // The chat tab may already carry its unread badge above the label.
     expect(labels.map((label) => label.trim().split('\n').at(-1))).toEqual([
@@ -127,14 +127,14 @@ test.describe('root navigation', () => {
     await seedStoredSession(page, SEED_TOKENS);
     const app = new AppPage(page);
     await app.open();
-    await app.go('main', 'news-list');
+    await app.fromHome('news-list');
     await shown(page, 'news-list.item.52').click();
     await expect(app.screen('news-info')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/');
 
     await app.reload();
     await expect(app.screen('main')).toBeVisible();
-    await expect(app.clientName).toHaveText('Сергей Иванов');
+    await expect(app.homeBlocks).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/');
   });
 

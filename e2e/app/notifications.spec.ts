@@ -24,7 +24,7 @@ async function start(page: Page, backend: Backend, request: APIRequestContext) {
   await seedStoredSession(page, SEED_TOKENS);
   const notifications = new NotificationsPage(page, backend, request);
   await notifications.app.open();
-  await expect(notifications.app.clientName).toBeVisible();
+  await expect(notifications.app.homeBlocks).toBeVisible();
   return notifications;
 }
 
@@ -306,7 +306,7 @@ test.describe('pushes', () => {
     expect(sent!.headers.authorization).toBe(`Bearer ${SEED_TOKENS.accessToken}`);
 
     await notifications.app.reload();
-    await expect(notifications.app.clientName).toBeVisible();
+    await expect(notifications.app.homeBlocks).toBeVisible();
     await page.evaluate(() => {
       Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
       document.dispatchEvent(new Event('visibilitychange'));

@@ -51,7 +51,7 @@ test.describe('stored session', () => {
       const app = new AppPage(page);
       await app.open();
 
-      await expect(app.clientName).toHaveText('Сергей Иванов');
+      await expect(app.homeBlocks).toBeVisible();
       await app.expectGroup('logged-in');
       expect(await sessionCalls(backend)).toEqual([
         'GET /api/v2/clients/me 401',
@@ -73,7 +73,7 @@ test.describe('stored session', () => {
     await seedStoredSession(page, SEED_TOKENS);
     const app = new AppPage(page);
     await app.open();
-    await expect(app.clientName).toHaveText('Сергей Иванов');
+    await expect(app.homeBlocks).toBeVisible();
     expect(await sessionCalls(backend)).toEqual(['GET /api/v2/clients/me 200']);
   });
 });

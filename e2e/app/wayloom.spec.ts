@@ -27,7 +27,7 @@ const items = (page: Page) =>
  * a page it loaded before is fresh for half an hour and would not be asked for again.
  */
 async function openHistory(app: AppPage, page: Page) {
-  await app.go('main', 'loyalty-program');
+  await app.fromHome('loyalty-program');
   await shown(page, 'loyalty-program.row.loyaltyProgramTransactions').click();
   await expect(app.screen('all-transactions')).toBeVisible();
   const list = shown(page, 'transactions.list');
@@ -63,7 +63,7 @@ async function start(page: Page, address = '/') {
   await seedStoredSession(page, SEED_TOKENS);
   const app = new AppPage(page);
   await page.goto(address);
-  await expect(app.clientName).toHaveText('Сергей Иванов');
+  await expect(app.homeBlocks).toBeVisible();
   return { app, tool: new WayloomPage(page) };
 }
 

@@ -54,6 +54,16 @@ export class AppPage {
     return this.visible(`screen.${route}.param.${name}`);
   }
 
+  /** Opens a page from the home page's blocks, or the bell for the notifications. */
+  async fromHome(target: 'news-list' | 'loyalty-program' | 'notifications-list') {
+    const control = {
+      'news-list': 'main.news.header.button',
+      'loyalty-program': 'main.loyalty.more',
+      'notifications-list': 'header.notifications',
+    }[target];
+    await this.visible(control).click();
+  }
+
   /** Presses the page's button towards `target` ("chat-tab" and the like name a variant). */
   async go(route: string, target: string) {
     await this.visible(`screen.${route}.to.${target}`).click();
@@ -77,8 +87,9 @@ export class AppPage {
     return this.visible('tab-bar.chats.badge').first();
   }
 
-  get clientName(): Locator {
-    return this.visible('screen.main.client');
+  /** The home page's loyalty block: shown once the page's first load has settled. */
+  get homeBlocks(): Locator {
+    return this.visible('main.loyalty');
   }
 
   async expectGroup(group: RouteGroup) {

@@ -20,7 +20,7 @@ export class LoyaltyPages {
 
   /** From the home page to the loyalty page. */
   async open() {
-    await this.app.go('main', 'loyalty-program');
+    await this.app.fromHome('loyalty-program');
     await expect(this.app.screen('loyalty-program')).toBeVisible();
   }
 

@@ -53,7 +53,7 @@ export class NewsPage {
   async open() {
     await seedStoredSession(this.page, SEED_TOKENS);
     await this.app.open();
-    await this.app.go('main', 'news-list');
+    await this.app.fromHome('news-list');
     await expect(this.app.screen('news-list')).toBeVisible();
   }
 

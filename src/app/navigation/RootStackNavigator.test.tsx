@@ -104,19 +104,20 @@ describe('switching groups without a navigation call', () => {
   it('returns to the welcome page by itself when the tokens are cleared', async () => {
     saveAuthTokensToStore(TOKENS);
     renderNavigation();
-    fireEvent.press(await screen.findByTestId('screen.main.to.news-list'));
-    expect(await screen.findByTestId('screen.news-list')).toBeOnTheScreen();
+    fireEvent.press(await screen.findByTestId('header.notifications'));
+    expect(await screen.findByTestId('screen.notifications-list')).toBeOnTheScreen();
 
     await act(() => resetAuthTokens());
 
     expect(await screen.findByTestId(FIRST_PAGE['logged-out'])).toBeOnTheScreen();
-    expect(screen.queryByTestId('screen.news-list')).toBeNull();
+    expect(screen.queryByTestId('screen.notifications-list')).toBeNull();
   });
 
   it('opens the tab named by the "screen" parameter of "home"', async () => {
     saveAuthTokensToStore(TOKENS);
     renderNavigation();
-    fireEvent.press(await screen.findByTestId('screen.main.to.home.chat-tab'));
-    expect(await screen.findByTestId('screen.chat-list')).toBeOnTheScreen();
+    // The welcome stub in place of the news switches to the catalogue tab.
+    fireEvent.press(await screen.findByTestId('main.news.to-catalog'));
+    expect(await screen.findByTestId('screen.catalog')).toBeOnTheScreen();
   });
 });

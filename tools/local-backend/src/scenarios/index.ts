@@ -404,6 +404,25 @@ export const scenarios = {
       data.notifications = buildNotifications([...data.users.keys()], { count: 2000 });
     }),
   },
+  'home-not-verified': {
+    description: 'The seeded client is not linked to a contact yet; the loyalty account stays.',
+    build: withChanges((data) => {
+      const user = data.users.get(SEED_USERS.verified.id);
+      if (user) delete user.record.contactPerson1c;
+    }),
+  },
+  'home-zero': {
+    description: 'The seeded client holds a base-level loyalty account with no coins.',
+    build: withChanges((data) => {
+      data.loyalty.accounts.set(SEED_USERS.verified.id, { level: 'BASE', balanceInPoints: 0 });
+    }),
+  },
+  'home-one-news': {
+    description: 'The site holds a single news item.',
+    build: withChanges((data) => {
+      data.news = data.news.slice(0, 1);
+    }),
+  },
   'news-many': {
     description: 'The site holds 2,000 news.',
     build: withChanges((data) => {

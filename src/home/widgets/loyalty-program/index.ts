@@ -1,0 +1,1 @@
+export { LoyaltyProgramConnector } from './LoyaltyProgramConnector';

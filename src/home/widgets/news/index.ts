@@ -1,0 +1,1 @@
+export { NewsConnector } from './NewsConnector';

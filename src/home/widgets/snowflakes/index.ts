@@ -1,0 +1,1 @@
+export { Snowflakes } from './Snowflakes';
