@@ -59,7 +59,7 @@ const FAULTS: [string, Omit<FaultSpec, 'path'>, string][] = [
     { status: 500, body: { code: 'UnexpectedError', message: 'Сервис недоступен' } },
     'Сервис недоступен',
   ],
-  ['a dropped connection', { drop: true, times: 10 }, 'Network Error'],
+  ['a dropped connection', { drop: true, times: 10 }, DEFAULT_MESSAGE],
   ['a cut body', { malformed: true }, DEFAULT_MESSAGE],
 ];
 

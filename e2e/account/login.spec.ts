@@ -165,12 +165,11 @@ test.describe('login with a one-time code', () => {
       await account.fill('auth.email', verified.email);
       await account.fill('auth.password', verified.password);
       await account.submit('auth');
+      // A lost connection says no more than a cut body: the default sentence.
       const expected =
         'body' in fault
           ? fault.body.message
-          : 'drop' in fault
-            ? 'Network Error'
-            : 'Что-то пошло не так. Пожалуйста, повторите попытку позже';
+          : 'Что-то пошло не так. Пожалуйста, повторите попытку позже';
       await account.expectSnack(expected);
       await expect(account.screen('auth')).toBeVisible();
       await expect(account.byId('auth.email')).toHaveValue(verified.email);

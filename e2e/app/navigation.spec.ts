@@ -100,10 +100,12 @@ test.describe('root navigation', () => {
     // The record first: the button waits for it.
     await expect(shown(page, 'catalog-footer.manager')).toBeVisible();
     await shown(page, 'catalog-footer.order').click();
-    await expect(app.param('product-order-request', 'productId')).toHaveText('productId: 10122');
-    await app.go('product-order-request', 'flow-stub');
+    await expect(app.screen('product-order-request')).toBeVisible();
+    await shown(page, 'product-order-request.count').fill('2');
+    await shown(page, 'product-order-request.description').fill('Нужна цена');
+    await shown(page, 'product-order-request.submit').click();
 
-    await expect(page.getByText('Запрос отправлен')).toBeVisible();
+    await expect(page.getByText('Заявка отправлена')).toBeVisible();
     await app.flowStubButton.click();
 
     await expect(app.tab('catalog-tab')).toBeVisible();

@@ -52,7 +52,8 @@ test.describe('orders lists', () => {
     expect(await pagesAsked(backend, ORDERS)).toEqual([{ page: '1', pageSize: '10' }]);
 
     await orders.card(FIRST_ORDER).click();
-    await expect(app.param('order-info', 'orderId')).toHaveText(`orderId: "${FIRST_ORDER}"`);
+    await expect(app.screen('order-info')).toBeVisible();
+    await expect(shown(page, 'header.title')).toContainText('БР-12601');
     await app.header('back').click();
 
     await orders.openRequests();
@@ -63,9 +64,8 @@ test.describe('orders lists', () => {
     await expect(orders.cardPart(CUSTOMIZED_REQUEST, 'status.title')).toHaveText('Запрос получен');
     expect(await pagesAsked(backend, REQUESTS)).toEqual([{ page: '1', pageSize: '10' }]);
     await orders.card(TCP_REQUEST).click();
-    await expect(app.param('order-request-info', 'orderRequestId')).toHaveText(
-      `orderRequestId: "${TCP_REQUEST}"`,
-    );
+    await expect(app.screen('order-request-info')).toBeVisible();
+    await expect(shown(page, 'header.title')).toContainText('З-000412');
     expect(consoleErrors).toEqual([]);
   });
 

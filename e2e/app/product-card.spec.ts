@@ -227,7 +227,10 @@ test.describe('the price request', () => {
     const { app, card } = await openCard(page, FULL, { loggedIn: true });
     await expect(card.managerButton).toBeVisible();
     await card.order.click();
-    await expect(app.param('product-order-request', 'productId')).toHaveText(`productId: ${FULL}`);
+    await expect(app.screen('product-order-request')).toBeVisible();
+    // A product request asks for the quantity, not the category.
+    await expect(shown(page, 'product-order-request.count')).toBeVisible();
+    await expect(shown(page, 'product-order-request.category')).toHaveCount(0);
   });
 
   test('with the client request failing, each press asks once and shows the server’s message', async ({
@@ -332,7 +335,8 @@ test.describe('customized solutions', () => {
     await app.header('back').click();
     await card.order.click();
     await expect(app.screen('product-order-request')).toBeVisible();
-    await expect(app.param('product-order-request', 'productId')).not.toContainText(/\d/);
+    await expect(shown(page, 'product-order-request.category')).toBeVisible();
+    await expect(shown(page, 'product-order-request.count')).toHaveCount(0);
   });
 
   test('an unverified client is told so', async ({ page, backend }) => {

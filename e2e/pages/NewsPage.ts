@@ -71,9 +71,7 @@ export class NewsPage {
 
   /** The sheet's cross: the header repeats it unseen on its other side. */
   get cross(): Locator {
-    return this.sheet
-      .getByTestId('bottom-sheet-header.left')
-      .getByTestId('bottom-sheet-header.close');
+    return shown(this.page, 'bottom-sheet-header.left').getByTestId('bottom-sheet-header.close');
   }
 
   async openFilter() {

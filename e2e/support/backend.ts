@@ -22,6 +22,8 @@ export interface FaultSpec {
   path: string;
   status?: number;
   body?: unknown;
+  /** The status alone, with no body at all. */
+  bodiless?: boolean;
   malformed?: boolean;
   delayMs?: number;
   drop?: boolean;
@@ -93,6 +95,20 @@ export class Backend {
       await this.request.post(`${CONTROL}/__control/users/${userId}/verification`, {
         data: { verified },
       }),
+    );
+  }
+
+  /** The service's wait between two repeated offer requests for one order request. */
+  async tcpCooldown(seconds: number) {
+    await expectOk(
+      await this.request.post(`${CONTROL}/__control/orders/tcp-cooldown`, { data: { seconds } }),
+    );
+  }
+
+  /** Sets an order's or an order request's status, as the manager or 1C would. */
+  async orderStatus(id: string, status: string) {
+    await expectOk(
+      await this.request.post(`${CONTROL}/__control/orders`, { data: { id, status } }),
     );
   }
 

@@ -5,11 +5,21 @@ import NodeFormData from 'form-data';
 import { createTestQueryClient, withQueryClient } from '@/account/testing';
 import { apiHttpClient, MalformedAnswerError } from '@/shared/api';
 import { SEED_TOKENS } from '@tools/local-backend/src/scenarios';
-import { PLACEHOLDER_ORDER_ID } from '@tools/local-backend/src/seeds/orders';
+import {
+  PLACEHOLDER_ORDER_ID,
+  PLACEHOLDER_ORDER_REQUEST_ID,
+  seedId,
+} from '@tools/local-backend/src/seeds/orders';
 import { FREE_PORTS, startBackend, type RunningBackend } from '@tools/local-backend/src/server';
 
 import { mapOrderRequestFilterStatus } from './parameters';
-import { useGetOrderRequestsList, useGetOrdersList, usePostOrderRequest } from './ordersQueries';
+import {
+  useGetOrderRequestsList,
+  useGetOrdersList,
+  usePatchOrderRequest,
+  usePostOrderRequest,
+  usePostTcpRequest,
+} from './ordersQueries';
 
 // The real access objects against the local backend. Jest's React Native set-up has no network,
 // so requests leave through Node's HTTP adapter; a React Native form becomes a Node one, which
@@ -234,6 +244,38 @@ describe('usePostOrderRequest', () => {
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(onError).toHaveBeenCalledTimes(1);
     expect(logged('/api/v1/order-requests')[0]?.status).toBe(400);
+  });
+});
+
+describe("the request's own actions", () => {
+  const IN_PROGRESS = seedId(2, 2);
+  const serverMessage = (error: unknown) =>
+    (error as { response?: { data?: { message?: string } } }).response?.data?.message;
+
+  it('cancels with the one status as JSON, and a second cancellation fails with the message', async () => {
+    const { result } = render(() => usePatchOrderRequest());
+    const variables = {
+      orderRequestId: IN_PROGRESS,
+      updateOrderRequestRequest: { status: 'CLIENT_DECLINED' as const },
+    };
+    await act(() => result.current.mutateAsync(variables));
+    const [entry] = logged(`/api/v1/order-requests/${IN_PROGRESS}`);
+    expect(entry).toMatchObject({ method: 'PATCH', status: 200 });
+    expect(JSON.parse(entry?.body ?? '')).toEqual({ status: 'CLIENT_DECLINED' });
+    const refused = await result.current.mutateAsync(variables).catch((error: unknown) => error);
+    expect(serverMessage(refused)).toBe('Отменить можно только заявку, которая находится в работе');
+  });
+
+  it('asks for the offer again by the path alone, then meets the cooldown', async () => {
+    const { result } = render(() => usePostTcpRequest());
+    const variables = { orderRequestId: PLACEHOLDER_ORDER_REQUEST_ID };
+    await act(() => result.current.mutateAsync(variables));
+    const path = `/api/v1/order-requests/${PLACEHOLDER_ORDER_REQUEST_ID}/tcp-request`;
+    expect(logged(path)).toEqual([
+      expect.objectContaining({ method: 'POST', status: 200, body: '' }),
+    ]);
+    const refused = await result.current.mutateAsync(variables).catch((error: unknown) => error);
+    expect(serverMessage(refused)).toMatch(/^Повторный запрос ТКП можно отправить через \d+ с$/);
   });
 });
 

@@ -198,3 +198,41 @@ export function usePostOrderRequest(
     },
   });
 }
+
+/** What a request's page may ask of the service: the client's own cancellation. */
+export type OrderRequestPatchVariables = {
+  orderRequestId: string;
+  updateOrderRequestRequest: { status: 'CLIENT_DECLINED' };
+};
+
+/**
+ * PATCH /api/v1/order-requests/{orderRequestId}. The answer is not read: the page refetches the
+ * request. The caller's options are laid over these; nothing is invalidated here, so that the
+ * caller decides when (a cancellation invalidates every request entry).
+ */
+export function usePatchOrderRequest(
+  options?: Omit<UseMutationOptions<void, Error, OrderRequestPatchVariables>, 'mutationFn'>,
+) {
+  return useMutation({
+    mutationFn: async (variables: OrderRequestPatchVariables) => {
+      await ordersRequestsApi.patchApiV1OrderRequestsOrderRequestId(variables);
+    },
+    ...options,
+  });
+}
+
+/**
+ * POST /api/v1/order-requests/{orderRequestId}/tcp-request: the manager is asked to send the
+ * offer again. The status does not change, so nothing is invalidated; the service keeps the
+ * cooldown and refuses with its own message.
+ */
+export function usePostTcpRequest(
+  options?: Omit<UseMutationOptions<void, Error, { orderRequestId: string }>, 'mutationFn'>,
+) {
+  return useMutation({
+    mutationFn: async ({ orderRequestId }: { orderRequestId: string }) => {
+      await ordersRequestsApi.postApiV1OrderRequestsOrderRequestIdTcpRequest({ orderRequestId });
+    },
+    ...options,
+  });
+}

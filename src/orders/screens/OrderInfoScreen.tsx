@@ -1,20 +1,25 @@
 import type { StaticScreenProps } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 
-import { useRootNavigation } from '@/shared/lib';
-import { ScreenPlaceholder } from '@/shared/ui/placeholder';
-
-import { SAMPLE_CHAT } from './samples';
+import { useEntityPageNavigation } from './entity-page/useEntityPageNavigation';
+import { OrderInfoConnector } from './order-info/OrderInfoConnector';
 import type { OrderInfoParams } from './types';
 
 type Props = StaticScreenProps<OrderInfoParams>;
 
+/** The route "order-info": one order, opened from the list or a notification. */
 export function OrderInfoScreen({ route }: Props) {
-  const navigation = useRootNavigation();
+  const { goToChatScreen, renderHeader } = useEntityPageNavigation();
   return (
-    <ScreenPlaceholder
-      route="order-info"
-      params={route.params}
-      targets={[{ route: 'chat', onPress: () => navigation.navigate('chat', SAMPLE_CHAT) }]}
-    />
+    <View style={styles.root} testID="screen.order-info">
+      <OrderInfoConnector
+        orderId={route.params.orderId}
+        shouldOpenChat={route.params.shouldOpenChat}
+        goToChatScreen={goToChatScreen}
+        renderHeader={renderHeader}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,11 +1,32 @@
-import type { StaticScreenProps } from '@react-navigation/native';
+import { useNavigation, type StaticScreenProps } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { ScreenPlaceholder } from '@/shared/ui/placeholder';
+import { NavigationHeaderTitle } from '@/shared/ui';
 
+import { OrderRequestDetailInfoConnector } from './order-request-detail-info/OrderRequestDetailInfoConnector';
 import type { OrderRequestDetailInfoParams } from './types';
 
 type Props = StaticScreenProps<OrderRequestDetailInfoParams>;
 
+/** The route "order-request-detail-info": one position of a request. */
 export function OrderRequestDetailInfoScreen({ route }: Props) {
-  return <ScreenPlaceholder route="order-request-detail-info" params={route.params} />;
+  const navigation = useNavigation();
+  const renderHeader = useCallback(
+    (title: string) =>
+      navigation.setOptions({
+        headerTitle: () => <NavigationHeaderTitle title={title} testID="header.title" />,
+      }),
+    [navigation],
+  );
+  return (
+    <View style={styles.root} testID="screen.order-request-detail-info">
+      <OrderRequestDetailInfoConnector
+        orderRequestItem={route.params.orderRequestItem}
+        renderHeader={renderHeader}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

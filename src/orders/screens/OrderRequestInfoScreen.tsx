@@ -1,29 +1,36 @@
 import type { StaticScreenProps } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import type { OrderRequestItemUi } from '@/orders/entity';
 import { useRootNavigation } from '@/shared/lib';
-import { ScreenPlaceholder } from '@/shared/ui/placeholder';
 
-import { SAMPLE_CHAT, SAMPLE_ORDER_REQUEST_ITEM } from './samples';
+import { useEntityPageNavigation } from './entity-page/useEntityPageNavigation';
+import { OrderRequestInfoConnector } from './order-request-info/OrderRequestInfoConnector';
 import type { OrderRequestInfoParams } from './types';
 
 type Props = StaticScreenProps<OrderRequestInfoParams>;
 
+/** The route "order-request-info": one request, opened from the list or a notification. */
 export function OrderRequestInfoScreen({ route }: Props) {
   const navigation = useRootNavigation();
+  const { goToChatScreen, renderHeader } = useEntityPageNavigation();
+  const goToOrderRequestDetailInfoScreen = useCallback(
+    (orderRequestItem: OrderRequestItemUi) =>
+      navigation.navigate('order-request-detail-info', { orderRequestItem }),
+    [navigation],
+  );
   return (
-    <ScreenPlaceholder
-      route="order-request-info"
-      params={route.params}
-      targets={[
-        { route: 'chat', onPress: () => navigation.navigate('chat', SAMPLE_CHAT) },
-        {
-          route: 'order-request-detail-info',
-          onPress: () =>
-            navigation.navigate('order-request-detail-info', {
-              orderRequestItem: SAMPLE_ORDER_REQUEST_ITEM,
-            }),
-        },
-      ]}
-    />
+    <View style={styles.root} testID="screen.order-request-info">
+      <OrderRequestInfoConnector
+        orderRequestId={route.params.orderRequestId}
+        shouldOpenChat={route.params.shouldOpenChat}
+        goToChatScreen={goToChatScreen}
+        goToOrderRequestDetailInfoScreen={goToOrderRequestDetailInfoScreen}
+        renderHeader={renderHeader}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

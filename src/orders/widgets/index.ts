@@ -1,3 +1,4 @@
+export { FilesContentBlock, type FilesContentBlockProps } from './FilesContentBlock';
 export { OrderInfoStatusCell, type OrderInfoStatusCellProps } from './OrderInfoStatusCell';
 export { OrderItemDetailsCell, type OrderItemDetailsCellProps } from './OrderItemDetailsCell';
 export { OrdersList, type OrdersListEntry, type OrdersListProps } from './OrdersList';

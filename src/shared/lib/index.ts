@@ -155,6 +155,7 @@ export { useRootNavigation } from './navigation';
 export type { RootRouteName, RootStackNavigation } from './navigation';
 
 export { useDebounce } from './debounce/useDebounce';
+export { useSinglePress } from './single-press/useSinglePress';
 export { useLatest } from './dom/useLatest';
 
 export { isHttpError, readHttpError } from './http-error';

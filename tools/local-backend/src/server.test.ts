@@ -110,6 +110,18 @@ describe('local backend', () => {
     ['fault without effect', '/__control/faults', { path: '/health' }, 'A fault needs one of'],
     ['fault with a bad path', '/__control/faults', { path: 'health', status: 500 }, 'path'],
     ['fault with a bad status', '/__control/faults', { path: '/x', status: 99 }, 'status'],
+    [
+      'bodiless fault with a body',
+      '/__control/faults',
+      { path: '/x', status: 500, bodiless: true, body: {} },
+      'bodiless',
+    ],
+    [
+      'bodiless fault without a status',
+      '/__control/faults',
+      { path: '/x', bodiless: true },
+      'bodiless',
+    ],
   ])('refuses %s with 400 and a message', async (_label, path, body, message) => {
     const response = await postJson(path, body);
     expect(response.status).toBe(400);
@@ -133,6 +145,18 @@ describe('local backend', () => {
     expect((await fetch(url)).status).toBe(503);
     expect((await fetch(url)).status).toBe(200);
   });
+
+  it.each([false, true])(
+    'answers a bodiless fault with its status alone (after the route: %p)',
+    async (after) => {
+      await postJson('/__control/faults', { path: '/health', status: 500, bodiless: true, after });
+      const response = await fetch(`${base(backend.ports.client)}/health`);
+      expect(response.status).toBe(500);
+      expect(response.headers.get('content-type')).toBeNull();
+      expect(await response.text()).toBe('');
+      await control('/__control/faults', { method: 'DELETE' });
+    },
+  );
 
   it('sends a malformed body, delays and drops on request', async () => {
     await postJson('/__control/faults', { path: '/health', malformed: true, times: 1 });

@@ -25,6 +25,11 @@ import { notificationsRoutes, pushStandInRoutes } from './routes/notifications';
 import { BackendState, type Fault, type ServiceName, type Wait } from './state';
 import { serveStatic } from './static';
 
+const INJECTED = { code: 'Fault', message: 'Injected fault' };
+/** A fault's answer: its own body, none at all when bodiless, else the standard record. */
+const faultReply = (fault: Fault, status: number): Reply =>
+  fault.bodiless ? { status } : { status, body: fault.body ?? INJECTED };
+
 export const HOST = '127.0.0.1';
 
 export interface BackendPorts {
@@ -147,10 +152,7 @@ async function answerWithFault(
     return status;
   }
   if (fault?.status !== undefined) {
-    send(res, {
-      status: fault.status,
-      body: fault.body ?? { code: 'Fault', message: 'Injected fault' },
-    });
+    send(res, faultReply(fault, fault.status));
     return fault.status;
   }
   return undefined;
@@ -252,7 +254,7 @@ function handlerFor(
           return;
         }
         status = fault.status!;
-        send(res, { status, body: fault.body ?? { code: 'Fault', message: 'Injected fault' } });
+        send(res, faultReply(fault, status));
         return;
       }
       reply(answer);

@@ -35,6 +35,8 @@ export interface Fault {
   path: string;
   status?: number;
   body?: unknown;
+  /** Answers the status with no body at all (no JSON, no content type). */
+  bodiless?: boolean;
   /** Sends this text as the body with a JSON content type. */
   malformed?: boolean;
   delayMs?: number;

@@ -10,7 +10,7 @@ import {
   useGetAccountsMe,
   usePostTransfer,
 } from '@/loyalty/entity';
-import { makeVersion4Id, readHttpError } from '@/shared/lib';
+import { makeVersion4Id, readHttpError, useSinglePress } from '@/shared/lib';
 import type { FlowStubParams } from '@/shared/ui/result-page';
 import { showDefaultErrorSnack } from '@/shared/ui/snackbar';
 
@@ -45,8 +45,6 @@ export function LoyaltyProgramTransferConnector({
     resolver: zodResolver(schema),
     mode: 'onChange',
   });
-  // Set before validation starts, so a second press while the first is checked sends nothing.
-  const isSending = useRef(false);
   const pendingKey = useRef<TransferKey | undefined>(undefined);
 
   const ownEmail = client.data?.data.email;
@@ -96,15 +94,9 @@ export function LoyaltyProgramTransferConnector({
   );
 
   const { handleSubmit } = form;
-  const onFooterButtonPress = useCallback(async () => {
-    if (isSending.current) return;
-    isSending.current = true;
-    try {
-      await handleSubmit(send)();
-    } finally {
-      isSending.current = false;
-    }
-  }, [handleSubmit, send]);
+  const submit = useCallback(() => handleSubmit(send)(), [handleSubmit, send]);
+  // Guarded before validation starts, so a second press while the first is checked sends nothing.
+  const onFooterButtonPress = useSinglePress(submit);
 
   const { refetch } = accountQuery;
   const onRefresh = useCallback(() => void refetch(), [refetch]);

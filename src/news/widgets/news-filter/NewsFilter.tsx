@@ -1,19 +1,7 @@
-import { createStyleSheet, useStyles } from '@kit/theme';
-import { useCallback, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { NewsTag } from '@/news/entity';
-import { FilterButton } from '@/shared/ui';
-import {
-  BottomSheet,
-  BottomSheetFooter,
-  BottomSheetFooterSpacer,
-  BottomSheetHeader,
-  BottomSheetView,
-  PageFooter,
-  type BottomSheetProps,
-  type BottomSheetRef,
-} from '@/shared/ui/page';
+import { FilterSheet } from '@/shared/ui/filter-sheet';
 
 import { FiltersBody } from './FiltersBody';
 
@@ -28,8 +16,6 @@ export interface NewsFilterProps {
   onSelectChip: (tag: NewsTag) => void;
 }
 
-type FooterData = Parameters<NonNullable<BottomSheetProps['footerComponent']>>[0];
-
 /** The "Фильтр" button in the page's pinned footer, and the tag sheet it opens. */
 export function NewsFilter({
   filters,
@@ -41,57 +27,22 @@ export function NewsFilter({
   onResetPress,
   onSelectChip,
 }: NewsFilterProps) {
-  const styles = useStyles(sheet);
-  const ref = useRef<BottomSheetRef>(null);
-  const open = useCallback(() => ref.current?.openBottomSheetModal(), []);
-  const close = useCallback(() => ref.current?.closeBottomSheetModal(), []);
-  // A render function that changes only with its inputs: a new one each render would mount the
-  // footer again on every chip press.
-  const renderFooter = useCallback(
-    (footerData: FooterData) => (
-      <BottomSheetFooter
-        {...footerData}
-        isResetActionEnabled={isResetActionEnabled}
-        onResetPress={() => {
-          onResetPress();
-          close();
-        }}
-        onCompletePress={() => {
-          onCompletePress();
-          close();
-        }}
-      />
-    ),
-    [isResetActionEnabled, onResetPress, onCompletePress, close],
-  );
   return (
-    <>
-      <PageFooter style={styles.footer}>
-        <FilterButton selectedFiltersCount={selectedFiltersCount} onFilterPress={open} />
-      </PageFooter>
-      <BottomSheet
-        ref={ref}
-        handleComponent={null}
-        enableContentPanningGesture={false}
-        onDismiss={onModalDismiss}
-        footerComponent={renderFooter}
-      >
-        <BottomSheetView>
-          <View testID="news-filter.sheet">
-            <BottomSheetHeader title="Фильтр" withBorder onClosePress={close} />
-            <FiltersBody
-              filters={filters}
-              selectedFilters={selectedFilters}
-              onSelectChip={onSelectChip}
-            />
-          </View>
-          <BottomSheetFooterSpacer />
-        </BottomSheetView>
-      </BottomSheet>
-    </>
+    <FilterSheet
+      selectedFiltersCount={selectedFiltersCount}
+      isResetActionEnabled={isResetActionEnabled}
+      onCompletePress={onCompletePress}
+      onResetPress={onResetPress}
+      onModalDismiss={onModalDismiss}
+      testID="news-filter"
+    >
+      <View testID="news-filter.sheet">
+        <FiltersBody
+          filters={filters}
+          selectedFilters={selectedFilters}
+          onSelectChip={onSelectChip}
+        />
+      </View>
+    </FilterSheet>
   );
 }
-
-const sheet = createStyleSheet(() => ({
-  footer: { alignItems: 'center' },
-}));

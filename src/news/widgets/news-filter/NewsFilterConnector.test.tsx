@@ -1,4 +1,4 @@
-import { SheetHost, settleSheets } from '@kit/sheet-and-page/testing';
+import { quietSheetListWarning, SheetHost, settleSheets } from '@kit/sheet-and-page/testing';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
@@ -6,10 +6,14 @@ import type { NewsTag } from '@/news/entity';
 
 import { NewsFilterConnector } from './NewsFilterConnector';
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  quietSheetListWarning();
+});
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 /** The filter under a page that applies what it hands over, as the news list does. */
@@ -70,9 +74,9 @@ describe('the news filter', () => {
     renderFilter();
     expect(settingsIcon()).not.toBeNull();
     await openSheet();
-    expect(screen.getByText('Категория')).toBeTruthy();
+    expect(screen.getByTestId('bottom-sheet-header.title')).toHaveTextContent('Фильтр');
     expect(screen.getByTestId('news-filter.sheet')).toHaveTextContent(
-      'ФильтрКатегорияПраздникиНовинкиВыставки/конференцииСеминары/обученияНовости',
+      'КатегорияПраздникиНовинкиВыставки/конференцииСеминары/обученияНовости',
     );
     expect(selected()).toEqual([]);
   });

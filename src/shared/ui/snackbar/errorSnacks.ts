@@ -20,9 +20,23 @@ function ownMessage(error: unknown): string {
   return '';
 }
 
-/** A negative snack with the server's message, else the error's own; reads its first argument only. */
+// The HTTP client's own texts ("Request failed with status code 404", "Network Error") are
+// English and say nothing to the user: an answer without a message gets the sentence instead.
+const isHttpClientError = (error: unknown) =>
+  typeof error === 'object' &&
+  error !== null &&
+  (error as { isAxiosError?: unknown }).isAxiosError === true;
+
+/**
+ * A negative snack with the server's message; else, for anything but an HTTP-client error, the
+ * error's own message; else the fixed sentence. Reads its first argument only.
+ */
 export function showErrorSnack(error: unknown): void {
-  Snack.show({ type: 'negative', message: serverMessage(error) ?? ownMessage(error) });
+  const own = isHttpClientError(error) ? '' : ownMessage(error);
+  Snack.show({
+    type: 'negative',
+    message: serverMessage(error) ?? (own === '' ? DEFAULT_ERROR_MESSAGE : own),
+  });
 }
 
 /** A negative snack with the fixed sentence; ignores what it is called with. */

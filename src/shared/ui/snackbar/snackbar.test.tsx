@@ -17,8 +17,13 @@ function renderHost() {
   );
 }
 
-const withResponse = (data: unknown) =>
-  Object.assign(new Error('Request failed with status code 400'), { response: { data } });
+const httpError = (response?: { data: unknown }) =>
+  Object.assign(new Error(response ? 'Request failed with status code 404' : 'Network Error'), {
+    isAxiosError: true,
+    ...(response ? { response } : {}),
+  });
+const withResponse = (data: unknown) => httpError({ data });
+const DEFAULT = 'Что-то пошло не так. Пожалуйста, повторите попытку позже';
 
 describe('showErrorSnack', () => {
   beforeEach(() => {
@@ -36,20 +41,22 @@ describe('showErrorSnack', () => {
       withResponse({ code: 'InvalidOtp', message: 'Неверный код' }),
       'Неверный код',
     ],
+    ['the sentence for an empty server message', withResponse({ code: 'X', message: '' }), DEFAULT],
+    ['the sentence for a body without a message', withResponse({ code: 'X' }), DEFAULT],
+    ['the sentence for a response without a body', withResponse(undefined), DEFAULT],
+    ['the sentence for a text body', withResponse('<html>'), DEFAULT],
+    ['the sentence for a lost connection', httpError(), DEFAULT],
     [
-      'an empty server message',
-      withResponse({ code: 'X', message: '' }),
-      'Request failed with status code 400',
+      'the own message of any other error',
+      new Error('Не удалось скачать файл'),
+      'Не удалось скачать файл',
     ],
     [
-      'a body without a message',
-      withResponse({ code: 'X' }),
-      'Request failed with status code 400',
+      'the own message of a record',
+      { message: 'Не удалось добавить документ' },
+      'Не удалось добавить документ',
     ],
-    ['a response without a body', withResponse(undefined), 'Request failed with status code 400'],
-    ['a text body', withResponse('<html>'), 'Request failed with status code 400'],
-    ['an error without a response', new Error('Network Error'), 'Network Error'],
-    ['an error with no message at all', {}, ''],
+    ['the sentence for an error with no message at all', {}, DEFAULT],
   ])('shows %s', (_label, error, message) => {
     act(() => showErrorSnack(error));
     expect(shownMessage()).toHaveTextContent(message, { exact: true });
@@ -64,9 +71,7 @@ describe('showErrorSnack', () => {
   it('showDefaultErrorSnack ignores what it is given', () => {
     const callback: (...args: unknown[]) => void = showDefaultErrorSnack;
     act(() => callback(new Error('не это')));
-    expect(shownMessage()).toHaveTextContent(
-      'Что-то пошло не так. Пожалуйста, повторите попытку позже',
-    );
+    expect(shownMessage()).toHaveTextContent(DEFAULT);
   });
 
   it.each([

@@ -26,6 +26,8 @@ const faultSchema = z
     path: z.string().startsWith('/'),
     status: z.number().int().min(100).max(599).optional(),
     body: z.unknown().optional(),
+    /** The status alone, without any body. */
+    bodiless: z.boolean().optional(),
     malformed: z.boolean().optional(),
     delayMs: z.number().int().min(0).max(120_000).optional(),
     drop: z.boolean().optional(),
@@ -35,6 +37,9 @@ const faultSchema = z
   .strict()
   .refine((f) => f.status !== undefined || f.malformed || f.delayMs !== undefined || f.drop, {
     message: 'A fault needs one of status, malformed, delayMs or drop',
+  })
+  .refine((f) => !f.bodiless || (f.status !== undefined && f.body === undefined), {
+    message: 'A bodiless fault needs a status and no body',
   })
   .refine((f) => !f.after || f.drop || f.status !== undefined, {
     message: 'A fault after the route needs drop or status',

@@ -11,6 +11,7 @@ import {
   ORDER_STATUSES,
   PLACEHOLDER_ORDER_ID,
   PLACEHOLDER_ORDER_REQUEST_ID,
+  seedId,
 } from '../seeds/orders';
 import { FREE_PORTS, startBackend, type RunningBackend } from '../server';
 import { heldWaits } from '../testing';
@@ -410,5 +411,108 @@ describe('failing and slow', () => {
     expect(await waits.settlesSoon(answer)).toBe(false);
     waits.release();
     expect((await answer).status).toBe(200);
+  });
+});
+
+describe("the client's actions on a request", () => {
+  const ANY_OTHER = '00000000-0000-4000-8000-000000000000';
+  const SECOND_REQUEST = seedId(2, 101);
+  const statusOf = async (id: string) =>
+    (await requests(`?ids=${id}`)).body.orderRequests[0]?.status;
+  const idIn = async (status: string) =>
+    (await requests(`?status=${status}`)).body.orderRequests[0]?.id ?? '';
+  const patch = (id: string, body: unknown) =>
+    call('PATCH', `/api/v1/order-requests/${id}`, {
+      headers: { 'Content-Type': 'application/json' },
+      body: typeof body === 'string' ? body : JSON.stringify(body),
+    });
+  const tcp = (id: string, token?: string) =>
+    call('POST', `/api/v1/order-requests/${id}/tcp-request`, { token });
+  const setCooldown = (seconds: number) =>
+    fetch(`http://127.0.0.1:${backend.ports.control}/__control/orders/tcp-cooldown`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ seconds }),
+    });
+
+  beforeEach(() => use('default'));
+
+  it('cancels a request in work once, and then refuses to again', async () => {
+    const id = await idIn('IN_PROGRESS');
+    expect(await patch(id, { status: 'CLIENT_DECLINED' })).toEqual({
+      status: 200,
+      body: { orderRequestId: id, status: 'CLIENT_DECLINED' },
+    });
+    expect(await statusOf(id)).toBe('CLIENT_DECLINED');
+    expect(await patch(id, { status: 'CLIENT_DECLINED' })).toMatchObject({
+      status: 409,
+      body: { code: 'InvalidOrderRequestStatus' },
+    });
+  });
+
+  it.each<[string, () => Promise<string>, unknown, number]>([
+    ['a request with an offer', () => idIn('WITH_TCP'), { status: 'CLIENT_DECLINED' }, 409],
+    ['another status', () => idIn('IN_PROGRESS'), { status: 'WITH_TCP' }, 422],
+    ['no status', () => idIn('IN_PROGRESS'), {}, 400],
+    ['a body that is no JSON', () => idIn('IN_PROGRESS'), '{bad', 400],
+    ['an unknown id', () => Promise.resolve(ANY_OTHER), { status: 'CLIENT_DECLINED' }, 404],
+    [
+      'another client’s request',
+      () => Promise.resolve(SECOND_REQUEST),
+      { status: 'CLIENT_DECLINED' },
+      404,
+    ],
+  ])('refuses a cancellation of %s', async (_, idOf, body, status) => {
+    const id = await idOf();
+    const before = await statusOf(id);
+    expect((await patch(id, body)).status).toBe(status);
+    expect(await statusOf(id)).toBe(before);
+  });
+
+  it('asks for the offer again only with one, and once within the cooldown', async () => {
+    const id = await idIn('WITH_TCP');
+    expect(await tcp(id)).toMatchObject({ status: 200, body: { message: expect.any(String) } });
+    const repeat = await tcp(id);
+    expect(repeat).toMatchObject({ status: 429, body: { code: 'TcpResendCooldown' } });
+    expect((repeat.body as { message: string }).message).toMatch(/через (60|59) с/);
+    // Another request has a cooldown of its own.
+    const other = (await requests('?status=WITH_TCP')).body.orderRequests[1]?.id ?? '';
+    expect((await tcp(other)).status).toBe(200);
+    expect(await statusOf(id)).toBe('WITH_TCP');
+    expect((await setCooldown(0)).status).toBe(200);
+    expect((await tcp(id)).status).toBe(200);
+  });
+
+  it.each<[string, () => Promise<string>, number, string | undefined]>([
+    ['a request in work', () => idIn('IN_PROGRESS'), 409, 'TcpResendInvalidStatus'],
+    ['a cancelled request', () => idIn('CLIENT_DECLINED'), 409, 'TcpResendInvalidStatus'],
+    ['an unknown id', () => Promise.resolve(ANY_OTHER), 404, undefined],
+  ])('refuses a repeated offer for %s', async (_, idOf, status, code) => {
+    const answer = await tcp(await idOf());
+    expect(answer.status).toBe(status);
+    expect((answer.body as { code?: string } | undefined)?.code).toBe(code);
+  });
+
+  it('answers a cancellation with a bodiless 500 while the service fails', async () => {
+    const id = await idIn('IN_PROGRESS');
+    use('orders-failing');
+    expect(await patch(id, { status: 'CLIENT_DECLINED' })).toEqual({
+      status: 500,
+      body: undefined,
+    });
+  });
+});
+
+describe('"no-manager"', () => {
+  it('keeps every order of the seeded session and opens no chat', async () => {
+    use('no-manager');
+    expect((await orders()).body.pagination.totalCount).toBe(9);
+    const me = await call<{ clientManager?: unknown }>('GET', '/api/v2/clients/me');
+    expect(me.body.clientManager).toBeUndefined();
+    const chat = await call('POST', '/api/v1/chats', {
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ chatType: 'ORDER', entityId: PLACEHOLDER_ORDER_ID }),
+    });
+    expect(chat.status).toBe(404);
   });
 });

@@ -230,11 +230,16 @@ export function addOrderRoutes(router: Router, state: BackendState, withUser: Wi
     return lists;
   };
 
-  const ordersCall = (handle: (lists: UserOrders, ctx: RequestContext) => Reply | Promise<Reply>) =>
+  // The updates' documents give a failing service no body.
+  const ordersCall = (
+    handle: (lists: UserOrders, ctx: RequestContext) => Reply | Promise<Reply>,
+    { bodilessFailure = false }: { bodilessFailure?: boolean } = {},
+  ) =>
     withUser(async (user, ctx) => {
       const { delayMs, failing } = state.data.orders;
       if (delayMs > 0) await state.wait(delayMs);
-      if (failing) return { status: 500, body: SERVER_ERROR_BODY };
+      if (failing)
+        return bodilessFailure ? { status: 500 } : { status: 500, body: SERVER_ERROR_BODY };
       try {
         return await handle(listsOf(user), ctx);
       } catch (error) {
@@ -289,10 +294,78 @@ export function addOrderRoutes(router: Router, state: BackendState, withUser: Wi
     return { status: 201, body: { orderRequestId: created.id, orderRequestNumber: number } };
   };
 
+  // The document gives these refusals no body.
+  const bodiless = (status: number): Reply => ({ status });
+  const requestOf = (lists: UserOrders, ctx: RequestContext) =>
+    lists.orderRequests.find((record) => record.id === ctx.params.orderRequestId);
+
+  /** The client may only withdraw a request the manager is still working on. */
+  const updateRequest = (lists: UserOrders, ctx: RequestContext): Reply => {
+    const found = requestOf(lists, ctx);
+    if (!found) return bodiless(404);
+    let body: unknown;
+    try {
+      body = ctx.json<unknown>();
+    } catch {
+      return bodiless(400);
+    }
+    const status =
+      typeof body === 'object' && body !== null && !Array.isArray(body)
+        ? (body as { status?: unknown }).status
+        : undefined;
+    if (typeof status !== 'string') return bodiless(400);
+    if (status !== 'CLIENT_DECLINED') {
+      return failure(422, 'InvalidParametr', `Клиент не может перевести заявку в статус ${status}`);
+    }
+    if (found.status !== 'IN_PROGRESS') {
+      return failure(
+        409,
+        'InvalidOrderRequestStatus',
+        'Отменить можно только заявку, которая находится в работе',
+      );
+    }
+    found.status = status;
+    return ok({ orderRequestId: found.id, status });
+  };
+
+  /** A repeated offer request: only with an offer, and not again within the cooldown. */
+  const requestTcpAgain = (lists: UserOrders, ctx: RequestContext): Reply => {
+    const found = requestOf(lists, ctx);
+    if (!found) return bodiless(404);
+    if (found.status !== 'WITH_TCP') {
+      return failure(
+        409,
+        'TcpResendInvalidStatus',
+        'Повторный запрос ТКП доступен только для заявок со сформированным ТКП',
+      );
+    }
+    const data = state.data.orders;
+    const now = Date.now();
+    const last = data.tcpRequestedAt.get(found.id);
+    if (last !== undefined && now - last < data.tcpCooldownMs) {
+      const seconds = Math.ceil((data.tcpCooldownMs - (now - last)) / 1000);
+      return failure(
+        429,
+        'TcpResendCooldown',
+        `Повторный запрос ТКП можно отправить через ${seconds} с`,
+      );
+    }
+    data.tcpRequestedAt.set(found.id, now);
+    return ok({ message: 'Запрос на повторную отправку ТКП отправлен менеджеру' });
+  };
+
   return router
     .get('/api/v1/orders', ordersCall(listOrders))
     .get('/api/v1/order-requests', ordersCall(listOrderRequests))
-    .post('/api/v1/order-requests', ordersCall(createRequest));
+    .post('/api/v1/order-requests', ordersCall(createRequest))
+    .patch(
+      '/api/v1/order-requests/:orderRequestId',
+      ordersCall(updateRequest, { bodilessFailure: true }),
+    )
+    .post(
+      '/api/v1/order-requests/:orderRequestId/tcp-request',
+      ordersCall(requestTcpAgain, { bodilessFailure: true }),
+    );
 }
 
 /**
@@ -300,29 +373,38 @@ export function addOrderRoutes(router: Router, state: BackendState, withUser: Wi
  * manager's offer (a request from IN_PROGRESS to WITH_TCP) or a shipment.
  */
 export function addOrdersControlRoutes(router: Router, state: BackendState): Router {
-  return router.post('/__control/orders', (ctx) => {
-    const body = ctx.json<{ id?: unknown; status?: unknown }>();
-    const { id, status } = body ?? {};
-    if (typeof id !== 'string' || typeof status !== 'string') {
-      throw new BadRequest('id and status are required texts');
-    }
-    for (const lists of state.data.orders.byUser.values()) {
-      const foundOrder = lists.orders.find((record) => record.id === id);
-      if (foundOrder) {
-        if (!oneOf(ORDER_STATUSES)(status))
-          return badRequest(`An order takes ${ORDER_STATUSES.join(', ')}`);
-        foundOrder.status = status;
-        return ok({ id, status });
+  return router
+    .post('/__control/orders/tcp-cooldown', (ctx) => {
+      const seconds = ctx.json<{ seconds?: unknown } | null>()?.seconds;
+      if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds < 0) {
+        throw new BadRequest('seconds is a number of 0 or more');
       }
-      const foundRequest = lists.orderRequests.find((record) => record.id === id);
-      if (foundRequest) {
-        if (!oneOf(ORDER_REQUEST_STATUSES)(status)) {
-          return badRequest(`A request takes ${ORDER_REQUEST_STATUSES.join(', ')}`);
+      state.data.orders.tcpCooldownMs = seconds * 1000;
+      return ok({ seconds });
+    })
+    .post('/__control/orders', (ctx) => {
+      const body = ctx.json<{ id?: unknown; status?: unknown }>();
+      const { id, status } = body ?? {};
+      if (typeof id !== 'string' || typeof status !== 'string') {
+        throw new BadRequest('id and status are required texts');
+      }
+      for (const lists of state.data.orders.byUser.values()) {
+        const foundOrder = lists.orders.find((record) => record.id === id);
+        if (foundOrder) {
+          if (!oneOf(ORDER_STATUSES)(status))
+            return badRequest(`An order takes ${ORDER_STATUSES.join(', ')}`);
+          foundOrder.status = status;
+          return ok({ id, status });
         }
-        foundRequest.status = status;
-        return ok({ id, status });
+        const foundRequest = lists.orderRequests.find((record) => record.id === id);
+        if (foundRequest) {
+          if (!oneOf(ORDER_REQUEST_STATUSES)(status)) {
+            return badRequest(`A request takes ${ORDER_REQUEST_STATUSES.join(', ')}`);
+          }
+          foundRequest.status = status;
+          return ok({ id, status });
+        }
       }
-    }
-    return { status: 404, body: { error: `No order or request ${id}` } };
-  });
+      return { status: 404, body: { error: `No order or request ${id}` } };
+    });
 }

@@ -262,6 +262,14 @@ export const scenarios = {
       data.auth = seedSession('colleagueWithoutLoyalty');
     }),
   },
+  'no-manager': {
+    description:
+      'The seeded session belongs to the verified client with every order and request, whose manager has been withdrawn.',
+    build: withChanges((data) => {
+      const user = data.users.get(SEED_USERS.verified.id);
+      if (user) delete user.record.clientManager;
+    }),
+  },
   'client-unverified': {
     description: 'The seeded session belongs to a client the manager has not verified yet.',
     build: withChanges((data) => {

@@ -27,7 +27,14 @@ export interface OrdersData {
   failing: boolean;
   /** Every order operation waits this long first. */
   delayMs: number;
+  /** How long after a repeated offer request the next one for the same request is refused. */
+  tcpCooldownMs: number;
+  /** When each request's offer was last asked for again, by request id. */
+  tcpRequestedAt: Map<string, number>;
 }
+
+/** The service's wait between two repeated offer requests for one request. */
+export const TCP_COOLDOWN_MS = 60_000;
 
 /** Ids of the seed: a kind digit (1 orders, 2 requests, 3 positions, 4 files) and a number. */
 export const seedId = (kind: 1 | 2 | 3 | 4, n: number) =>
@@ -315,5 +322,12 @@ export function buildOrders({
       linked(SECOND_ORDERS, SECOND_REQUESTS, SECOND_LINKS),
     );
   }
-  return { byUser, nextRequestNumber: 420, failing: false, delayMs: 0 };
+  return {
+    byUser,
+    nextRequestNumber: 420,
+    failing: false,
+    delayMs: 0,
+    tcpCooldownMs: TCP_COOLDOWN_MS,
+    tcpRequestedAt: new Map(),
+  };
 }
