@@ -4,7 +4,7 @@ import { FlatList, View, type ViewToken } from 'react-native';
 
 import type { NewsViewModel } from '@/news/entity';
 import { ContentBlockWithHeader } from '@/shared/ui';
-import { NewsCell } from '@/shared/ui/news-cell';
+import { NEWS_CELL_WIDTH, NewsCell } from '@/shared/ui/news-cell';
 import { PageControl } from '@/shared/ui/primitives';
 
 import { BlockError } from '../BlockError';
@@ -21,10 +21,18 @@ export interface NewsProps {
   goToNewsListScreen: () => void;
 }
 
-// An item counts as in view as soon as any part of it shows.
-const VIEWABILITY = { itemVisiblePercentThreshold: 0, minimumViewTime: 0 };
+// An item counts as in view as soon as any part of it shows. Not 0: the list counts an item
+// whose edge only touches the view as viewable, and the dots would stay one page behind.
+const VIEWABILITY = { itemVisiblePercentThreshold: 0.1, minimumViewTime: 0 };
 
 const keyOf = (item: NewsViewModel) => String(item.id);
+
+// Every card is one page wide: the list need not measure its cells to know what is in view.
+const getItemLayout = (_: unknown, index: number) => ({
+  length: NEWS_CELL_WIDTH,
+  offset: NEWS_CELL_WIDTH * index,
+  index,
+});
 
 function NewsPages({ news, goToNewsInfoScreen }: Pick<NewsProps, 'news' | 'goToNewsInfoScreen'>) {
   const styles = useStyles(sheet);
@@ -37,7 +45,12 @@ function NewsPages({ news, goToNewsInfoScreen }: Pick<NewsProps, 'news' | 'goToN
   );
   const renderItem = useCallback(
     ({ item }: { item: NewsViewModel }) => (
-      <NewsCell news={item} onNewsPress={goToNewsInfoScreen} testID={`main.news.item.${item.id}`} />
+      <NewsCell
+        news={item}
+        divider={false}
+        onNewsPress={goToNewsInfoScreen}
+        testID={`main.news.item.${item.id}`}
+      />
     ),
     [goToNewsInfoScreen],
   );
@@ -49,6 +62,7 @@ function NewsPages({ news, goToNewsInfoScreen }: Pick<NewsProps, 'news' | 'goToN
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         keyExtractor={keyOf}
+        getItemLayout={getItemLayout}
         renderItem={renderItem}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
