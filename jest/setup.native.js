@@ -39,6 +39,12 @@ jest.mock('../src/shared/ui/back-press/hardware-back', () =>
   require('../src/shared/ui/back-press/hardware-back/fake'),
 );
 jest.mock('../src/shared/lib/push', () => require('../src/shared/lib/push/fake'));
+jest.mock('../src/shared/lib/notification-display', () =>
+  require('../src/shared/lib/notification-display/fake'),
+);
+jest.mock('../src/shared/lib/notification-permission', () =>
+  require('../src/shared/lib/notification-permission/fake'),
+);
 jest.mock('../src/shared/lib/remote-config', () => require('../src/shared/lib/remote-config/fake'));
 jest.mock('../src/shared/lib/file-system', () => require('../src/shared/lib/file-system/fake'));
 jest.mock('../src/shared/lib/share', () => require('../src/shared/lib/share/fake'));

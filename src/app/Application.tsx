@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { KeyboardProvider } from '@kit/keyboard';
-import { useEffect, useLayoutEffect, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,22 +8,20 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RemoteConfigConnector } from '@/shared/config';
 import { AppStatusBar, getBarContentStyle, logger, splashScreen, SystemBars } from '@/shared/lib';
 import { Snackbar } from '@/shared/ui';
+import { PushNotificationService } from '@/shared/lib/push-subscriptions';
 import { AlertHost } from '@/shared/ui/alert';
 import { useIsDarkMode } from '@/shared/ui/theme';
 
 import { NavigationConnector, useGetNavigationTheme } from './navigation';
+import { useIsLoggedIn } from './navigation/hooks/useIsLoggedIn';
+import { PushReception } from './navigation/screens';
 import { QueryProvider, WayloomProvider } from './providers';
 import { initApp } from './startup/initApp';
-
-// Stand-in for the push service, which arrives with its feature; it keeps the chain's order.
-function Passthrough({ children }: { children: ReactNode }) {
-  return children;
-}
-const PushNotificationService = Passthrough;
 
 export function Application() {
   const navigationTheme = useGetNavigationTheme();
   const barStyle = getBarContentStyle(useIsDarkMode());
+  const isLoggedIn = useIsLoggedIn();
 
   // The session restore is not waited for: the logged-out screens show until tokens arrive.
   useLayoutEffect(() => {
@@ -49,6 +47,8 @@ export function Application() {
                       <NavigationConnector theme={navigationTheme} />
                       {/* Draws the confirmation dialog where the platform has none (the web). */}
                       <AlertHost />
+                      {/* Shows pushes in front while logged in; it loads with its feature. */}
+                      {isLoggedIn ? <PushReception /> : null}
                     </PushNotificationService>
                   </Snackbar>
                 </BottomSheetModalProvider>

@@ -1,5 +1,10 @@
 import { mapClient, useGetClient } from '@/account/entity';
 import { useHomeChatConnection } from '@/chat/entity';
+import {
+  useNotificationNavigation,
+  useNotificationTargets,
+  useSetupPushNotifications,
+} from '@/notifications/entity';
 import { useRootNavigation } from '@/shared/lib';
 import { Typography } from '@/shared/ui/primitives';
 import { ScreenPlaceholder } from '@/shared/ui/placeholder';
@@ -24,6 +29,9 @@ export function MainScreen() {
   const navigation = useRootNavigation();
   // The home page drives the chat connection for the whole login: it stays mounted throughout.
   useHomeChatConnection();
+  // And the push handling: registration, routing of opened pushes, the bell's count.
+  const { navigateToNotification } = useNotificationNavigation(useNotificationTargets());
+  useSetupPushNotifications({ navigateToNotification });
   return (
     <>
       <ScreenPlaceholder

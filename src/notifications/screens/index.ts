@@ -1,1 +1,1 @@
-export { NotificationsListScreen } from './NotificationsListScreen';
+export { NotificationsListScreen } from './notifications-list/NotificationsListScreen';

@@ -50,11 +50,23 @@ export {
 export type { ChatConnectionStatus, RegistrationData, RocketChatState } from './stores';
 
 export { pushMessaging } from './push';
-export type { PushMessaging, PushResult, PushTokenResult } from './push';
+export type {
+  PushMessaging,
+  PushResult,
+  PushTokenResult,
+  RemoteMessage,
+  RemoteMessageListener,
+} from './push';
 export {
   $pushSettings,
+  channelId,
+  disablePush,
+  enablePush,
+  isPermissionsGrantedByDefault,
   PUSH_SETTINGS_KEY,
   resetFcmToken,
+  resetPushSettings,
+  skipRequestPermissions,
   updateFcmToken,
 } from './push-settings/pushSettings';
 export type { PushSettings } from './push-settings/pushSettings';

@@ -21,6 +21,7 @@ import { clientRoutes } from './routes/client';
 import { controlRoutes } from './routes/control';
 import type { ChatEnvironment } from './seeds/chat';
 import { loyaltyControlRoutes, loyaltyRoutes } from './routes/loyalty';
+import { notificationsRoutes, pushStandInRoutes } from './routes/notifications';
 import { BackendState, type Fault, type ServiceName, type Wait } from './state';
 import { serveStatic } from './static';
 
@@ -295,7 +296,7 @@ function listen(server: Server, port: number): Promise<number> {
 
 /** The client API: every feature's routes over the one state, on both environment ports. */
 const clientApi = (state: BackendState, environment: ChatEnvironment) =>
-  loyaltyRoutes(state, clientRoutes(state, environment));
+  notificationsRoutes(state, loyaltyRoutes(state, clientRoutes(state, environment)));
 
 export interface RunningBackend {
   state: BackendState;
@@ -337,7 +338,7 @@ export async function startBackend(
 
   bound.control = await start(
     'control',
-    loyaltyControlRoutes(state, controlRoutes(state)),
+    pushStandInRoutes(state, loyaltyControlRoutes(state, controlRoutes(state))),
     ports.control,
   );
   bound.client = await start('client', clientApi(state, 'dev'), ports.client);

@@ -3,11 +3,10 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NotificationsButtonConnector } from '@/notifications/widgets';
 import { $isGuestModeEnabledStore, setIsGuestModeEnabled } from '@/shared/lib';
 import { HeaderButton, Icon, NavigationHeaderTitle } from '@/shared/ui';
 
-import { CatalogFilesButtonConnector } from '../screens';
+import { CatalogFilesButtonConnector, NotificationsButtonConnector } from '../screens';
 
 export interface StackScreenOptionsArgs extends NativeStackNavigationOptions {
   /** The page's navigation object; root routes are reached through its parents. */

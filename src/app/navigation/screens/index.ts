@@ -70,6 +70,15 @@ export const NewsListScreen = news('NewsListScreen');
 
 const notifications = lazyScreens(() => import('@/notifications/screens'));
 export const NotificationsListScreen = notifications('NotificationsListScreen');
+// The header bell, in a chunk of its own: the list's page loads with its screens when opened.
+export const NotificationsButtonConnector = lazyItem(() =>
+  import('@/notifications/widgets').then((module) => module.NotificationsButtonConnector),
+);
+// With the home page, the first page of a login, which drives the push handling: the list's
+// page still loads with its own screens, when first opened.
+export const PushReception = lazyItem(() =>
+  import('@/home/screens').then((module) => module.PushReception),
+);
 
 const orders = lazyScreens(() => import('@/orders/screens'));
 export const OrderInfoScreen = orders('OrderInfoScreen');

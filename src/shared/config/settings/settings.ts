@@ -50,6 +50,7 @@ export const SETTING_CHECKS = {
   EXPO_PUBLIC_CRASH_REPORT_PROD_TARGET: optionalUrl,
   EXPO_PUBLIC_ANALYTICS_KEY: anyText,
   EXPO_PUBLIC_REMOTE_CONFIG_URL: url,
+  EXPO_PUBLIC_PUSH_STAND_IN_URL: url,
 
   EXPO_PUBLIC_MOCK_CLIENT_API_URL: url,
   EXPO_PUBLIC_MOCK_PORTAL_API_URL: url,
@@ -94,6 +95,8 @@ export const DEFAULT_SETTINGS: RawSettings = {
   EXPO_PUBLIC_CRASH_REPORT_PROD_TARGET: '',
   EXPO_PUBLIC_ANALYTICS_KEY: 'local-analytics-key',
   EXPO_PUBLIC_REMOTE_CONFIG_URL: `${LOCAL}:4000/remote-config`,
+  // The browser's stand-in for the push-messaging service; phones talk to the real one.
+  EXPO_PUBLIC_PUSH_STAND_IN_URL: `${LOCAL}:4000/push`,
 
   EXPO_PUBLIC_MOCK_CLIENT_API_URL: `${LOCAL}:3100`,
   EXPO_PUBLIC_MOCK_PORTAL_API_URL: `${LOCAL}:3101`,

@@ -1,18 +1,27 @@
 import { createEvent, createStore } from 'effector';
 
 import { logger } from '../logger';
+import { permissions } from '../permissions';
 import { persistStore } from '../persist/persistStore';
 import { pushMessaging } from '../push';
 
 export interface PushSettings {
   /** The messaging token the client API last accepted for this device; null when none is. */
   fcmToken: string | null;
+  /** The user's push switch as stored. */
   isNotificationEnabled: boolean;
 }
 
 export const PUSH_SETTINGS_KEY = 'push-settings';
 
-const initialPushSettings: PushSettings = { fcmToken: null, isNotificationEnabled: false };
+/** The Android channel every notification of the application goes to. */
+export const channelId = 'qel-mobile-main';
+
+/** Android below 13 lets notifications through unless the user turned them off. */
+export const isPermissionsGrantedByDefault = (): boolean => {
+  const level = permissions.androidApiLevel;
+  return level !== null && level < 33;
+};
 
 function isPushSettings(value: unknown): value is PushSettings {
   const record = value as Partial<PushSettings> | null;
@@ -24,10 +33,26 @@ function isPushSettings(value: unknown): value is PushSettings {
   );
 }
 
-export const $pushSettings = createStore(initialPushSettings, { name: '$pushSettings' });
+export const $pushSettings = createStore<PushSettings>(
+  { fcmToken: null, isNotificationEnabled: isPermissionsGrantedByDefault() },
+  { name: '$pushSettings' },
+);
 export const updateFcmToken = createEvent<string | null>({ name: 'updateFcmToken' });
+export const enablePush = createEvent();
+export const disablePush = createEvent();
+export const skipRequestPermissions = createEvent();
+/** Forgets the token; the switch is the user's and stays. */
+export const resetPushSettings = createEvent();
 
-$pushSettings.on(updateFcmToken, (settings, fcmToken) => ({ ...settings, fcmToken }));
+$pushSettings
+  .on(updateFcmToken, (settings, fcmToken) => ({ ...settings, fcmToken }))
+  .on(enablePush, (settings) => ({ ...settings, isNotificationEnabled: true }))
+  .on(disablePush, (settings) => ({ ...settings, isNotificationEnabled: false }))
+  .on(skipRequestPermissions, (settings) => ({ ...settings, isNotificationEnabled: false }))
+  .on(resetPushSettings, ({ isNotificationEnabled }) => ({
+    fcmToken: null,
+    isNotificationEnabled,
+  }));
 
 persistStore({ store: $pushSettings, key: PUSH_SETTINGS_KEY, isValid: isPushSettings });
 

@@ -85,7 +85,7 @@ describe('token refresh', () => {
   });
 });
 
-describe('logout and push-token revocation', () => {
+describe('logout', () => {
   beforeEach(() => use('default'));
 
   it('ends the refresh token on logout', async () => {
@@ -93,23 +93,6 @@ describe('logout and push-token revocation', () => {
     expect((await call('POST', '/api/v1/auth/logout', { body })).status).toBe(204);
     expect((await call('POST', '/api/v1/auth/logout', { body })).status).toBe(401);
     expect((await refresh(SEED_TOKENS.refreshToken)).status).toBe(401);
-  });
-
-  it('records a revoked push token for an authorised caller only', async () => {
-    const body = { fcmToken: 'fcm-1', status: 'REVOKED' };
-    const refused = await fetch(
-      `http://127.0.0.1:${backend.ports.client}/api/v1/notifications/token`,
-      { method: 'PATCH', body: JSON.stringify(body) },
-    );
-    expect(refused.status).toBe(401);
-    expect(backend.state.data.pushTokens.size).toBe(0);
-
-    const accepted = await call('PATCH', '/api/v1/notifications/token', {
-      token: SEED_TOKENS.accessToken,
-      body,
-    });
-    expect(accepted).toEqual({ status: 200, body: { message: 'ОК' } });
-    expect(backend.state.data.pushTokens.get('fcm-1')).toBe('REVOKED');
   });
 });
 

@@ -127,19 +127,7 @@ export function clientRoutes(state: BackendState, environment: ChatEnvironment):
         state.data.events.requests.push({ userId: user.record.id, eventId });
         return { status: 200, body: { message: 'ОК' } };
       }),
-    )
-    .patch('/api/v1/notifications/token', (ctx) => {
-      // The document declares no 401 here, but a server refuses an unknown bearer all the same.
-      if (!userOf(ctx)) return refusedAccess();
-      const body = bodyOf(ctx);
-      const fcmToken = textOf(body, 'fcmToken');
-      const status = textOf(body, 'status');
-      if (!fcmToken || (status !== 'ACTIVE' && status !== 'REVOKED')) {
-        return failure(404, 'ResourceNotFound', 'Токен не найден');
-      }
-      state.data.pushTokens.set(fcmToken, status);
-      return { status: 200, body: { message: 'ОК' } };
-    });
+    );
   const routes = addChatRoutes(addAuthRoutes(router, state), state, environment, withUser);
   return addOrderRoutes(routes, state, withUser);
 }

@@ -10,6 +10,8 @@ import {
 } from '../seeds/chat/extraRooms';
 import { buildContent, type ContentData } from '../seeds/content';
 import { type LoyaltyData, loyaltySeed } from '../seeds/loyalty';
+import { buildNotifications, type NotificationsData } from '../seeds/notifications';
+import { buildPushStandIn, type PushStandInData } from '../seeds/notifications/pushStandIn';
 
 /**
  * Named seed data sets. A test picks one through the control route before it starts; each
@@ -121,6 +123,10 @@ export interface ScenarioData {
   knowledgeBase: ContentData['knowledgeBase'];
   /** The client's loyalty operations (`seeds/loyalty`). */
   loyalty: LoyaltyData;
+  /** Each user's in-app notifications and the registered device tokens (`seeds/notifications`). */
+  notifications: NotificationsData;
+  /** The browser's push-messaging stand-in: device tokens and queued messages. */
+  push: PushStandInData;
 }
 
 export interface Scenario {
@@ -136,23 +142,28 @@ const seedSession = (user: SeedUserName): AuthData => ({
   issued: 0,
 });
 
-const base = (): ScenarioData => ({
-  remoteConfig: {},
-  auth: seedSession('verified'),
-  users: seedUsers(),
-  flows: new Map(),
-  recoverySessions: new Map(),
-  verifications: new Map(),
-  otp: { resendIn: 60, flowLifetimeMs: 5 * 60_000, resendLimit: 3, wrongCodeLimit: 5 },
-  mail: [],
-  pushTokens: new Map(),
-  catalog: buildCatalog(),
-  orders: buildOrders(),
-  events: buildEvents(todayText()),
-  chat: buildChat(),
-  ...buildContent(),
-  loyalty: loyaltySeed(),
-});
+const base = (): ScenarioData => {
+  const users = seedUsers();
+  return {
+    remoteConfig: {},
+    auth: seedSession('verified'),
+    users,
+    flows: new Map(),
+    recoverySessions: new Map(),
+    verifications: new Map(),
+    otp: { resendIn: 60, flowLifetimeMs: 5 * 60_000, resendLimit: 3, wrongCodeLimit: 5 },
+    mail: [],
+    pushTokens: new Map(),
+    catalog: buildCatalog(),
+    orders: buildOrders(),
+    events: buildEvents(todayText()),
+    chat: buildChat(),
+    ...buildContent(),
+    loyalty: loyaltySeed(),
+    notifications: buildNotifications([...users.keys()]),
+    push: buildPushStandIn(),
+  };
+};
 
 const withChanges =
   (change: (data: ScenarioData) => void): (() => ScenarioData) =>
@@ -177,6 +188,7 @@ export const scenarios = {
       Object.assign(data, buildContent({ empty: true }));
       data.events = buildEvents(data.events.anchor, { empty: true });
       data.loyalty.transactions.clear();
+      data.notifications = buildNotifications([...data.users.keys()], { empty: true });
     }),
   },
   'loyalty-none': {
@@ -370,6 +382,27 @@ export const scenarios = {
   'chat-hostile': {
     description: 'A chat whose texts look like markup, links and scripts, or are too wide.',
     build: withChanges((data) => addHostileRoom(data.chat, new Date())),
+  },
+  'notifications-empty': {
+    description: 'The seeded client has no notifications.',
+    build: withChanges((data) => {
+      data.notifications = buildNotifications([...data.users.keys()], { empty: true });
+    }),
+  },
+  'notifications-100': {
+    description: 'The seeded client has 100 notifications, all unread.',
+    build: withChanges((data) => {
+      data.notifications = buildNotifications([...data.users.keys()], {
+        count: 100,
+        allUnread: true,
+      });
+    }),
+  },
+  'notifications-2000': {
+    description: 'The seeded client has 2,000 notifications, every other one unread.',
+    build: withChanges((data) => {
+      data.notifications = buildNotifications([...data.users.keys()], { count: 2000 });
+    }),
   },
   'news-many': {
     description: 'The site holds 2,000 news.',

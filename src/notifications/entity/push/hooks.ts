@@ -1,0 +1,56 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { showErrorSnack } from '@/shared/lib';
+
+import { NOTIFICATIONS_QUERY_KEYS, usePostReadNotification } from '../notificationsQueries';
+import { routeNotification } from './navigation';
+import type { NotificationNavigationCallbacks, NotificationNavigationItem } from './types';
+
+/** Marks the list, and unless told otherwise the unread count, stale: observed ones refetch. */
+export function useInvalidateNotificationsQueries() {
+  const queryClient = useQueryClient();
+  const invalidate = useCallback(
+    async (withCount = true) => {
+      await Promise.all([
+        queryClient.invalidateQueries({ queryKey: NOTIFICATIONS_QUERY_KEYS.notificationsList() }),
+        withCount
+          ? queryClient.invalidateQueries({
+              queryKey: NOTIFICATIONS_QUERY_KEYS.unreadNotifications(),
+            })
+          : undefined,
+      ]);
+    },
+    [queryClient],
+  );
+  return { invalidate };
+}
+
+/**
+ * Opens a notification's page; an unread list item is then marked read. The page opened stays,
+ * whatever the read mark answers.
+ */
+export function useNotificationNavigation(callbacks: NotificationNavigationCallbacks) {
+  const latest = useRef(callbacks);
+  useEffect(() => {
+    latest.current = callbacks;
+  });
+  const { invalidate } = useInvalidateNotificationsQueries();
+  // Per call, not through `mutate`'s callbacks: those fire for the latest call only.
+  const { mutateAsync: markRead } = usePostReadNotification();
+
+  const navigateToNotification = useCallback(
+    (item: NotificationNavigationItem) => {
+      routeNotification(item, latest.current);
+      const { id } = item;
+      if (id && item.isRead !== true) {
+        markRead({ id }).then(
+          () => invalidate(),
+          (error: unknown) => showErrorSnack(error),
+        );
+      }
+    },
+    [invalidate, markRead],
+  );
+  return { navigateToNotification };
+}
