@@ -18,6 +18,8 @@ import {
   type EditPersonalDataValues,
 } from './editPersonalDataSchema';
 
+const FIELDS = Object.keys(editPersonalDataSchema.shape) as (keyof EditPersonalDataValues)[];
+
 export const SAVED_MESSAGE = 'Данные успешно сохранены';
 
 export interface EditPersonalDataConnectorProps {
@@ -39,7 +41,7 @@ export function EditPersonalDataConnector({
     resolver: zodResolver(editPersonalDataSchema),
     mode: 'onChange',
   });
-  const { isDirty, dirtyFields } = useFormState({ control: form.control });
+  const { isDirty } = useFormState({ control: form.control });
 
   useLeaveConfirmation({
     onLeave: popToPersonalDataScreen,
@@ -59,7 +61,11 @@ export function EditPersonalDataConnector({
   useLayoutEffect(() => {
     const onSave = form.handleSubmit((values) => {
       void dismissKeyboard();
-      mutate(buildProfilePatch(values, form.formState.dirtyFields));
+      // Read now: a field changed and changed back is clean again.
+      const dirty = Object.fromEntries(
+        FIELDS.map((name) => [name, form.getFieldState(name).isDirty]),
+      );
+      mutate(buildProfilePatch(values, dirty));
     });
     renderHeaderRightButton(
       hasAnswer ? (
@@ -77,7 +83,7 @@ export function EditPersonalDataConnector({
         </Button>
       ) : undefined,
     );
-  }, [dirtyFields, form, hasAnswer, isDirty, isPending, mutate, renderHeaderRightButton]);
+  }, [form, hasAnswer, isDirty, isPending, mutate, renderHeaderRightButton]);
 
   return (
     <EditPersonalData
