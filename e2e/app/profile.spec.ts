@@ -82,6 +82,9 @@ test.describe('profile', () => {
     backend,
   }) => {
     const app = await openProfile(page, backend);
+    await expect
+      .poll(async () => (await backend.requests({ path: '/api/v1/notifications/token' })).length)
+      .toBe(1);
     await byId(page, 'profile.logout').click();
     await alertButton(page, 'Отмена').click();
     await expect(app.screen('profile')).toBeVisible();
@@ -92,7 +95,18 @@ test.describe('profile', () => {
     await expect(app.screen('login-welcome')).toBeVisible();
     const after = (await backend.requests()).slice(since);
     const logout = after.findIndex((call) => call.path === '/api/v1/auth/logout');
-    expect(logout).toBeGreaterThanOrEqual(0);
+    const revocation = after.findIndex(
+      (call) => call.method === 'PATCH' && call.path === '/api/v1/notifications/token',
+    );
+    // The device registered a token after the login: it is revoked first, with the bearer.
+    const [registered] = (await backend.requests({ path: '/api/v1/notifications/token' })).filter(
+      (call) => call.method === 'POST',
+    );
+    const { fcmToken } = JSON.parse(registered!.body) as { fcmToken: string };
+    expect(revocation).toBeGreaterThanOrEqual(0);
+    expect(revocation).toBeLessThan(logout);
+    expect(JSON.parse(after[revocation]!.body)).toEqual({ fcmToken, status: 'REVOKED' });
+    expect(after[revocation]!.headers.authorization).toBe(BEARER);
     expect(after[logout]!.headers.authorization).toBe(BEARER);
     expect(after.slice(logout + 1).some((call) => call.headers.authorization === BEARER)).toBe(
       false,
@@ -219,5 +233,45 @@ test.describe('deleting the account', () => {
     expect(JSON.parse(deletion!.body)).toEqual({ deletionReason: 'Меняю сферу деятельности' });
     expect(after.map((call) => call.path)).not.toContain('/api/v1/auth/logout');
     expect(after.map((call) => call.path)).not.toContain('/api/v1/notifications/token');
+  });
+});
+
+test.describe('profile settings', () => {
+  test('withheld: turning on offers the settings and stays off', async ({ page, backend }) => {
+    await page.context().clearPermissions();
+    await openProfile(page, backend);
+    await byId(page, 'profile.row.profileSettings').click();
+    const toggle = byId(page, 'profile-settings.push').getByRole('switch');
+    await expect(toggle).not.toBeChecked();
+    await toggle.click();
+    await expect(page.getByRole('alertdialog', { name: 'Разрешите уведомления' })).toBeVisible();
+    await alertButton(page, 'Настройки').click();
+    await expect(toggle).not.toBeChecked();
+  });
+
+  test('granted: on without an alert posts a token; off revokes it; on again posts a new one', async ({
+    page,
+    backend,
+  }) => {
+    // Granted before the start: nothing asks, and the stored switch stays off.
+    await page.context().grantPermissions(['notifications']);
+    await openProfile(page, backend);
+    const tokenCalls = async (method: string) =>
+      (await backend.requests({ path: '/api/v1/notifications/token' })).filter(
+        (call) => call.method === method,
+      ).length;
+    await byId(page, 'profile.row.profileSettings').click();
+    const toggle = byId(page, 'profile-settings.push').getByRole('switch');
+    await expect(toggle).not.toBeChecked();
+    await toggle.click();
+    await expect(toggle).toBeChecked();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expect.poll(() => tokenCalls('POST')).toBe(1);
+    await toggle.click();
+    await expect(toggle).not.toBeChecked();
+    await expect.poll(() => tokenCalls('PATCH')).toBe(1);
+    await toggle.click();
+    await expect(toggle).toBeChecked();
+    await expect.poll(() => tokenCalls('POST')).toBe(2);
   });
 });
