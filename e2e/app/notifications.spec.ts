@@ -120,33 +120,38 @@ test.describe('the bell and the list', () => {
 
 test.describe('opening a notification', () => {
   // Row place, what it opens, and whether it was unread (then marked read after opening).
+  const ORDER_ID = '5b1f6f7e-1a2b-4c3d-8e9f-000000000001';
+  const REQUEST_ID = '5b1f6f7e-1a2b-4c3d-8e9f-000000000002';
+  /** The order pages read their record through the list, by the notification's id. */
+  const asked = (n: NotificationsPage, listPath: string, id: string) =>
+    expect
+      .poll(async () => (await n.calls(listPath)).some((call) => call.query.ids === id))
+      .toBe(true);
+  // Row place, what it opens. Every third row, from the first, is unread.
   const CASES: [number, string, (n: NotificationsPage) => Promise<void>][] = [
     [
       1,
       'ORDER',
-      async (n) => expect(n.app.param('order-info', 'orderId')).toContainText('000000000001'),
+      async (n) => {
+        await expect(n.app.screen('order-info')).toBeVisible();
+        await asked(n, '/api/v1/orders', ORDER_ID);
+      },
     ],
     [
       2,
       'ORDER_REQUEST',
-      async (n) =>
-        expect(n.app.param('order-request-info', 'orderRequestId')).toContainText('000000000002'),
+      async (n) => {
+        await expect(n.app.screen('order-request-info')).toBeVisible();
+        await asked(n, '/api/v1/order-requests', REQUEST_ID);
+      },
     ],
     [3, 'NEWS 42', async (n) => expect(n.app.screen('news-info')).toBeVisible()],
     [4, 'EVENT', async (n) => expect(n.app.screen('event-info')).toBeVisible()],
     [5, 'COINS', async (n) => expect(n.byId('screen.all-transactions')).toBeVisible()],
     [6, 'PROFILE_VERIFIED', async (n) => expect(n.app.screen('profile')).toBeVisible()],
-    [
-      7,
-      'CHAT_ORDER',
-      async (n) => expect(n.app.param('order-info', 'shouldOpenChat')).toContainText('true'),
-    ],
-    [
-      8,
-      'CHAT_ORDER_REQUEST',
-      async (n) =>
-        expect(n.app.param('order-request-info', 'shouldOpenChat')).toContainText('true'),
-    ],
+    // The order pages open their chat by themselves.
+    [7, 'CHAT_ORDER', async (n) => expect(n.byId('screen.chat')).toBeVisible()],
+    [8, 'CHAT_ORDER_REQUEST', async (n) => expect(n.byId('screen.chat')).toBeVisible()],
   ];
 
   for (const [index, type, opened] of CASES) {

@@ -1,3 +1,5 @@
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+
 import {
   deviceInfo,
   logger,
@@ -6,7 +8,10 @@ import {
   type RemoteMessage,
 } from '@/shared/lib';
 
-import type { LocalPush } from './types';
+import { createPushHub } from './pushHub';
+import type { LocalPush, PushHub } from './types';
+
+export type { LocalPush, PushHandlers, PushHub, PushKind, PushSubscriptions } from './types';
 
 // The launching message is acted on once: only the first lookup of a run asks the service.
 const run = { initialPushAsked: false };
@@ -57,4 +62,26 @@ export function listenForOpenedPushes(open: (push: LocalPush) => void): () => vo
   return pushMessaging.onNotificationOpenedApp((remote) => {
     if (reportsRemoteTaps()) open(mapRemotePushToLocalPush(remote));
   });
+}
+
+// Without the provider a hub of its own, which nothing feeds.
+export const PushNotificationServiceContext = createContext<PushHub>(createPushHub());
+
+/** The run's push subscriptions; without the provider nothing subscribes and nothing comes. */
+export const usePushHub = (): PushHub => useContext(PushNotificationServiceContext);
+
+/**
+ * Holds the subscribers and the waiting pushes for the whole run, across logins, and hears from
+ * the start which push the user opened. The rest (showing pushes in front, the display's events)
+ * is the notifications' reception, mounted inside while logged in; it loads with its feature, so
+ * the start-up bundle stays light.
+ */
+export function PushNotificationService({ children }: { children: ReactNode }) {
+  const [hub] = useState(createPushHub);
+  useEffect(() => listenForOpenedPushes((push) => void hub.fanOut('opened', push)), [hub]);
+  return (
+    <PushNotificationServiceContext.Provider value={hub}>
+      {children}
+    </PushNotificationServiceContext.Provider>
+  );
 }
