@@ -3,7 +3,8 @@ import { useCallback, useMemo, useRef } from 'react';
 
 import { mapClient, useGetClient } from '@/account/entity';
 import { useCreateChat } from '@/chat/entity';
-import { logout, useUnregisterDevice } from '@/shared/api';
+import { useUnregisterDevice } from '@/notifications/entity';
+import { logout } from '@/shared/api';
 import { settings } from '@/shared/config/settings';
 import { resetFcmToken } from '@/shared/lib';
 import { openContacts } from '@/shared/lib/manager-contacts';

@@ -1,7 +1,8 @@
 import { createStyleSheet, useStyles } from '@kit/theme';
 import { View } from 'react-native';
 
-import { AvatarView, Cell, Icon } from '@/shared/ui';
+import { Cell, Icon } from '@/shared/ui';
+import { AvatarView } from '@/shared/ui/avatar-view';
 import { Typography } from '@/shared/ui/primitives';
 
 export interface VerificationStatusProps {
