@@ -286,8 +286,9 @@ test.describe('coin transfer', () => {
         (await backend.requests())
           .slice(since)
           .map((call) => call.path)
-          // The result page's chunk loads beside them; only the API calls count here.
-          .filter((path) => path.startsWith('/api/')),
+          // The result page's chunk loads beside them; only the API calls count here, and not
+          // the home page's own (the bell's count).
+          .filter((path) => path.startsWith('/api/') && !path.startsWith('/api/v1/notifications')),
       )
       .toEqual([TRANSFER, ACCOUNT]);
 

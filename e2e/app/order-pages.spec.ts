@@ -6,7 +6,7 @@ import {
   PLACEHOLDER_ORDER_REQUEST_ID,
   seedId,
 } from '../../tools/local-backend/src/seeds/orders';
-import { AppPage } from '../pages/AppPage';
+import { AppPage, shown } from '../pages/AppPage';
 import { ChatPage } from '../pages/ChatPage';
 import { OrderPages } from '../pages/OrderPages';
 import { OrdersPage } from '../pages/OrdersPage';
@@ -236,10 +236,31 @@ test.describe('the request page', () => {
 });
 
 test.describe('the chats of orders and requests', () => {
-  async function fromNotifications(page: Page, target: 'order-info' | 'order-request-info') {
+  // The seeded notifications about the seeded order and request: a chat one opens the page
+  // with its chat, a plain one the page alone.
+  const NOTIFICATION_TITLES = {
+    'order-info': ['Сообщение по заказу №БР-12564', 'Заказ №БР-12564 передан в производство'],
+    'order-request-info': ['Сообщение по заявке №З-000381', 'Заявка №З-000381 обработана'],
+  } as const;
+  async function openNotification(
+    page: Page,
+    target: 'order-info' | 'order-request-info',
+    withChat = true,
+  ) {
+    const titles = NOTIFICATION_TITLES[target];
+    await shown(page, 'notifications-list.list')
+      .getByText(withChat ? titles[0] : titles[1], { exact: true })
+      .first()
+      .click();
+  }
+  async function fromNotifications(
+    page: Page,
+    target: 'order-info' | 'order-request-info',
+    withChat = true,
+  ) {
     const app = new AppPage(page);
     await app.header('notifications').click();
-    await app.go('notifications-list', target);
+    await openNotification(page, target, withChat);
   }
 
   for (const [target, chatType, entityId] of [
@@ -273,11 +294,11 @@ test.describe('the chats of orders and requests', () => {
     await seedStoredSession(page, SEED_TOKENS);
     const app = new AppPage(page);
     await app.open();
-    await fromNotifications(page, 'order-info');
+    await fromNotifications(page, 'order-info', false);
     await expect(new OrderPages(page).byId('order-info.page')).toBeVisible();
     await expect(new OrderPages(page).byId('manager-contacts')).toHaveCount(0);
     await app.header('back').click();
-    await app.go('notifications-list', 'order-request-info');
+    await openNotification(page, 'order-request-info', false);
     await expect(new OrderPages(page).byId('order-request-info.page')).toBeVisible();
     await expect(new OrderPages(page).byId('manager-contacts')).toHaveCount(0);
     expect(await calls(backend, 'POST', '/api/v1/chats')).toHaveLength(0);

@@ -11,7 +11,13 @@ const unexpected = (errors: string[]) =>
 // The home page also asks for the chat token at once; the chat's own spec counts that call.
 const sessionCalls = async (backend: Backend) =>
   (await backend.requests({ service: 'client' }))
-    .filter((call) => call.path.startsWith('/api/') && !call.path.startsWith('/api/v1/chats'))
+    .filter(
+      (call) =>
+        call.path.startsWith('/api/') &&
+        !call.path.startsWith('/api/v1/chats') &&
+        // The home page's own push work (the bell's count, the device token).
+        !call.path.startsWith('/api/v1/notifications'),
+    )
     .map((call) => `${call.method} ${call.path} ${call.status}`);
 
 test.describe('stored session', () => {
