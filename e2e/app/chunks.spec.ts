@@ -55,9 +55,18 @@ const FEATURES: [string, boolean, (app: AppPage) => Promise<void>, string][] = [
   ['orders', true, (app) => app.tab('orders-tab').click(), 'orders'],
 ];
 
+// The profile's menu rows are named by their kind, not by the route they open.
+const PROFILE_ROWS: Record<string, string> = {
+  events: 'events',
+  'knowledge-base': 'knowledgeBase',
+};
+
 async function viaProfile(app: AppPage, target: string) {
   await app.header('profile').click();
-  await app.go('profile', target);
+  await app
+    .screen('profile')
+    .getByTestId(`profile.row.${PROFILE_ROWS[target] ?? target}`)
+    .click();
 }
 
 test.describe('screens load with their feature', () => {

@@ -17,7 +17,7 @@ async function openKnowledgeBase(page: Page) {
   const app = new AppPage(page);
   await app.open();
   await app.header('profile').click();
-  await app.go('profile', 'knowledge-base');
+  await app.screen('profile').getByTestId('profile.row.knowledgeBase').click();
   await expect(app.screen('knowledge-base')).toBeVisible();
   return app;
 }

@@ -29,7 +29,7 @@ export class EventsPage {
     await this.app.open();
     await expect(this.app.screen('main')).toBeVisible();
     await this.app.header('profile').click();
-    await this.app.go('profile', 'events');
+    await this.app.screen('profile').getByTestId('profile.row.events').click();
     await expect(this.app.screen('events-list')).toBeVisible();
   }
 

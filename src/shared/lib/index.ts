@@ -113,6 +113,7 @@ export type {
   TransferTask,
 } from './file-system';
 export { toWebAddress } from './files/webAddress';
+export { fetchBlob } from './files/fetchBlob';
 
 export { NotLocalFileError, share } from './share';
 export type { Share, ShareFileRequest, ShareResult } from './share';
@@ -140,13 +141,9 @@ export {
 } from './files/fileTypes';
 export type { FileFormat, PickerPlatformName } from './files/fileTypes';
 
-// The bare web-view seam; the application's web view (loader, error stub) is `WebView` of
-// `@/shared/lib/viewers`, which loads apart from this barrel.
-export { WebView as PlatformWebView } from './web-view';
-export type { WebViewComponent, WebViewError, WebViewErrorKind, WebViewProps } from './web-view';
-
-export { NotPdfError, PdfView } from './pdf-view';
-export type { PdfViewComponent, PdfViewProps } from './pdf-view';
+// The web-view and PDF seams are units of their own (`@/shared/lib/web-view`,
+// `@/shared/lib/pdf-view`): only the viewers draw them, and the application's web view (loader,
+// error stub) is `WebView` of `@/shared/lib/viewers`.
 
 export { usePagedListHandlers } from './paging/usePagedListHandlers';
 export type { PagedListQuery } from './paging/usePagedListHandlers';

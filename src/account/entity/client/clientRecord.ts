@@ -19,12 +19,15 @@ export const clientRecord = z.object({
   email: z.string(),
   birthDate: z.string().nullish(),
   contactPerson1c: z.string().nullish(),
-  organization: z.object({
-    name: z.string(),
-    inn: z.string(),
-    kpp: z.string().nullish(),
-    position: z.string(),
-  }),
+  organization: z
+    .object({
+      name: z.string(),
+      inn: z.string(),
+      kpp: z.string().nullish(),
+      position: z.string(),
+    })
+    // Read defensively: a record without its organisation still shows the person.
+    .nullish(),
   clientManager: clientManager.nullish(),
 });
 

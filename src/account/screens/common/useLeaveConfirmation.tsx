@@ -12,15 +12,19 @@ import { useOverrideAndroidBackPress } from '@/shared/ui/back-press';
 export function useLeaveConfirmation({
   onLeave,
   renderHeaderLeftItem,
+  isDirty = true,
 }: {
   onLeave: () => void;
   renderHeaderLeftItem: (node?: ReactNode) => void;
+  /** Nothing typed yet: leaving asks nothing. */
+  isDirty?: boolean;
 }): () => void {
   const { showAlert } = useShowAlert();
   const askToLeave = useCallback(() => {
     void dismissKeyboard();
-    showAlert({ onActionPress: onLeave });
-  }, [onLeave, showAlert]);
+    if (isDirty) showAlert({ onActionPress: onLeave });
+    else onLeave();
+  }, [isDirty, onLeave, showAlert]);
 
   useLayoutEffect(() => {
     renderHeaderLeftItem(

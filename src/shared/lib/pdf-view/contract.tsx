@@ -1,4 +1,4 @@
-import { UnsafeAddressError } from '../files/webAddress';
+import { UnsafeAddressError } from '@/shared/lib';
 import type { PdfViewComponent, PdfViewProps } from './types';
 
 export interface MountedPdfView {

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { useLatest } from '../dom/useLatest';
-import { UnsafeAddressError } from '../files/webAddress';
+import { useLatest } from '@/shared/lib';
+import { UnsafeAddressError } from '@/shared/lib';
 import { toPdfSource } from './source';
 import type { PdfViewComponent, PdfViewProps } from './types';
 

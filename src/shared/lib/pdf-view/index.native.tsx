@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-import { useLatest } from '../dom/useLatest';
-import { UnsafeAddressError } from '../files/webAddress';
+import { useLatest } from '@/shared/lib';
+import { UnsafeAddressError } from '@/shared/lib';
 import { toPdfSource } from './source';
 import type { PdfViewComponent } from './types';
 

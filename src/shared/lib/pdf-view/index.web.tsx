@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
-import { useLatest } from '../dom/useLatest';
-import { fetchBlob } from '../files/fetchBlob';
-import { toWebAddress, UnsafeAddressError } from '../files/webAddress';
+import { useLatest } from '@/shared/lib';
+import { fetchBlob } from '@/shared/lib';
+import { toWebAddress, UnsafeAddressError } from '@/shared/lib';
 import { NotPdfError } from './errors';
 import { looksLikePdf } from './readHead';
 import type { PdfViewComponent } from './types';

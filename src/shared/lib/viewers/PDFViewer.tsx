@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { createStyleSheet, useStyles } from '@kit/theme';
 import { View } from 'react-native';
 
-import { PdfView, type SavedFile } from '@/shared/lib';
+import type { SavedFile } from '@/shared/lib';
+import { PdfView } from '@/shared/lib/pdf-view';
 import { useAndroidDownloadFile } from '@/shared/lib/file-download';
 import { ErrorStub } from '@/shared/ui/stubs';
 

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { createStyleSheet, useStyles } from '@kit/theme';
 import { View } from 'react-native';
 
-import { PlatformWebView, type WebViewProps } from '@/shared/lib';
+import { WebView as PlatformWebView, type WebViewProps } from '@/shared/lib/web-view';
 import { ErrorStub } from '@/shared/ui/stubs';
 
 import { LoadingOverlay } from './LoadingOverlay';

@@ -1,4 +1,4 @@
-import { toWebAddress } from '../files/webAddress';
+import { toWebAddress } from '@/shared/lib';
 import type { WebViewError } from './types';
 
 export const REFUSED: WebViewError = {

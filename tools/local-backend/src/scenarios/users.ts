@@ -80,7 +80,7 @@ export function seedUsers(): Map<string, BackendUser> {
         patronymic: 'Петрович',
         phone: '+79161234567',
         email: SEED_USERS.verified.email,
-        birthDate: '1984-03-05',
+        birthDate: '1990-05-05',
         contactPerson1c: '5a0c6e2b-9d41-4f3a-b7e8-61c2d9f04a17',
         organization: { ...NEFTEKHIMPROM, position: 'Главный инженер' },
         clientManager: {

@@ -1,0 +1,8 @@
+import { deviceInfo } from '@/shared/lib';
+
+import { AboutApp } from './AboutApp';
+import { isDevBundle } from './aboutRows';
+
+export function AboutAppConnector() {
+  return <AboutApp version={deviceInfo.version} isDev={isDevBundle(deviceInfo.bundleIdentifier)} />;
+}

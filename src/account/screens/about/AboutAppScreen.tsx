@@ -1,0 +1,5 @@
+import { AboutAppConnector } from './AboutAppConnector';
+
+export function AboutAppScreen() {
+  return <AboutAppConnector />;
+}

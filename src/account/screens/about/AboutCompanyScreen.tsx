@@ -1,0 +1,5 @@
+import { AboutCompanyConnector } from './AboutCompanyConnector';
+
+export function AboutCompanyScreen() {
+  return <AboutCompanyConnector />;
+}

@@ -1,0 +1,5 @@
+import { DeleteAccountReasonConnector } from './DeleteAccountReasonConnector';
+
+export function DeleteAccountReasonScreen() {
+  return <DeleteAccountReasonConnector />;
+}

@@ -1,0 +1,5 @@
+import { ProfileSettingsConnector } from './ProfileSettingsConnector';
+
+export function ProfileSettingsScreen() {
+  return <ProfileSettingsConnector />;
+}

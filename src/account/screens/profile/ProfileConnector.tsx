@@ -1,0 +1,125 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useRef } from 'react';
+
+import { mapClient, useGetClient } from '@/account/entity';
+import { useCreateChat } from '@/chat/entity';
+import { useUnregisterDevice } from '@/notifications/entity';
+import { logout } from '@/shared/api';
+import { settings } from '@/shared/config/settings';
+import { resetFcmToken } from '@/shared/lib';
+import { openContacts } from '@/shared/lib/manager-contacts';
+import { useShowAlert } from '@/shared/ui/alert';
+import type { BottomSheetRef } from '@/shared/ui/page';
+
+import { Profile } from './Profile';
+import {
+  EDUCATION_SECTION_ITEMS,
+  profileSectionItems,
+  SUPPORT_SECTION_ITEMS,
+  type ProfileSectionType,
+} from './sections';
+
+export interface ProfileConnectorProps {
+  goToProfilePersonalDataScreen: () => void;
+  goToAboutCompanyScreen: () => void;
+  goToProfileSettingsScreen: () => void;
+  goToEventsScreen: () => void;
+  goToKnowledgeBaseScreen: () => void;
+  goToAboutAppScreen: () => void;
+  goToDeleteAccountScreen: () => void;
+  goToChatScreen: (chatId: string, title: string) => void;
+}
+
+export const LOGOUT_MESSAGE = 'Вы действительно хотите выйти из аккаунта?';
+
+export function ProfileConnector({
+  goToProfilePersonalDataScreen,
+  goToAboutCompanyScreen,
+  goToProfileSettingsScreen,
+  goToEventsScreen,
+  goToKnowledgeBaseScreen,
+  goToAboutAppScreen,
+  goToDeleteAccountScreen,
+  goToChatScreen,
+}: ProfileConnectorProps) {
+  const queryClient = useQueryClient();
+  // The hub shows the verification state: a fresh copy is not enough after a manager's check.
+  const query = useGetClient({ refetchOnMount: 'always' });
+  const client = useMemo(() => mapClient(query.data), [query.data]);
+  const isVerified = !!client?.isVerified;
+  const sections = useMemo(() => profileSectionItems(isVerified), [isVerified]);
+
+  const managerModalRef = useRef<BottomSheetRef>(null);
+  const { createChat, isChatLoading } = useCreateChat();
+  const { fetchRevokeFcmToken } = useUnregisterDevice();
+  const { showAlert } = useShowAlert();
+
+  const onSectionItemPress = useCallback(
+    (type: ProfileSectionType) => {
+      const actions: Record<ProfileSectionType, () => void> = {
+        personalData: goToProfilePersonalDataScreen,
+        aboutCompany: goToAboutCompanyScreen,
+        aboutManager: () => managerModalRef.current?.openBottomSheetModal(),
+        profileSettings: goToProfileSettingsScreen,
+        events: goToEventsScreen,
+        knowledgeBase: goToKnowledgeBaseScreen,
+        chat: () =>
+          void openContacts({ contacts: settings.EXPO_PUBLIC_SUPPORT_EMAIL, contactsType: 'mail' }),
+        aboutApp: goToAboutAppScreen,
+      };
+      actions[type]();
+    },
+    [
+      goToAboutAppScreen,
+      goToAboutCompanyScreen,
+      goToEventsScreen,
+      goToKnowledgeBaseScreen,
+      goToProfilePersonalDataScreen,
+      goToProfileSettingsScreen,
+    ],
+  );
+
+  // A failed creation shows its snack and leaves the sheet open.
+  const onChatPress = useCallback(() => {
+    if (isChatLoading) return;
+    createChat({ chatType: 'PERSONAL' }, (chatId, title) => {
+      managerModalRef.current?.closeBottomSheetModal();
+      goToChatScreen(chatId, title);
+    });
+  }, [createChat, goToChatScreen, isChatLoading]);
+
+  const onLogoutPress = useCallback(
+    () =>
+      showAlert({
+        message: LOGOUT_MESSAGE,
+        onActionPress: () =>
+          void logout({
+            fetchRevokeFcmToken,
+            queryClient,
+            resetFcmToken,
+            isNeedToFetchRequests: true,
+          }),
+      }),
+    [fetchRevokeFcmToken, queryClient, showAlert],
+  );
+
+  return (
+    <Profile
+      client={client}
+      profileSectionItems={sections}
+      educationSectionItems={EDUCATION_SECTION_ITEMS}
+      supportSectionItems={SUPPORT_SECTION_ITEMS}
+      managerModalRef={managerModalRef}
+      isChatLoading={isChatLoading}
+      isError={query.isError || (!query.isPending && !client)}
+      isLoading={query.isPending}
+      isRefetching={query.isRefetching && !!client}
+      onChatPress={onChatPress}
+      onCloseModal={() => managerModalRef.current?.closeBottomSheetModal()}
+      onDeleteAccountPress={goToDeleteAccountScreen}
+      onLogoutPress={onLogoutPress}
+      onRefresh={() => void query.refetch()}
+      onSectionItemPress={onSectionItemPress}
+    />
+  );
+}
