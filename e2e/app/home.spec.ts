@@ -1,6 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { SEED_TOKENS } from '../../tools/local-backend/src/scenarios';
+import { SEED_ROOMS } from '../../tools/local-backend/src/seeds/chat';
+import { SEED_EVENT_IDS } from '../../tools/local-backend/src/seeds/events';
+import {
+  PLACEHOLDER_ORDER_ID,
+  PLACEHOLDER_ORDER_REQUEST_ID,
+} from '../../tools/local-backend/src/seeds/orders';
 import { COUNT, NotificationsPage } from '../pages/NotificationsPage';
 import type { Backend, FaultSpec } from '../support/backend';
 import { expect, test } from '../support/fixtures';
@@ -151,11 +157,17 @@ test.describe('the news block', () => {
       'page-control.dot.current',
     );
 
-    await page
-      .getByTestId(/^main\.news\.item\.\d+$/)
-      .nth(2)
-      .click();
+    const third = page.getByTestId(/^main\.news\.item\.\d+$/).nth(2);
+    const id = (await third.getAttribute('data-testid'))!.split('.').at(-1);
+    await third.click();
     await expect(home.app.screen('news-info')).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await backend.requests({ path: NEWS }))
+          .filter((call) => call.query.id)
+          .map((call) => call.query.id),
+      )
+      .toStrictEqual([id]);
   });
 
   test('one news shows no dots', async ({ page, backend, request }) => {
@@ -194,4 +206,187 @@ test.describe('the new-year decoration', () => {
       expect(margin).toBe(shown ? '24px' : '0px');
     });
   }
+});
+
+test.describe('an opened push', () => {
+  /** Waits until the page listens to the push stand-in, so a tap played now reaches it. */
+  async function listening(page: Page, backend: Backend, request: APIRequestContext) {
+    const home = await start(page, backend, request);
+    await expect(home.byId('main.loyalty.verified')).toBeVisible();
+    await home.untilListening();
+    return home;
+  }
+
+  type Opened = (home: NotificationsPage, backend: Backend, page: Page) => Promise<void>;
+
+  /** The order pages read their record through the list by id; without the flag no chat opens. */
+  const orderPage =
+    (route: string, listPath: string, id: string): Opened =>
+    async (home, backend, page) => {
+      await expect(home.app.screen(route)).toBeVisible();
+      await expect
+        .poll(async () =>
+          (await backend.requests({ path: listPath })).some((call) => call.query.ids === id),
+        )
+        .toBe(true);
+      await page.waitForTimeout(500);
+      await expect(home.byId('screen.chat')).toHaveCount(0);
+    };
+  const chatOpened: Opened = async (home) => expect(home.byId('screen.chat')).toBeVisible();
+
+  // Type, entity id, and what the page shows then.
+  const CASES: [string, string | undefined, Opened][] = [
+    [
+      'ORDER',
+      PLACEHOLDER_ORDER_ID,
+      orderPage('order-info', '/api/v1/orders', PLACEHOLDER_ORDER_ID),
+    ],
+    ['CHAT_ORDER', PLACEHOLDER_ORDER_ID, chatOpened],
+    [
+      'ORDER_REQUEST',
+      PLACEHOLDER_ORDER_REQUEST_ID,
+      orderPage('order-request-info', '/api/v1/order-requests', PLACEHOLDER_ORDER_REQUEST_ID),
+    ],
+    ['CHAT_ORDER_REQUEST', PLACEHOLDER_ORDER_REQUEST_ID, chatOpened],
+    [
+      'NEWS',
+      '42',
+      async (home, backend) => {
+        await expect(home.app.screen('news-info')).toBeVisible();
+        await expect
+          .poll(async () =>
+            (await backend.requests({ path: NEWS })).some((call) => call.query.id === '42'),
+          )
+          .toBe(true);
+      },
+    ],
+    [
+      'EVENT',
+      String(SEED_EVENT_IDS.anchorWebinar),
+      async (home) => expect(home.app.screen('event-info')).toBeVisible(),
+    ],
+    [
+      'COINS',
+      undefined,
+      async (home) => expect(home.byId('screen.all-transactions')).toBeVisible(),
+    ],
+    [
+      'PROFILE_VERIFIED',
+      undefined,
+      async (home) => expect(home.app.screen('profile')).toBeVisible(),
+    ],
+  ];
+
+  for (const [type, entityId, opened] of CASES) {
+    test(`${type} opens its page over the home page`, async ({ page, backend, request }) => {
+      const home = await listening(page, backend, request);
+      await home.tapShown({
+        notification: { title: 'Уведомление' },
+        data: { type, ...(entityId === undefined ? {} : { entity_id: entityId }) },
+      });
+      await opened(home, backend, page);
+    });
+  }
+
+  test('CHAT_PERSONAL opens the chat under the chat tab, titled by the push; back is the chat list', async ({
+    page,
+    backend,
+    request,
+  }) => {
+    const home = await listening(page, backend, request);
+    await home.tapShown({
+      notification: { title: 'Сообщение от менеджера' },
+      data: { type: 'CHAT_PERSONAL', entity_id: SEED_ROOMS.personal._id },
+    });
+    await expect(home.byId('screen.chat')).toBeVisible();
+    await expect(home.byId('header.title')).toHaveText('Сообщение от менеджера');
+    await home.app.header('back').click();
+    await expect(home.app.screen('chat-list')).toBeVisible();
+  });
+
+  test('an empty or lettered news id, no data or an unknown type open nothing', async ({
+    page,
+    backend,
+    request,
+  }) => {
+    const home = await listening(page, backend, request);
+    for (const message of [
+      { notification: { title: 'Новость' }, data: { type: 'NEWS', entity_id: '' } },
+      { notification: { title: 'Новость' }, data: { type: 'NEWS', entity_id: '4a' } },
+      { notification: { title: 'Событие' }, data: { type: 'EVENT', entity_id: '' } },
+      { notification: { title: 'Без данных' } },
+      { notification: { title: 'Акция' }, data: { type: 'PROMO', entity_id: '7' } },
+    ]) {
+      await home.tapShown(message);
+    }
+    // Taps are handed over in order: once this one has opened, the ones before were routed.
+    await home.tapShown({ notification: { title: 'Баллы' }, data: { type: 'COINS' } });
+    await expect(home.byId('screen.all-transactions')).toBeVisible();
+    await home.app.header('back').click();
+    await expect(home.app.screen('main')).toBeVisible();
+    await page.waitForTimeout(300);
+    for (const route of ['news-info', 'event-info']) {
+      await expect(home.app.screen(route)).toHaveCount(0);
+    }
+    const byId = (await backend.requests({ path: NEWS })).filter((call) => call.query.id);
+    expect(byId).toStrictEqual([]);
+  });
+
+  test('the tap that started the application is routed once the page is up, and only once', async ({
+    page,
+    backend,
+    request,
+  }) => {
+    await backend.reset();
+    const home = new NotificationsPage(page, backend, request);
+    await home.launchWith({
+      notification: { title: 'Приглашаем на вебинар' },
+      data: { type: 'EVENT', entity_id: String(SEED_EVENT_IDS.anchorWebinar) },
+    });
+    await seedStoredSession(page, SEED_TOKENS);
+    await home.app.open();
+    await expect(home.app.screen('event-info')).toBeVisible();
+    await home.app.header('back').click();
+    await expect(home.app.screen('main')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(home.app.screen('event-info')).toHaveCount(0);
+  });
+});
+
+test.describe('the chat behind the page', () => {
+  const SUBSCRIPTIONS = '/api/v1/subscriptions.get';
+
+  test('one chat token and one chat login per login; the subscriptions again after 2 minutes', async ({
+    page,
+    backend,
+    request,
+  }) => {
+    await page.clock.install();
+    const home = await start(page, backend, request);
+    await expect(home.byId('main.loyalty.verified')).toBeVisible();
+    const chatCalls = async (service: string, path: string) =>
+      (await backend.requests({ service, path })).filter((call) => call.method !== 'WS');
+    await expect.poll(async () => (await chatCalls('chat', SUBSCRIPTIONS)).length).toBe(1);
+    // Away to another tab and back: the page stays mounted and logs in no more.
+    await home.app.tab('catalog-tab').click();
+    await home.app.tab('main-tab').click();
+    await expect(home.app.screen('main')).toBeVisible();
+    expect(await chatCalls('client', '/api/v1/chats/users/token')).toHaveLength(1);
+    expect(await chatCalls('chat', '/api/v1/login')).toHaveLength(1);
+
+    // The clock moves on by ten seconds at a time, so the socket's pings get their answers.
+    const moveOn = async (seconds: number) => {
+      for (let moved = 0; moved < seconds; moved += 10) {
+        await page.clock.fastForward(10_000);
+        await page.waitForTimeout(150);
+      }
+    };
+    await moveOn(110);
+    expect(await chatCalls('chat', SUBSCRIPTIONS)).toHaveLength(1);
+    await moveOn(20);
+    await expect.poll(async () => (await chatCalls('chat', SUBSCRIPTIONS)).length).toBe(2);
+    expect((await backend.chatSocketLog()).closes).toStrictEqual([]);
+    expect(await chatCalls('chat', '/api/v1/login')).toHaveLength(1);
+    expect(await chatCalls('client', '/api/v1/chats/users/token')).toHaveLength(1);
+  });
 });

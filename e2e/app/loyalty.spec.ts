@@ -58,9 +58,12 @@ test.describe('loyalty page', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  // The home page links here only while there is an account: it goes while the page is shown.
   test('without an account shows that the programme is unavailable', async ({ page, backend }) => {
-    await backend.reset('loyalty-none');
     const loyalty = await start(page);
+    await expect(loyalty.byId('loyalty-program.balance')).toBeVisible();
+    await backend.reset('loyalty-none');
+    await loyalty.pullToRefresh();
     await expect(loyalty.text('Программа лояльности недоступна')).toBeVisible();
     await expect(
       loyalty.text('Ожидайте подтверждения профиля . Ответ отразится в разделе «Профиль»'),
@@ -77,8 +80,11 @@ test.describe('loyalty page', () => {
       backend,
       consoleErrors,
     }) => {
-      await backend.fault({ path: ACCOUNT, times: 1, ...fault });
+      // The home page has the account already: the page meets the fault on a refresh.
       const loyalty = await start(page);
+      await expect(loyalty.byId('loyalty-program.balance')).toBeVisible();
+      await backend.fault({ path: ACCOUNT, times: 1, ...fault });
+      await loyalty.pullToRefresh();
       await loyalty.byId('error-stub.retry').click();
       await expect(loyalty.byId('loyalty-program.balance')).toHaveText('1\u00a0500 ul-коинов');
       expect(unexpected(consoleErrors)).toEqual([]);

@@ -17,8 +17,12 @@ const unexpected = (errors: string[]) =>
       ),
   );
 
+// The home page's news block asks for its five first; the list's calls are the others.
+const listCalls = async (backend: Parameters<typeof callsTo>[0]) =>
+  (await callsTo(backend, NEWS_PATH)).filter((call) => call.query.pageSize !== '5');
+
 const queries = async (backend: Parameters<typeof callsTo>[0]) =>
-  (await callsTo(backend, NEWS_PATH)).map((call) => call.query);
+  (await listCalls(backend)).map((call) => call.query);
 
 test.describe('news list', () => {
   test('asks page 1 at 10 without tags with the key in its header, pages on to 3 and stops', async ({
@@ -37,7 +41,7 @@ test.describe('news list', () => {
     await news.scrollUntil(news.card(30));
     for (let turn = 0; turn < 3; turn += 1) await news.scroll();
     await expect(news.titles).toHaveCount(23);
-    const calls = await callsTo(backend, NEWS_PATH);
+    const calls = await listCalls(backend);
     expect(calls.map((call) => call.query)).toEqual([
       { page: '1', pageSize: '10' },
       { page: '2', pageSize: '10' },
@@ -214,9 +218,8 @@ test.describe('failures', () => {
       backend,
       consoleErrors,
     }) => {
-      await backend.fault({ service: 'catalog', path: NEWS_PATH, ...fault });
       const news = new NewsPage(page);
-      await news.open();
+      await news.open(() => backend.fault({ service: 'catalog', path: NEWS_PATH, ...fault }));
       await expect(news.error).toBeVisible();
       await expect(news.error).toContainText(
         'Что-то пошло не так. Пожалуйста, повторите попытку позже',

@@ -8,6 +8,7 @@ import { expect, test } from '../support/fixtures';
 import { readStoredSession, seedStoredSession } from '../support/storedSession';
 
 const BEARER = `Bearer ${SEED_TOKENS.accessToken}`;
+const TOKEN_PATH = '/api/v1/notifications/token';
 
 async function openProfile(page: Page, backend: Backend, scenario = 'default') {
   await backend.reset(scenario);
@@ -82,9 +83,7 @@ test.describe('profile', () => {
     backend,
   }) => {
     const app = await openProfile(page, backend);
-    await expect
-      .poll(async () => (await backend.requests({ path: '/api/v1/notifications/token' })).length)
-      .toBe(1);
+    await expect.poll(async () => (await backend.requests({ path: TOKEN_PATH })).length).toBe(1);
     await byId(page, 'profile.logout').click();
     await alertButton(page, 'Отмена').click();
     await expect(app.screen('profile')).toBeVisible();
@@ -96,10 +95,10 @@ test.describe('profile', () => {
     const after = (await backend.requests()).slice(since);
     const logout = after.findIndex((call) => call.path === '/api/v1/auth/logout');
     const revocation = after.findIndex(
-      (call) => call.method === 'PATCH' && call.path === '/api/v1/notifications/token',
+      (call) => call.method === 'PATCH' && call.path === TOKEN_PATH,
     );
     // The device registered a token after the login: it is revoked first, with the bearer.
-    const [registered] = (await backend.requests({ path: '/api/v1/notifications/token' })).filter(
+    const [registered] = (await backend.requests({ path: TOKEN_PATH })).filter(
       (call) => call.method === 'POST',
     );
     const { fcmToken } = JSON.parse(registered!.body) as { fcmToken: string };
@@ -201,6 +200,14 @@ test.describe('deleting the account', () => {
     backend,
   }) => {
     const app = await openProfile(page, backend);
+    // The home page's device registration has gone through: nothing after the deletion is its.
+    await expect
+      .poll(
+        async () =>
+          (await backend.requests({ path: TOKEN_PATH })).filter((call) => call.method === 'POST')
+            .length,
+      )
+      .toBe(1);
     await byId(page, 'profile.delete').click();
     const submit = byId(page, 'delete-account-reason.submit');
     await expect(submit).toHaveAttribute('aria-disabled', 'true');
@@ -232,7 +239,7 @@ test.describe('deleting the account', () => {
     const deletion = after.find((call) => call.path === '/api/v1/clients/me/deletion');
     expect(JSON.parse(deletion!.body)).toEqual({ deletionReason: 'Меняю сферу деятельности' });
     expect(after.map((call) => call.path)).not.toContain('/api/v1/auth/logout');
-    expect(after.map((call) => call.path)).not.toContain('/api/v1/notifications/token');
+    expect(after.map((call) => call.path)).not.toContain(TOKEN_PATH);
   });
 });
 
@@ -257,9 +264,8 @@ test.describe('profile settings', () => {
     await page.context().grantPermissions(['notifications']);
     await openProfile(page, backend);
     const tokenCalls = async (method: string) =>
-      (await backend.requests({ path: '/api/v1/notifications/token' })).filter(
-        (call) => call.method === method,
-      ).length;
+      (await backend.requests({ path: TOKEN_PATH })).filter((call) => call.method === method)
+        .length;
     await byId(page, 'profile.row.profileSettings').click();
     const toggle = byId(page, 'profile-settings.push').getByRole('switch');
     await expect(toggle).not.toBeChecked();

@@ -18,7 +18,24 @@ const sessionCalls = async (backend: Backend) =>
         // The home page's own push work (the bell's count, the device token).
         !call.path.startsWith('/api/v1/notifications'),
     )
-    .map((call) => `${call.method} ${call.path} ${call.status}`);
+    .map((call) => `${call.method} ${call.path} ${call.status}`)
+    .reduce(sortRunsBetweenRefreshes, [[]] as string[][])
+    .flat();
+
+const REFRESH = 'POST /api/v1/auth/refresh';
+const ACCOUNT = 'GET /api/v1/loyalty-program/accounts/me';
+const CLIENT = 'GET /api/v2/clients/me';
+
+/** The home page's reads go side by side and reach the backend in either order. */
+function sortRunsBetweenRefreshes(runs: string[][], call: string): string[][] {
+  const run = runs.at(-1)!;
+  if (!call.startsWith(REFRESH)) {
+    run.push(call);
+    run.sort();
+    return runs;
+  }
+  return [...runs, [call], []];
+}
 
 test.describe('stored session', () => {
   test('ends logged out on its own when the refresh is refused', async ({
@@ -33,15 +50,17 @@ test.describe('stored session', () => {
     await app.open();
 
     await app.expectGroup('logged-out');
+    // Both of the home page's reads are refused; they share one refresh.
     expect(await sessionCalls(backend)).toEqual([
-      'GET /api/v2/clients/me 401',
-      'POST /api/v1/auth/refresh 401',
+      `${ACCOUNT} 401`,
+      `${CLIENT} 401`,
+      `${REFRESH} 401`,
     ]);
     expect(await readStoredSession(page)).toBeNull();
 
     await app.reload();
     await app.expectGroup('logged-out');
-    expect(await sessionCalls(backend)).toHaveLength(2);
+    expect(await sessionCalls(backend)).toHaveLength(3);
     expect(offsiteRequests).toEqual([]);
     expect(unexpected(consoleErrors)).toEqual([]);
   });
@@ -60,9 +79,11 @@ test.describe('stored session', () => {
       await expect(app.homeBlocks).toBeVisible();
       await app.expectGroup('logged-in');
       expect(await sessionCalls(backend)).toEqual([
-        'GET /api/v2/clients/me 401',
-        'POST /api/v1/auth/refresh 200',
-        'GET /api/v2/clients/me 200',
+        `${ACCOUNT} 401`,
+        `${CLIENT} 401`,
+        `${REFRESH} 200`,
+        `${ACCOUNT} 200`,
+        `${CLIENT} 200`,
       ]);
       expect(JSON.parse((await readStoredSession(page)) ?? '')).toEqual({
         accessToken: 'access-1',
@@ -80,6 +101,6 @@ test.describe('stored session', () => {
     const app = new AppPage(page);
     await app.open();
     await expect(app.homeBlocks).toBeVisible();
-    expect(await sessionCalls(backend)).toEqual(['GET /api/v2/clients/me 200']);
+    expect(await sessionCalls(backend)).toEqual([`${ACCOUNT} 200`, `${CLIENT} 200`]);
   });
 });

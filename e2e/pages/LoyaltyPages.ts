@@ -24,6 +24,14 @@ export class LoyaltyPages {
     await expect(this.app.screen('loyalty-program')).toBeVisible();
   }
 
+  /** Scrolls on past the top of the loyalty page, as a wheel does to refresh it. */
+  async pullToRefresh() {
+    const box = await this.app.screen('loyalty-program').boundingBox();
+    if (!box) throw new Error('no loyalty page to refresh');
+    await this.page.mouse.move(box.x + box.width / 2, box.y + 40);
+    await this.page.mouse.wheel(0, -200);
+  }
+
   async openHistory() {
     await this.byId('loyalty-program.row.loyaltyProgramTransactions').click();
     await expect(this.app.screen('all-transactions')).toBeVisible();

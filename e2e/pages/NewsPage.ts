@@ -49,10 +49,15 @@ export class NewsPage {
     });
   }
 
-  /** Starts logged in and opens the news list from the home page. */
-  async open() {
+  /**
+   * Starts logged in and opens the news list from the home page's news block, once that has
+   * its news; `beforeList` runs then, so a fault it sets meets the list and not the block.
+   */
+  async open(beforeList?: () => Promise<void>) {
     await seedStoredSession(this.page, SEED_TOKENS);
     await this.app.open();
+    await expect(shown(this.page, 'main.news')).toBeVisible();
+    await beforeList?.();
     await this.app.fromHome('news-list');
     await expect(this.app.screen('news-list')).toBeVisible();
   }

@@ -118,6 +118,11 @@ export class NotificationsPage {
     await this.control('/__control/push/opened', { message });
   }
 
+  /** The push whose tap starts the application: handed over once, at the first lookup. */
+  async launchWith(message: Record<string, unknown>) {
+    await this.control('/__control/push/initial', { message });
+  }
+
   async pushDevices(): Promise<{ deviceId: string; token: string | null }[]> {
     const response = await this.request.get(`${CONTROL}/__control/push`);
     return ((await response.json()) as { devices: { deviceId: string; token: string | null }[] })

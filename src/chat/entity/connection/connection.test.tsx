@@ -6,42 +6,25 @@ import { createWatch } from 'effector';
 import { useUnit } from 'effector-react';
 import type { ReactNode } from 'react';
 
-import { createTestQueryClient } from '@/account/testing';
-import {
-  $authTokensStore,
-  installApiInterceptors,
-  logout,
-  queryPersistOptions,
-  resetStoreAuthTokens,
-  saveAuthTokensToStore,
-} from '@/shared/api';
-import {
-  API_ENVIRONMENT_HOSTS,
-  CHAT_ENVIRONMENT_HOSTS,
-  resetEnvironment,
-  updateEnvironment,
-} from '@/shared/config';
+import { $authTokensStore, logout, queryPersistOptions } from '@/shared/api';
+import { CHAT_ENVIRONMENT_HOSTS, updateEnvironment } from '@/shared/config';
 import {
   $rocketChat,
   createKeyValueStorage,
-  resetRocketChat,
   updateRocketChat,
   type RocketChatState,
 } from '@/shared/lib';
-import { getChatClient, logoutRocketChat, USER_STREAM_EVENTS } from '@/shared/lib/chat-client';
+import { getChatClient, USER_STREAM_EVENTS } from '@/shared/lib/chat-client';
 import { fakeAppLifecycle } from '@/shared/lib/app-state/fake';
-import {
-  installTestChatTransport,
-  type TestChatTransport,
-} from '@/shared/lib/testing/chatTransport';
+import type { TestChatTransport } from '@/shared/lib/testing/chatTransport';
 import { recordSnacks } from '@/shared/lib/testing/snacks';
 
-import { SEED_TOKENS } from '../../../../tools/local-backend/src/scenarios';
 import { CHAT_CLIENT, SEED_ROOMS } from '../../../../tools/local-backend/src/seeds/chat';
-import { startBackend, type RunningBackend } from '../../../../tools/local-backend/src/server';
+import type { RunningBackend } from '../../../../tools/local-backend/src/server';
 import type { LoggedRequest } from '../../../../tools/local-backend/src/state';
 import type { ChatMessagesEntry } from '../data/chatQueries';
 import { mergePages } from '../data/messageCache';
+import { setUpLocalChat } from '../testing';
 import { RoomPage } from '../testing/RoomPage';
 import { useHomeChatConnection } from './useHomeChatConnection';
 
@@ -53,39 +36,13 @@ function HomePage() {
 // The connection against the local chat server, through the real wrapper and socket; only the
 // socket's timers run on a clock the test moves.
 
+const chat = setUpLocalChat();
 let backend: RunningBackend;
 let transport: TestChatTransport;
 let queryClient: QueryClient;
 const local = (port: number) => `http://127.0.0.1:${port}`;
-
-beforeAll(async () => {
-  backend = await startBackend({
-    ports: { control: 0, client: 0, clientProd: 0, catalog: 0, chat: 0, chatProd: 0 },
-  });
-  const { ports } = backend;
-  Object.assign(API_ENVIRONMENT_HOSTS, { dev: local(ports.client), prod: local(ports.clientProd) });
-  Object.assign(CHAT_ENVIRONMENT_HOSTS, { dev: local(ports.chat), prod: local(ports.chatProd) });
-  installApiInterceptors();
-  transport = installTestChatTransport();
-});
-afterAll(() => backend.stop());
-
-beforeEach(async () => {
-  backend.state.reset();
-  // The sockets of the test before close late: their closes must not reach this test's log.
-  await waitFor(() => expect(backend.state.chatHub.count()).toBe(0));
-  backend.state.clearRequests();
-  resetEnvironment();
-  saveAuthTokensToStore({ ...SEED_TOKENS });
-  queryClient = createTestQueryClient();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  logoutRocketChat();
-  act(() => resetRocketChat());
-  resetStoreAuthTokens();
-  queryClient.clear();
-});
+beforeEach(() => ({ backend, transport, queryClient } = chat));
+afterEach(() => jest.restoreAllMocks());
 
 /** What the root stack does: the logged-in pages are there while an access token is held. */
 function LoggedIn({ children }: { children: ReactNode }) {
