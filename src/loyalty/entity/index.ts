@@ -1,4 +1,4 @@
-export { getBalanceText } from './balance';
+export { formatPoints, getBalanceText } from './balance';
 export {
   getNextTransactionsPage,
   LOYALTY_PROGRAM_QUERY_KEYS,
@@ -10,6 +10,7 @@ export {
 export type { AccountsMeResponse, TransactionsPage, TransferVariables } from './loyaltyProgram';
 export {
   DEFAULT_LOYALTY_LEVEL,
+  getKnownLoyaltyLevel,
   LOYALTY_LEVEL_IMAGE_MAP,
   LOYALTY_LEVEL_MAP,
   LOYALTY_PROGRAM_SECTION_ITEMS,

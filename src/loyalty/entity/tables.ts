@@ -18,6 +18,13 @@ export const LOYALTY_LEVEL_MAP: Record<LoyaltyLevelModel, string> = {
   DIAMOND: 'Алмазный',
 };
 
+/** The level to show: the base one without an account or for a level the app does not know. */
+export function getKnownLoyaltyLevel(level: string | undefined): LoyaltyLevelModel {
+  return level !== undefined && level in LOYALTY_LEVEL_MAP
+    ? (level as LoyaltyLevelModel)
+    : DEFAULT_LOYALTY_LEVEL;
+}
+
 // Names of the application's pictures: the entity draws nothing, the page resolves them.
 export const LOYALTY_LEVEL_IMAGE_MAP = {
   BASE: 'loyaltyLevelBase',

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
 import {
-  DEFAULT_LOYALTY_LEVEL,
   getBalanceText,
+  getKnownLoyaltyLevel,
   LOYALTY_LEVEL_IMAGE_MAP,
   LOYALTY_LEVEL_MAP,
   useGetAccountsMe,
@@ -24,9 +24,7 @@ export function LoyaltyProgramConnector({
 }: LoyaltyProgramConnectorProps) {
   const accountQuery = useGetAccountsMe();
   const account = accountQuery.data?.data.account;
-  // A level the app does not know reads as the base one.
-  const level =
-    account && account.level in LOYALTY_LEVEL_MAP ? account.level : DEFAULT_LOYALTY_LEVEL;
+  const level = getKnownLoyaltyLevel(account?.level);
   const onSectionItemPress = useCallback(
     (type: string) => {
       if (type === 'loyaltyProgramTransactions') goToLoyaltyProgramTransactionsScreen();
