@@ -27,7 +27,6 @@ export {
 export { useSdkHost } from './connection/useSdkHost';
 export { useChatConnect } from './connection/useChatConnect';
 export { useRocketChatAppStateListener } from './connection/useRocketChatAppStateListener';
-export { useHomeChatConnection } from './connection/useHomeChatConnection';
 
 export {
   fetchChatUserToken,

@@ -26,7 +26,7 @@ import type { ChatMessagesEntry } from '../data/chatQueries';
 import { mergePages } from '../data/messageCache';
 import { setUpLocalChat } from '../testing';
 import { RoomPage } from '../testing/RoomPage';
-import { useHomeChatConnection } from './useHomeChatConnection';
+import { useHomeChatConnection } from '../testing/useHomeChatConnection';
 
 function HomePage() {
   useHomeChatConnection();

@@ -25,7 +25,7 @@ import { FREE_PORTS, startBackend } from '../../../../tools/local-backend/src/se
 import type { ChatMessagesEntry } from '../data/chatQueries';
 import { mergePages } from '../data/messageCache';
 import { RoomPage } from '../testing/RoomPage';
-import { useHomeChatConnection } from './useHomeChatConnection';
+import { useHomeChatConnection } from '../testing/useHomeChatConnection';
 
 const DROPS = 10;
 const ROOM = SEED_ROOMS.order._id;

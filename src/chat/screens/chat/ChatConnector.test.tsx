@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { useHomeChatConnection } from '@/chat/entity';
+import { useHomeChatConnection } from '@/chat/entity/testing/useHomeChatConnection';
 import { setUpLocalChat } from '@/chat/entity/testing';
 import { $rocketChat, updateRocketChat } from '@/shared/lib';
 
