@@ -1,6 +1,8 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import { AxiosHeaders, type AxiosResponse } from 'axios';
 import type { ReactNode } from 'react';
+
+import { httpRefusal } from '@/shared/lib/testing/httpErrors';
 
 // Test helpers of the loyalty programme: imported by tests only, never by the application.
 
@@ -25,18 +27,5 @@ export function answer<T>(data: T, status = 200): AxiosResponse<T> {
 
 /** A refusal as the client rejects it; without `body` the answer had none. */
 export function refusal(status: number, body?: { code: string; message: string }) {
-  const config = { headers: new AxiosHeaders() };
-  return new AxiosError(
-    `Request failed with status code ${status}`,
-    'ERR_BAD_RESPONSE',
-    config,
-    {},
-    {
-      data: body,
-      status,
-      statusText: '',
-      headers: {},
-      config,
-    },
-  );
+  return httpRefusal(status, body);
 }

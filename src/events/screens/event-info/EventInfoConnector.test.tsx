@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 import { createTestQueryClient, nextTicks, settle, withQueryClient } from '@/account/testing';
 import { $haveRegisteredForEventStore, resetEventRegistrationStore } from '@/events/entity';
 import { clientsApi, eventsApi, portalEventsApi, type PortalModels } from '@/shared/api';
 import { fakeClipboard } from '@/shared/lib/clipboard/fake';
+import { httpRefusal } from '@/shared/lib/testing/httpErrors';
 import { recordSnacks } from '@/shared/lib/testing/snacks';
 
 import { EventInfoConnector } from './EventInfoConnector';
@@ -40,15 +41,8 @@ const record = (contactPerson1c: string | undefined) => ({
   organization: { name: 'ООО', inn: '7701234567', position: 'Инженер' },
 });
 
-function refusal(status: number, message: string) {
-  return new AxiosError('Request failed', 'ERR_BAD_RESPONSE', undefined, undefined, {
-    status,
-    statusText: '',
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-    data: { code: 'X', message, payload: '' },
-  });
-}
+const refusal = (status: number, message: string) =>
+  httpRefusal(status, { code: 'X', message, payload: '' });
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
