@@ -347,9 +347,8 @@ export async function startBackend(
   bound.chat = await start('chat', chatRoutes(state, 'dev'), ports.chat, 'dev');
   bound.chatProd = await start('chat-prod', chatRoutes(state, 'prod'), ports.chatProd, 'prod');
   const serveFolder = async (service: ServiceName, root: string, port: number) => {
-    const server = createServer(
-      (req, res) => void folderHandlerFor(service, root, state)(req, res),
-    );
+    const handle = folderHandlerFor(service, root, state);
+    const server = createServer((req, res) => void handle(req, res));
     servers.push(server);
     return listen(server, port);
   };

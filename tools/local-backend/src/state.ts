@@ -1,17 +1,20 @@
 import { ChatHub } from './chatHub';
 import { scenarios, type ScenarioData, type ScenarioName } from './scenarios';
 
-export type ServiceName =
-  | 'client'
-  | 'client-prod'
-  | 'catalog'
-  | 'chat'
-  | 'chat-prod'
-  | 'control'
+export const SERVICE_NAMES = [
+  'client',
+  'client-prod',
+  'catalog',
+  'chat',
+  'chat-prod',
+  'control',
   // The web exports' own files.
-  | 'web'
-  | 'gallery'
-  | 'ui-gallery';
+  'web',
+  'gallery',
+  'ui-gallery',
+] as const;
+
+export type ServiceName = (typeof SERVICE_NAMES)[number];
 
 export interface LoggedRequest {
   seq: number;

@@ -3,25 +3,13 @@ import { z } from 'zod';
 import { badRequest, BadRequest, ok, Router, type Reply } from '../http';
 import { isScenarioName, normalizeEmail, scenarios } from '../scenarios';
 import { buildEvents } from '../seeds/events';
-import type { BackendState, ServiceName } from '../state';
+import { SERVICE_NAMES, type BackendState } from '../state';
 import { addOrdersControlRoutes } from './orders';
 import { nextChatId, postMessage } from './chat';
 
-const services = [
-  'client',
-  'client-prod',
-  'catalog',
-  'chat',
-  'chat-prod',
-  'control',
-  'web',
-  'gallery',
-  'ui-gallery',
-] as const satisfies readonly ServiceName[];
-
 const faultSchema = z
   .object({
-    service: z.enum(services).optional(),
+    service: z.enum(SERVICE_NAMES).optional(),
     method: z.enum(['GET', 'POST', 'PATCH', 'DELETE']).optional(),
     path: z.string().startsWith('/'),
     status: z.number().int().min(100).max(599).optional(),
