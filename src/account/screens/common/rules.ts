@@ -32,3 +32,7 @@ export const fioFilter = (text: string, take: (text: string) => void) =>
   checkIsValidOnChangeText(text, 'fio', take);
 export const phoneFilter = (text: string, take: (text: string) => void) =>
   checkIsValidOnChangeText(text, 'phone', take);
+
+/** Under a value only the personal manager may change. */
+export const MANAGER_ONLY_CHANGE =
+  'Изменение данных в системе недоступно. Для внесения изменений обратитесь к персональному менеджеру';

@@ -16,12 +16,9 @@ import { ErrorStub, FullSizeLoader, Icon, TextField } from '@/shared/ui';
 import { DateTimePicker } from '@/shared/ui/date-time-picker';
 import { Page } from '@/shared/ui/page';
 
-import { EMAIL_INPUT, fioFilter, phoneFilter } from '../common/rules';
+import { EMAIL_INPUT, fioFilter, MANAGER_ONLY_CHANGE, phoneFilter } from '../common/rules';
 import { CURRENT_DATE, MAX_BIRTHDAY_DATE, MIN_BIRTHDAY_DATE } from './birthdayLimits';
 import type { EditPersonalDataValues } from './editPersonalDataSchema';
-
-export const EMAIL_HELPER =
-  'Изменение данных в системе недоступно. Для внесения изменений обратитесь к персональному менеджеру';
 
 const isValidDate = (value: unknown): value is Date =>
   value instanceof Date && !Number.isNaN(value.getTime());
@@ -123,7 +120,7 @@ export function EditPersonalData({
             name="email"
             {...EMAIL_INPUT}
             disabled
-            helperText={EMAIL_HELPER}
+            helperText={MANAGER_ONLY_CHANGE}
             testID="edit-personal-data.email"
           />
         </Page>
