@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEFAULT_SETTINGS } from '../../src/shared/config/settings';
 import { SEED_TOKENS } from '../../tools/local-backend/src/scenarios';
-import { AppPage } from '../pages/AppPage';
+import { AppPage, shown } from '../pages/AppPage';
 import type { Backend } from '../support/backend';
 import { expect, test } from '../support/fixtures';
 import { readStoredSession, seedStoredSession } from '../support/storedSession';
@@ -21,12 +21,13 @@ async function openProfile(page: Page, backend: Backend, scenario = 'default') {
   return app;
 }
 
-const byId = (page: Page, testId: string) =>
-  page.getByTestId(testId).locator('visible=true').first();
+const byId = (page: Page, testId: string) => shown(page, testId).first();
 const profileRows = (page: Page) =>
   byId(page, 'profile.profile').locator('[data-testid^="profile.row."]');
 const clientReads = async (backend: Backend) =>
   (await backend.requests({ path: '/api/v2/clients/me' })).length;
+const tokenCalls = async (backend: Backend, method: string) =>
+  (await backend.requests({ path: TOKEN_PATH })).filter((call) => call.method === method).length;
 const alertButton = (page: Page, name: string) =>
   page.getByRole('alertdialog').getByRole('button', { name, exact: true });
 
@@ -43,8 +44,8 @@ test.describe('profile', () => {
       await expect(profileRows(page)).toHaveCount(rows);
       await expect(page.getByText(status)).toBeVisible();
       const before = await clientReads(backend);
-      await page.getByTestId('header.back').locator('visible=true').click();
-      await page.getByTestId('header.profile').locator('visible=true').click();
+      await shown(page, 'header.back').click();
+      await shown(page, 'header.profile').click();
       await expect(profileRows(page)).toHaveCount(rows);
       await expect.poll(() => clientReads(backend)).toBe(before + 1);
     });
@@ -56,9 +57,9 @@ test.describe('profile', () => {
   }) => {
     await openProfile(page, backend);
     await expect(profileRows(page)).toHaveCount(4);
-    await page.getByTestId('header.back').locator('visible=true').click();
+    await shown(page, 'header.back').click();
     await backend.fault({ method: 'GET', path: '/api/v2/clients/me', status: 500 });
-    await page.getByTestId('header.profile').locator('visible=true').click();
+    await shown(page, 'header.profile').click();
     await expect(byId(page, 'profile.error')).toBeVisible();
     await expect(byId(page, 'profile.verification')).toBeVisible();
     await expect(byId(page, 'profile.row.events')).toBeVisible();
@@ -71,7 +72,7 @@ test.describe('profile', () => {
     await openProfile(page, backend);
     await byId(page, 'profile.row.aboutManager').click();
     await page.getByText('Написать в чат').locator('visible=true').click();
-    await expect(page.getByTestId('screen.chat').locator('visible=true')).toBeVisible();
+    await expect(shown(page, 'screen.chat')).toBeVisible();
     const [created] = await backend
       .requests({ path: '/api/v1/chats' })
       .then((calls) => calls.filter((call) => call.method === 'POST'));
@@ -125,7 +126,7 @@ test.describe('personal data and the about pages', () => {
     await openProfile(page, backend);
     await byId(page, 'profile.row.personalData').click();
     await expect(page.getByText('05 мая 1990')).toBeVisible();
-    await page.getByTestId('header.back').locator('visible=true').click();
+    await shown(page, 'header.back').click();
     await byId(page, 'profile.row.aboutCompany').click();
     await expect(page.getByText('770101001')).toBeVisible();
 
@@ -201,13 +202,7 @@ test.describe('deleting the account', () => {
   }) => {
     const app = await openProfile(page, backend);
     // The home page's device registration has gone through: nothing after the deletion is its.
-    await expect
-      .poll(
-        async () =>
-          (await backend.requests({ path: TOKEN_PATH })).filter((call) => call.method === 'POST')
-            .length,
-      )
-      .toBe(1);
+    await expect.poll(() => tokenCalls(backend, 'POST')).toBe(1);
     await byId(page, 'profile.delete').click();
     const submit = byId(page, 'delete-account-reason.submit');
     await expect(submit).toHaveAttribute('aria-disabled', 'true');
@@ -263,21 +258,18 @@ test.describe('profile settings', () => {
     // Granted before the start: nothing asks, and the stored switch stays off.
     await page.context().grantPermissions(['notifications']);
     await openProfile(page, backend);
-    const tokenCalls = async (method: string) =>
-      (await backend.requests({ path: TOKEN_PATH })).filter((call) => call.method === method)
-        .length;
     await byId(page, 'profile.row.profileSettings').click();
     const toggle = byId(page, 'profile-settings.push').getByRole('switch');
     await expect(toggle).not.toBeChecked();
     await toggle.click();
     await expect(toggle).toBeChecked();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
-    await expect.poll(() => tokenCalls('POST')).toBe(1);
+    await expect.poll(() => tokenCalls(backend, 'POST')).toBe(1);
     await toggle.click();
     await expect(toggle).not.toBeChecked();
-    await expect.poll(() => tokenCalls('PATCH')).toBe(1);
+    await expect.poll(() => tokenCalls(backend, 'PATCH')).toBe(1);
     await toggle.click();
     await expect(toggle).toBeChecked();
-    await expect.poll(() => tokenCalls('POST')).toBe(2);
+    await expect.poll(() => tokenCalls(backend, 'POST')).toBe(2);
   });
 });

@@ -1,11 +1,9 @@
 import { useMemo } from 'react';
 
 import { ClientInfoPage } from '../common/ClientInfoPage';
+import { MANAGER_ONLY_CHANGE } from '../common/rules';
 import { useClientRecord } from '../common/useClientRecord';
 import { aboutCompanyRows } from './aboutRows';
-
-export const ABOUT_COMPANY_SUBTITLE =
-  'Изменение данных в системе недоступно. Для внесения изменений обратитесь к персональному менеджеру';
 
 export function AboutCompanyConnector() {
   const { client, ...state } = useClientRecord();
@@ -14,7 +12,7 @@ export function AboutCompanyConnector() {
     <ClientInfoPage
       route="about-company"
       title="Информация о компании"
-      subtitle={ABOUT_COMPANY_SUBTITLE}
+      subtitle={MANAGER_ONLY_CHANGE}
       sections={sections}
       isError={state.isError}
       isLoading={state.isLoading}

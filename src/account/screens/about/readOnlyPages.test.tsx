@@ -115,14 +115,6 @@ describe('the personal-data page', () => {
     return screen.getByTestId('profile-personal-data.edit');
   };
 
-  const isDisabled = (node: ReturnType<typeof editButton>) => {
-    const props = (node?.props ?? {}) as {
-      accessibilityState?: { disabled?: boolean };
-      'aria-disabled'?: boolean;
-    };
-    return props.accessibilityState?.disabled ?? props['aria-disabled'] ?? false;
-  };
-
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
@@ -132,7 +124,9 @@ describe('the personal-data page', () => {
     getClient().mockResolvedValue(answer(record));
     await renderPage();
     expect(screen.getAllByTestId('profile-personal-data.list.row')).toHaveLength(7);
-    expect(isDisabled(editButton())).toBe(disabled);
+    const button = editButton();
+    if (disabled) expect(button).toBeDisabled();
+    else expect(button).toBeEnabled();
   });
 
   it('without a record shows the stub and no header button', async () => {

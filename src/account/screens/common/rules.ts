@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { emailLabel, formMessages } from '@/account/entity';
+import { checkIsValidOnChangeText, emailLabel, formMessages } from '@/account/entity';
 
 /** An e-mail field: trimmed, required, then the form layer's own address check. */
 export const emailRule = z
@@ -26,3 +26,13 @@ export const EMAIL_INPUT = {
   autoCapitalize: 'none',
   autoCorrect: false,
 } as const;
+
+/** The keystroke filters of the name fields and the phone field. */
+export const fioFilter = (text: string, take: (text: string) => void) =>
+  checkIsValidOnChangeText(text, 'fio', take);
+export const phoneFilter = (text: string, take: (text: string) => void) =>
+  checkIsValidOnChangeText(text, 'phone', take);
+
+/** Under a value only the personal manager may change. */
+export const MANAGER_ONLY_CHANGE =
+  'Изменение данных в системе недоступно. Для внесения изменений обратитесь к персональному менеджеру';

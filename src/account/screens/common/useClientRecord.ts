@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 
 import { mapClient, useGetClient } from '@/account/entity';
 
-/** The cached client record as the read-only pages take it, with the cache's own freshness. */
-export function useClientRecord() {
-  const query = useGetClient();
+/** The cached client record as the account pages take it; freshness is the cache's unless told. */
+export function useClientRecord(options?: Parameters<typeof useGetClient>[0]) {
+  const query = useGetClient(options);
   const client = useMemo(() => mapClient(query.data), [query.data]);
   return {
     client,

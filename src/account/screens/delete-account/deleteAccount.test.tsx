@@ -60,12 +60,7 @@ describe('the deletion page', () => {
   const submit = () =>
     settle(() => fireEvent.press(screen.getByTestId('delete-account-reason.submit')));
   const choose = (name: string) => settle(() => fireEvent.press(screen.getByText(name)));
-  const isDisabled = () =>
-    (
-      screen.getByTestId('delete-account-reason.submit').props as {
-        accessibilityState?: { disabled?: boolean };
-      }
-    ).accessibilityState?.disabled ?? false;
+  const submitButton = () => screen.getByTestId('delete-account-reason.submit');
 
   beforeEach(() => {
     jest.restoreAllMocks();
@@ -74,9 +69,9 @@ describe('the deletion page', () => {
 
   it('is disabled until a reason is chosen; a blank "Другое" shows its message and no alert', async () => {
     await renderPage();
-    expect(isDisabled()).toBe(true);
+    expect(submitButton()).toBeDisabled();
     await choose('Другое');
-    expect(isDisabled()).toBe(false);
+    expect(submitButton()).toBeEnabled();
     await settle(() =>
       fireEvent.changeText(screen.getByTestId('delete-account-reason.custom'), '   '),
     );
@@ -133,6 +128,6 @@ describe('the deletion page', () => {
     await submit();
     await settle(() => pressAlertButton('Удалить'));
     expect(snacks).toEqual(['negative: Есть незакрытые заказы']);
-    expect(isDisabled()).toBe(false);
+    expect(submitButton()).toBeEnabled();
   });
 });

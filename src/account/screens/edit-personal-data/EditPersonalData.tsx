@@ -4,7 +4,6 @@ import { View } from 'react-native';
 
 import {
   birthdayLabel,
-  checkIsValidOnChangeText,
   firstNameLabel,
   lastNameLabel,
   patronymicLabel,
@@ -17,17 +16,9 @@ import { ErrorStub, FullSizeLoader, Icon, TextField } from '@/shared/ui';
 import { DateTimePicker } from '@/shared/ui/date-time-picker';
 import { Page } from '@/shared/ui/page';
 
-import { EMAIL_INPUT } from '../common/rules';
+import { EMAIL_INPUT, fioFilter, MANAGER_ONLY_CHANGE, phoneFilter } from '../common/rules';
 import { CURRENT_DATE, MAX_BIRTHDAY_DATE, MIN_BIRTHDAY_DATE } from './birthdayLimits';
 import type { EditPersonalDataValues } from './editPersonalDataSchema';
-
-const fio = (text: string, take: (text: string) => void) =>
-  checkIsValidOnChangeText(text, 'fio', take);
-const phone = (text: string, take: (text: string) => void) =>
-  checkIsValidOnChangeText(text, 'phone', take);
-
-export const EMAIL_HELPER =
-  'Изменение данных в системе недоступно. Для внесения изменений обратитесь к персональному менеджеру';
 
 const isValidDate = (value: unknown): value is Date =>
   value instanceof Date && !Number.isNaN(value.getTime());
@@ -86,7 +77,7 @@ export function EditPersonalData({
             name="lastName"
             label={lastNameLabel}
             autoComplete="family-name"
-            filter={fio}
+            filter={fioFilter}
             testID="edit-personal-data.last-name"
           />
           <FormTextField
@@ -94,7 +85,7 @@ export function EditPersonalData({
             name="firstName"
             label={firstNameLabel}
             autoComplete="given-name"
-            filter={fio}
+            filter={fioFilter}
             testID="edit-personal-data.first-name"
           />
           <FormTextField
@@ -103,7 +94,7 @@ export function EditPersonalData({
             label={patronymicLabel}
             helperText="При наличии"
             autoComplete="off"
-            filter={fio}
+            filter={fioFilter}
             testID="edit-personal-data.patronymic"
           />
           <FormTextField
@@ -120,7 +111,7 @@ export function EditPersonalData({
             keyboardType="phone-pad"
             inputMode="tel"
             autoComplete="off"
-            filter={phone}
+            filter={phoneFilter}
             testID="edit-personal-data.phone"
           />
           <BirthdayField control={control} />
@@ -129,7 +120,7 @@ export function EditPersonalData({
             name="email"
             {...EMAIL_INPUT}
             disabled
-            helperText={EMAIL_HELPER}
+            helperText={MANAGER_ONLY_CHANGE}
             testID="edit-personal-data.email"
           />
         </Page>

@@ -152,12 +152,7 @@ describe('the edit page', () => {
     fireEvent.press(
       screen.getByTestId(side === 'left' ? 'header.back' : 'edit-personal-data.save'),
     );
-  const saveDisabled = () => {
-    const props = screen.getByTestId('edit-personal-data.save').props as {
-      accessibilityState?: { disabled?: boolean };
-    };
-    return props.accessibilityState?.disabled ?? false;
-  };
+  const saveButton = () => screen.getByTestId('edit-personal-data.save');
   const type = (field: string, text: string) =>
     settle(() => fireEvent.changeText(screen.getByTestId(`edit-personal-data.${field}`), text));
 
@@ -169,18 +164,18 @@ describe('the edit page', () => {
 
   it('leaves at once while clean, asks once dirty, and is clean again after changing back', async () => {
     await renderPage();
-    expect(saveDisabled()).toBe(true);
+    expect(saveButton()).toBeDisabled();
     pressHeader('left');
     expect(getShownAlerts()).toHaveLength(0);
     expect(pop).toHaveBeenCalledTimes(1);
 
     await type('phone', '+79160000000');
-    expect(saveDisabled()).toBe(false);
+    expect(saveButton()).toBeEnabled();
     pressHeader('left');
     expect(getShownAlerts()).toHaveLength(1);
 
     await type('phone', VERIFIED_RECORD.phone);
-    expect(saveDisabled()).toBe(true);
+    expect(saveButton()).toBeDisabled();
   });
 
   it.each([
@@ -212,7 +207,7 @@ describe('the edit page', () => {
     await settle(() => pressHeader('right'));
     expect(snacks).toEqual(['negative: Некорректное значение поля phone']);
     expect(pop).not.toHaveBeenCalled();
-    expect(saveDisabled()).toBe(false);
+    expect(saveButton()).toBeEnabled();
   });
 
   it('sends nothing while a field is invalid', async () => {

@@ -1,28 +1,15 @@
 import { z } from 'zod';
 
-import {
-  FIO_MAX_LENGTH,
-  firstNameLabel,
-  formMessages,
-  lastNameLabel,
-  PHONE_MAX_LENGTH,
-  PHONE_MIN_LENGTH,
-  phoneLabel,
-  POSITION_MAX_LENGTH,
-  positionLabel,
-  type ClientViewModel,
-} from '@/account/entity';
+import { POSITION_MAX_LENGTH, positionLabel, type ClientViewModel } from '@/account/entity';
 import type { ClientProfileRequest } from '@/shared/api';
 import { EDateFormat, formatDate } from '@/shared/lib/dates';
 
 import { emailRule, trimmedText } from '../common/rules';
+import { personalDataSchema } from '../personal-data/personalDataSchema';
 
-export const editPersonalDataSchema = z.object({
-  lastName: trimmedText(lastNameLabel, { max: FIO_MAX_LENGTH }),
-  firstName: trimmedText(firstNameLabel, { max: FIO_MAX_LENGTH }),
-  patronymic: z.string().trim().max(FIO_MAX_LENGTH, formMessages.maxLength(FIO_MAX_LENGTH)),
+// The names and the phone follow the registration's rules.
+export const editPersonalDataSchema = personalDataSchema.extend({
   position: trimmedText(positionLabel, { max: POSITION_MAX_LENGTH }),
-  phone: trimmedText(phoneLabel, { min: PHONE_MIN_LENGTH, max: PHONE_MAX_LENGTH }),
   birthday: z.date().optional(),
   email: emailRule,
 });

@@ -1,21 +1,11 @@
 import type { Control } from 'react-hook-form';
 
-import {
-  checkIsValidOnChangeText,
-  firstNameLabel,
-  lastNameLabel,
-  patronymicLabel,
-  phoneLabel,
-} from '@/account/entity';
+import { firstNameLabel, lastNameLabel, patronymicLabel, phoneLabel } from '@/account/entity';
 import { FormTextField } from '@/account/widgets';
 
 import { FormPage } from '../common/FormPage';
+import { fioFilter, phoneFilter } from '../common/rules';
 import type { PersonalDataValues } from './personalDataSchema';
-
-const fio = (text: string, take: (text: string) => void) =>
-  checkIsValidOnChangeText(text, 'fio', take);
-const phone = (text: string, take: (text: string) => void) =>
-  checkIsValidOnChangeText(text, 'phone', take);
 
 export interface PersonalDataProps {
   control: Control<PersonalDataValues>;
@@ -36,7 +26,7 @@ export function PersonalData({ control, onFooterButtonPress }: PersonalDataProps
         name="lastName"
         label={lastNameLabel}
         autoComplete="family-name"
-        filter={fio}
+        filter={fioFilter}
         testID="personal-data.last-name"
       />
       <FormTextField
@@ -44,7 +34,7 @@ export function PersonalData({ control, onFooterButtonPress }: PersonalDataProps
         name="firstName"
         label={firstNameLabel}
         autoComplete="given-name"
-        filter={fio}
+        filter={fioFilter}
         testID="personal-data.first-name"
       />
       <FormTextField
@@ -53,7 +43,7 @@ export function PersonalData({ control, onFooterButtonPress }: PersonalDataProps
         label={patronymicLabel}
         helperText="При наличии"
         autoComplete="off"
-        filter={fio}
+        filter={fioFilter}
         testID="personal-data.patronymic"
       />
       <FormTextField
@@ -63,7 +53,7 @@ export function PersonalData({ control, onFooterButtonPress }: PersonalDataProps
         keyboardType="phone-pad"
         inputMode="tel"
         autoComplete="off"
-        filter={phone}
+        filter={phoneFilter}
         testID="personal-data.phone"
       />
     </FormPage>

@@ -1,7 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef } from 'react';
 
-import { mapClient, useGetClient } from '@/account/entity';
 import { useCreateChat } from '@/chat/entity';
 import { useUnregisterDevice } from '@/notifications/entity';
 import { logout } from '@/shared/api';
@@ -11,6 +10,7 @@ import { openContacts } from '@/shared/lib/manager-contacts';
 import { useShowAlert } from '@/shared/ui/alert';
 import type { BottomSheetRef } from '@/shared/ui/page';
 
+import { useClientRecord } from '../common/useClientRecord';
 import { Profile } from './Profile';
 import {
   EDUCATION_SECTION_ITEMS,
@@ -44,8 +44,9 @@ export function ProfileConnector({
 }: ProfileConnectorProps) {
   const queryClient = useQueryClient();
   // The hub shows the verification state: a fresh copy is not enough after a manager's check.
-  const query = useGetClient({ refetchOnMount: 'always' });
-  const client = useMemo(() => mapClient(query.data), [query.data]);
+  const { client, isError, isLoading, isRefetching, onRefresh } = useClientRecord({
+    refetchOnMount: 'always',
+  });
   const isVerified = !!client?.isVerified;
   const sections = useMemo(() => profileSectionItems(isVerified), [isVerified]);
 
@@ -111,14 +112,14 @@ export function ProfileConnector({
       supportSectionItems={SUPPORT_SECTION_ITEMS}
       managerModalRef={managerModalRef}
       isChatLoading={isChatLoading}
-      isError={query.isError || (!query.isPending && !client)}
-      isLoading={query.isPending}
-      isRefetching={query.isRefetching && !!client}
+      isError={isError}
+      isLoading={isLoading}
+      isRefetching={isRefetching}
       onChatPress={onChatPress}
       onCloseModal={() => managerModalRef.current?.closeBottomSheetModal()}
       onDeleteAccountPress={goToDeleteAccountScreen}
       onLogoutPress={onLogoutPress}
-      onRefresh={() => void query.refetch()}
+      onRefresh={onRefresh}
       onSectionItemPress={onSectionItemPress}
     />
   );
