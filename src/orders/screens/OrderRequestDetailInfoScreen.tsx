@@ -1,9 +1,7 @@
-import { useNavigation, type StaticScreenProps } from '@react-navigation/native';
-import { useCallback } from 'react';
+import type { StaticScreenProps } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { NavigationHeaderTitle } from '@/shared/ui';
-
+import { useEntityPageNavigation } from './entity-page/useEntityPageNavigation';
 import { OrderRequestDetailInfoConnector } from './order-request-detail-info/OrderRequestDetailInfoConnector';
 import type { OrderRequestDetailInfoParams } from './types';
 
@@ -11,14 +9,7 @@ type Props = StaticScreenProps<OrderRequestDetailInfoParams>;
 
 /** The route "order-request-detail-info": one position of a request. */
 export function OrderRequestDetailInfoScreen({ route }: Props) {
-  const navigation = useNavigation();
-  const renderHeader = useCallback(
-    (title: string) =>
-      navigation.setOptions({
-        headerTitle: () => <NavigationHeaderTitle title={title} testID="header.title" />,
-      }),
-    [navigation],
-  );
+  const { renderHeader } = useEntityPageNavigation();
   return (
     <View style={styles.root} testID="screen.order-request-detail-info">
       <OrderRequestDetailInfoConnector

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useRootNavigation } from '@/shared/lib';
 import { NavigationHeaderTitle } from '@/shared/ui';
 
-/** The chat route and the header title of an order's or a request's page. */
+/** The chat route and the header title of an order's, a request's or a position's page. */
 export function useEntityPageNavigation() {
   const root = useRootNavigation();
   const navigation = useNavigation();
@@ -13,7 +13,7 @@ export function useEntityPageNavigation() {
     [root],
   );
   const renderHeader = useCallback(
-    (title: string, subTitle: string) =>
+    (title: string, subTitle?: string) =>
       navigation.setOptions({
         headerTitle: () => (
           <NavigationHeaderTitle title={title} subTitle={subTitle} testID="header.title" />

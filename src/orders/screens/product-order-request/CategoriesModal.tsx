@@ -24,7 +24,7 @@ export function CategoriesModal({ pressableNode }: CategoriesModalProps) {
   const styles = useStyles(sheet);
   const bottom = useBottomInsets();
   const sheetRef = useRef<BottomSheetRef>(null);
-  const { control, trigger } = useFormContext<ProductOrderRequestFormInput>();
+  const { control } = useFormContext<ProductOrderRequestFormInput>();
   const {
     field: { value, onChange },
   } = useController({ control, name: 'productCategory' });
@@ -34,11 +34,9 @@ export function CategoriesModal({ pressableNode }: CategoriesModalProps) {
   const choose = useCallback(
     (category: string) => {
       onChange(category);
-      // Checked at once, so a standing "required" message goes with the choice.
-      void trigger('productCategory');
       close();
     },
-    [onChange, trigger, close],
+    [onChange, close],
   );
 
   const last = categories.length - 1;

@@ -15,7 +15,7 @@ import {
   type UserOrders,
 } from '../seeds/orders';
 import type { BackendState } from '../state';
-import { failure } from './auth';
+import { bodyOf, failure, textOf } from './auth';
 
 type UserHandler = (user: BackendUser, ctx: RequestContext) => Reply | Promise<Reply>;
 type WithUser = (handle: UserHandler) => (ctx: RequestContext) => Reply | Promise<Reply>;
@@ -303,17 +303,13 @@ export function addOrderRoutes(router: Router, state: BackendState, withUser: Wi
   const updateRequest = (lists: UserOrders, ctx: RequestContext): Reply => {
     const found = requestOf(lists, ctx);
     if (!found) return bodiless(404);
-    let body: unknown;
+    let status: string | undefined;
     try {
-      body = ctx.json<unknown>();
+      status = textOf(bodyOf(ctx), 'status');
     } catch {
       return bodiless(400);
     }
-    const status =
-      typeof body === 'object' && body !== null && !Array.isArray(body)
-        ? (body as { status?: unknown }).status
-        : undefined;
-    if (typeof status !== 'string') return bodiless(400);
+    if (status === undefined) return bodiless(400);
     if (status !== 'CLIENT_DECLINED') {
       return failure(422, 'InvalidParametr', `Клиент не может перевести заявку в статус ${status}`);
     }
