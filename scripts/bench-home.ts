@@ -19,6 +19,7 @@ import { SEED_TOKENS } from '../tools/local-backend/src/scenarios';
 import { DEFAULT_PORTS, FREE_PORTS, startBackend } from '../tools/local-backend/src/server';
 import type { LoggedRequest } from '../tools/local-backend/src/state';
 import { exportWeb } from './benchExport';
+import { runBench } from './benchRun';
 
 const OUT = path.resolve('dist-bench/home');
 const MINUTE = 60_000;
@@ -187,9 +188,4 @@ function report(phases: Phase[]): boolean {
   return ok && pulled === PAGE_OPERATIONS.length;
 }
 
-main()
-  .then((ok) => process.exit(ok ? 0 : 1))
-  .catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
+runBench(main);

@@ -18,6 +18,7 @@ import { SEED_TOKENS } from '../tools/local-backend/src/scenarios';
 import { MANY_NEWS_COUNT } from '../tools/local-backend/src/seeds/content';
 import { DEFAULT_PORTS, FREE_PORTS, startBackend } from '../tools/local-backend/src/server';
 import { exportWeb } from './benchExport';
+import { runBench } from './benchRun';
 
 const OUT = path.resolve('dist-bench/news');
 const NEWS_PATH = '/api/v1/news';
@@ -76,9 +77,4 @@ async function main(): Promise<boolean> {
   }
 }
 
-main()
-  .then((ok) => process.exit(ok ? 0 : 1))
-  .catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
+runBench(main);

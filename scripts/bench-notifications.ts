@@ -19,6 +19,7 @@ import { seedUsers } from '../tools/local-backend/src/scenarios/users';
 import { notificationId } from '../tools/local-backend/src/seeds/notifications';
 import { DEFAULT_PORTS, FREE_PORTS, startBackend } from '../tools/local-backend/src/server';
 import { exportWeb } from './benchExport';
+import { runBench } from './benchRun';
 
 const OUT = path.resolve('dist-bench/notifications');
 const LIST = '/api/v1/notifications';
@@ -117,9 +118,4 @@ async function main(): Promise<boolean> {
   }
 }
 
-main()
-  .then((ok) => process.exit(ok ? 0 : 1))
-  .catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
+runBench(main);

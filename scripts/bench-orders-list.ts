@@ -17,6 +17,7 @@ import { routeToWorkerBackend } from '../e2e/support/workerBackend';
 import { SEED_TOKENS } from '../tools/local-backend/src/scenarios';
 import { DEFAULT_PORTS, FREE_PORTS, startBackend } from '../tools/local-backend/src/server';
 import { exportWeb } from './benchExport';
+import { runBench } from './benchRun';
 import { median } from './benchStats';
 
 const OUT = path.resolve('dist-bench/orders');
@@ -119,9 +120,4 @@ async function main(): Promise<boolean> {
   }
 }
 
-main()
-  .then((ok) => process.exit(ok ? 0 : 1))
-  .catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
+runBench(main);
