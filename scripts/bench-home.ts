@@ -10,8 +10,9 @@
  */
 import path from 'node:path';
 
-import { chromium, type Page } from '@playwright/test';
+import { chromium } from '@playwright/test';
 
+import { shown } from '../e2e/pages/AppPage';
 import { chromiumLaunchOptions } from '../e2e/support/chromium';
 import { seedStoredSession } from '../e2e/support/storedSession';
 import { routeToWorkerBackend } from '../e2e/support/workerBackend';
@@ -64,9 +65,6 @@ interface Phase {
   counts: Map<string, number>;
 }
 
-const visible = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`).locator('visible=true');
-
 async function main(): Promise<boolean> {
   exportWeb(OUT);
   const backend = await startBackend({ webRoot: OUT, ports: FREE_PORTS });
@@ -115,7 +113,7 @@ async function main(): Promise<boolean> {
     const page = await context.newPage();
     await page.clock.install();
     await seedStoredSession(page, SEED_TOKENS);
-    const homeShown = () => visible(page, 'main.loyalty.verified').waitFor();
+    const homeShown = () => shown(page, 'main.loyalty.verified').waitFor();
 
     await measure('first open', 1, async () => {
       await page.goto(`http://127.0.0.1:${DEFAULT_PORTS.web}/`);
@@ -124,9 +122,9 @@ async function main(): Promise<boolean> {
     const openedAt = await page.evaluate(() => Date.now());
 
     await measure('catalogue tab and back', 0, async () => {
-      await visible(page, 'tab-bar.catalog-tab').click();
-      await visible(page, 'screen.catalog').waitFor();
-      await visible(page, 'tab-bar.main-tab').click();
+      await shown(page, 'tab-bar.catalog-tab').click();
+      await shown(page, 'screen.catalog').waitFor();
+      await shown(page, 'tab-bar.main-tab').click();
       await homeShown();
     });
 
@@ -145,7 +143,7 @@ async function main(): Promise<boolean> {
       'pull to refresh',
       1,
       async () => {
-        await visible(page, 'main.page').hover();
+        await shown(page, 'main.page').hover();
         await page.mouse.wheel(0, -300);
       },
       0,

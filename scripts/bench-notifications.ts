@@ -11,6 +11,7 @@ import path from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
 
+import { shown } from '../e2e/pages/AppPage';
 import { chromiumLaunchOptions } from '../e2e/support/chromium';
 import { seedStoredSession } from '../e2e/support/storedSession';
 import { routeToWorkerBackend } from '../e2e/support/workerBackend';
@@ -30,8 +31,6 @@ const ROWS = '[data-testid^="notifications-list.item."][data-testid$=".title"]';
 const USER = [...seedUsers().keys()].indexOf(SEED_USERS.verified.id);
 
 const mountedRows = (page: Page) => page.locator(ROWS).count();
-const visible = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`).locator('visible=true');
 
 async function until(check: () => boolean, what: string) {
   for (let turn = 0; turn < 200; turn += 1) {
@@ -56,9 +55,9 @@ async function main(): Promise<boolean> {
     const page = await context.newPage();
     await seedStoredSession(page, SEED_TOKENS);
     await page.goto(`http://127.0.0.1:${DEFAULT_PORTS.web}/`);
-    await visible(page, 'screen.main.client').waitFor();
-    await visible(page, 'header.notifications').click();
-    const list = visible(page, 'notifications-list.list');
+    await shown(page, 'screen.main.client').waitFor();
+    await shown(page, 'header.notifications').click();
+    const list = shown(page, 'notifications-list.list');
     await list.waitFor();
     await page.locator(ROWS).first().waitFor();
 
@@ -77,16 +76,16 @@ async function main(): Promise<boolean> {
     const repeated = pages.filter((one, index) => pages.indexOf(one) !== index);
 
     // Back on the home page and in again: the cached list is fresh for 30 minutes.
-    await visible(page, 'header.back').click();
-    await visible(page, 'screen.main').waitFor();
+    await shown(page, 'header.back').click();
+    await shown(page, 'screen.main').waitFor();
     const beforeReopen = requests(LIST).length;
-    await visible(page, 'header.notifications').click();
+    await shown(page, 'header.notifications').click();
     await page.locator(ROWS).first().waitFor();
     await page.waitForTimeout(500);
     const onReopen = requests(LIST).length - beforeReopen;
 
     // A push in front, to the device's registered token.
-    await visible(page, 'header.back').click();
+    await shown(page, 'header.back').click();
     await until(() => backend.state.data.push.tokens.size > 0, 'the device token');
     const countsBefore = requests(COUNT).length;
     const control = `http://127.0.0.1:${backend.ports.control}`;
