@@ -55,7 +55,7 @@ async function main(): Promise<boolean> {
     const page = await context.newPage();
     await seedStoredSession(page, SEED_TOKENS);
     await page.goto(`http://127.0.0.1:${DEFAULT_PORTS.web}/`);
-    await shown(page, 'screen.main.client').waitFor();
+    await shown(page, 'screen.main').waitFor();
     await shown(page, 'header.notifications').click();
     const list = shown(page, 'notifications-list.list');
     await list.waitFor();
