@@ -125,7 +125,6 @@ export function notificationsRoutes(state: BackendState, router: Router): Router
         }
         const { fcmToken, ...device } = body;
         tokens.set(fcmToken, { ...device, userId, status: 'ACTIVE' });
-        state.data.pushTokens.set(fcmToken, 'ACTIVE');
         return done();
       }),
     )
@@ -138,7 +137,6 @@ export function notificationsRoutes(state: BackendState, router: Router): Router
           return refused(404, 'ResourceNotFound', 'Токен не найден');
         }
         held.status = body.status;
-        state.data.pushTokens.set(body.fcmToken, body.status);
         return done();
       }),
     );
