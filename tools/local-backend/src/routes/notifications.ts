@@ -8,7 +8,7 @@ import {
   type PushMessage,
 } from '../seeds/notifications/pushStandIn';
 import type { BackendState } from '../state';
-import { failure } from './auth';
+import { bearerUserId, failure } from './auth';
 
 const MAX_PAGE_SIZE = 100;
 /** How long an event poll is held open when nothing happens. */
@@ -45,15 +45,10 @@ function parse<T>(schema: z.ZodType<T>, ctx: RequestContext): T | undefined {
 
 /** The in-app notifications and the device tokens of the client API, per user of the bearer. */
 export function notificationsRoutes(state: BackendState, router: Router): Router {
-  const userIdOf = (ctx: RequestContext) => {
-    const token = /^Bearer (.+)$/.exec(ctx.headers.authorization ?? '')?.[1];
-    const userId = token === undefined ? undefined : state.data.auth.accessTokens.get(token);
-    return userId !== undefined && state.data.users.has(userId) ? userId : undefined;
-  };
   const withItems =
     (handle: (items: ReturnType<typeof itemsOf>, userId: string, ctx: RequestContext) => Reply) =>
     (ctx: RequestContext): Reply => {
-      const userId = userIdOf(ctx);
+      const userId = bearerUserId(state.data, ctx);
       return userId ? handle(itemsOf(userId), userId, ctx) : unauthorised();
     };
   const itemsOf = (userId: string) => {
