@@ -15,12 +15,11 @@ import { chromium } from '@playwright/test';
 import { shown } from '../e2e/pages/AppPage';
 import { chromiumLaunchOptions } from '../e2e/support/chromium';
 import { seedStoredSession } from '../e2e/support/storedSession';
-import { routeToWorkerBackend } from '../e2e/support/workerBackend';
 import { SEED_TOKENS } from '../tools/local-backend/src/scenarios';
 import { DEFAULT_PORTS, FREE_PORTS, startBackend } from '../tools/local-backend/src/server';
 import type { LoggedRequest } from '../tools/local-backend/src/state';
 import { exportWeb } from './benchExport';
-import { runBench } from './benchRun';
+import { openPhonePage, runBench } from './benchRun';
 
 const OUT = path.resolve('dist-bench/home');
 const MINUTE = 60_000;
@@ -108,9 +107,7 @@ async function main(): Promise<boolean> {
 
   const browser = await chromium.launch(chromiumLaunchOptions());
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await routeToWorkerBackend(context, backend.ports, []);
-    const page = await context.newPage();
+    const page = await openPhonePage(browser, backend.ports);
     await page.clock.install();
     await seedStoredSession(page, SEED_TOKENS);
     const homeShown = () => shown(page, 'main.loyalty.verified').waitFor();

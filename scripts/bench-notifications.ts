@@ -14,13 +14,12 @@ import { chromium, type Page } from '@playwright/test';
 import { shown } from '../e2e/pages/AppPage';
 import { chromiumLaunchOptions } from '../e2e/support/chromium';
 import { seedStoredSession } from '../e2e/support/storedSession';
-import { routeToWorkerBackend } from '../e2e/support/workerBackend';
 import { SEED_TOKENS, SEED_USERS } from '../tools/local-backend/src/scenarios';
 import { seedUsers } from '../tools/local-backend/src/scenarios/users';
 import { notificationId } from '../tools/local-backend/src/seeds/notifications';
 import { DEFAULT_PORTS, FREE_PORTS, startBackend } from '../tools/local-backend/src/server';
 import { exportWeb } from './benchExport';
-import { runBench } from './benchRun';
+import { openPhonePage, runBench } from './benchRun';
 
 const OUT = path.resolve('dist-bench/notifications');
 const LIST = '/api/v1/notifications';
@@ -50,9 +49,7 @@ async function main(): Promise<boolean> {
       .filter((r) => r.method === 'GET');
   const browser = await chromium.launch(chromiumLaunchOptions());
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await routeToWorkerBackend(context, backend.ports, []);
-    const page = await context.newPage();
+    const page = await openPhonePage(browser, backend.ports);
     await seedStoredSession(page, SEED_TOKENS);
     await page.goto(`http://127.0.0.1:${DEFAULT_PORTS.web}/`);
     await shown(page, 'screen.main').waitFor();
