@@ -10,15 +10,16 @@
  */
 import path from 'node:path';
 
-import { chromium, type Page } from '@playwright/test';
+import { chromium } from '@playwright/test';
 
+import { shown } from '../e2e/pages/AppPage';
 import { chromiumLaunchOptions } from '../e2e/support/chromium';
 import { seedStoredSession } from '../e2e/support/storedSession';
-import { routeToWorkerBackend } from '../e2e/support/workerBackend';
 import { SEED_TOKENS } from '../tools/local-backend/src/scenarios';
 import { DEFAULT_PORTS, FREE_PORTS, startBackend } from '../tools/local-backend/src/server';
 import type { LoggedRequest } from '../tools/local-backend/src/state';
 import { exportWeb } from './benchExport';
+import { openPhonePage, runBench } from './benchRun';
 
 const OUT = path.resolve('dist-bench/home');
 const MINUTE = 60_000;
@@ -63,9 +64,6 @@ interface Phase {
   counts: Map<string, number>;
 }
 
-const visible = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`).locator('visible=true');
-
 async function main(): Promise<boolean> {
   exportWeb(OUT);
   const backend = await startBackend({ webRoot: OUT, ports: FREE_PORTS });
@@ -109,12 +107,10 @@ async function main(): Promise<boolean> {
 
   const browser = await chromium.launch(chromiumLaunchOptions());
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await routeToWorkerBackend(context, backend.ports, []);
-    const page = await context.newPage();
+    const page = await openPhonePage(browser, backend.ports);
     await page.clock.install();
     await seedStoredSession(page, SEED_TOKENS);
-    const homeShown = () => visible(page, 'main.loyalty.verified').waitFor();
+    const homeShown = () => shown(page, 'main.loyalty.verified').waitFor();
 
     await measure('first open', 1, async () => {
       await page.goto(`http://127.0.0.1:${DEFAULT_PORTS.web}/`);
@@ -123,9 +119,9 @@ async function main(): Promise<boolean> {
     const openedAt = await page.evaluate(() => Date.now());
 
     await measure('catalogue tab and back', 0, async () => {
-      await visible(page, 'tab-bar.catalog-tab').click();
-      await visible(page, 'screen.catalog').waitFor();
-      await visible(page, 'tab-bar.main-tab').click();
+      await shown(page, 'tab-bar.catalog-tab').click();
+      await shown(page, 'screen.catalog').waitFor();
+      await shown(page, 'tab-bar.main-tab').click();
       await homeShown();
     });
 
@@ -144,7 +140,7 @@ async function main(): Promise<boolean> {
       'pull to refresh',
       1,
       async () => {
-        await visible(page, 'main.page').hover();
+        await shown(page, 'main.page').hover();
         await page.mouse.wheel(0, -300);
       },
       0,
@@ -187,9 +183,4 @@ function report(phases: Phase[]): boolean {
   return ok && pulled === PAGE_OPERATIONS.length;
 }
 
-main()
-  .then((ok) => process.exit(ok ? 0 : 1))
-  .catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
+runBench(main);

@@ -13,11 +13,11 @@ import { chromium, type Page } from '@playwright/test';
 
 import { chromiumLaunchOptions } from '../e2e/support/chromium';
 import { seedStoredSession } from '../e2e/support/storedSession';
-import { routeToWorkerBackend } from '../e2e/support/workerBackend';
 import { SEED_TOKENS } from '../tools/local-backend/src/scenarios';
 import { MANY_NEWS_COUNT } from '../tools/local-backend/src/seeds/content';
 import { DEFAULT_PORTS, FREE_PORTS, startBackend } from '../tools/local-backend/src/server';
 import { exportWeb } from './benchExport';
+import { openPhonePage, runBench } from './benchRun';
 
 const OUT = path.resolve('dist-bench/news');
 const NEWS_PATH = '/api/v1/news';
@@ -33,9 +33,7 @@ async function main(): Promise<boolean> {
   backend.state.useScenario('news-many');
   const browser = await chromium.launch(chromiumLaunchOptions());
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await routeToWorkerBackend(context, backend.ports, []);
-    const page = await context.newPage();
+    const page = await openPhonePage(browser, backend.ports);
     await seedStoredSession(page, SEED_TOKENS);
     await page.goto(`http://127.0.0.1:${DEFAULT_PORTS.web}/`);
     await page.getByTestId('screen.main.to.news-list').click();
@@ -76,9 +74,4 @@ async function main(): Promise<boolean> {
   }
 }
 
-main()
-  .then((ok) => process.exit(ok ? 0 : 1))
-  .catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
+runBench(main);

@@ -11,14 +11,15 @@ import path from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
 
+import { shown } from '../e2e/pages/AppPage';
 import { chromiumLaunchOptions } from '../e2e/support/chromium';
 import { seedStoredSession } from '../e2e/support/storedSession';
-import { routeToWorkerBackend } from '../e2e/support/workerBackend';
 import { SEED_TOKENS, SEED_USERS } from '../tools/local-backend/src/scenarios';
 import { seedUsers } from '../tools/local-backend/src/scenarios/users';
 import { notificationId } from '../tools/local-backend/src/seeds/notifications';
 import { DEFAULT_PORTS, FREE_PORTS, startBackend } from '../tools/local-backend/src/server';
 import { exportWeb } from './benchExport';
+import { openPhonePage, runBench } from './benchRun';
 
 const OUT = path.resolve('dist-bench/notifications');
 const LIST = '/api/v1/notifications';
@@ -29,8 +30,6 @@ const ROWS = '[data-testid^="notifications-list.item."][data-testid$=".title"]';
 const USER = [...seedUsers().keys()].indexOf(SEED_USERS.verified.id);
 
 const mountedRows = (page: Page) => page.locator(ROWS).count();
-const visible = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`).locator('visible=true');
 
 async function until(check: () => boolean, what: string) {
   for (let turn = 0; turn < 200; turn += 1) {
@@ -50,14 +49,12 @@ async function main(): Promise<boolean> {
       .filter((r) => r.method === 'GET');
   const browser = await chromium.launch(chromiumLaunchOptions());
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await routeToWorkerBackend(context, backend.ports, []);
-    const page = await context.newPage();
+    const page = await openPhonePage(browser, backend.ports);
     await seedStoredSession(page, SEED_TOKENS);
     await page.goto(`http://127.0.0.1:${DEFAULT_PORTS.web}/`);
-    await visible(page, 'screen.main.client').waitFor();
-    await visible(page, 'header.notifications').click();
-    const list = visible(page, 'notifications-list.list');
+    await shown(page, 'screen.main').waitFor();
+    await shown(page, 'header.notifications').click();
+    const list = shown(page, 'notifications-list.list');
     await list.waitFor();
     await page.locator(ROWS).first().waitFor();
 
@@ -76,16 +73,16 @@ async function main(): Promise<boolean> {
     const repeated = pages.filter((one, index) => pages.indexOf(one) !== index);
 
     // Back on the home page and in again: the cached list is fresh for 30 minutes.
-    await visible(page, 'header.back').click();
-    await visible(page, 'screen.main').waitFor();
+    await shown(page, 'header.back').click();
+    await shown(page, 'screen.main').waitFor();
     const beforeReopen = requests(LIST).length;
-    await visible(page, 'header.notifications').click();
+    await shown(page, 'header.notifications').click();
     await page.locator(ROWS).first().waitFor();
     await page.waitForTimeout(500);
     const onReopen = requests(LIST).length - beforeReopen;
 
     // A push in front, to the device's registered token.
-    await visible(page, 'header.back').click();
+    await shown(page, 'header.back').click();
     await until(() => backend.state.data.push.tokens.size > 0, 'the device token');
     const countsBefore = requests(COUNT).length;
     const control = `http://127.0.0.1:${backend.ports.control}`;
@@ -117,9 +114,4 @@ async function main(): Promise<boolean> {
   }
 }
 
-main()
-  .then((ok) => process.exit(ok ? 0 : 1))
-  .catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
+runBench(main);

@@ -20,7 +20,9 @@ const readPath = (id: string) => READ.replace('{id}', id);
 const unexpected = (errors: string[]) =>
   errors.filter((text) => !/^Failed to load resource/.test(text));
 
-async function start(page: Page, backend: Backend, request: APIRequestContext) {
+/** Logged in on the home page; every test starts on the default scenario already. */
+async function start(page: Page, backend: Backend, request: APIRequestContext, scenario?: string) {
+  if (scenario) await backend.scenario(scenario);
   await seedStoredSession(page, SEED_TOKENS);
   const notifications = new NotificationsPage(page, backend, request);
   await notifications.app.open();
@@ -30,8 +32,7 @@ async function start(page: Page, backend: Backend, request: APIRequestContext) {
 
 test.describe('the bell and the list', () => {
   test('the bell counts up to 99 and shows "99+" from 100', async ({ page, backend, request }) => {
-    await backend.reset('notifications-100');
-    const notifications = await start(page, backend, request);
+    const notifications = await start(page, backend, request, 'notifications-100');
     await expect(notifications.bellBadge).toHaveText('99+');
     await notifications.markRead(seeded(0), SEED_TOKENS.accessToken);
     await notifications.app.reload();
@@ -44,7 +45,6 @@ test.describe('the bell and the list', () => {
     request,
     consoleErrors,
   }) => {
-    await backend.reset();
     const notifications = await start(page, backend, request);
     // The backend's faults match paths only: the second page alone fails here, on its way out.
     let failing = true;
@@ -79,7 +79,6 @@ test.describe('the bell and the list', () => {
     backend,
     request,
   }) => {
-    await backend.reset();
     const notifications = await start(page, backend, request);
     await backend.fault({ service: 'client', method: 'GET', path: LIST, status: 500 });
     await notifications.open();
@@ -97,8 +96,7 @@ test.describe('the bell and the list', () => {
     backend,
     request,
   }) => {
-    await backend.reset('notifications-empty');
-    const notifications = await start(page, backend, request);
+    const notifications = await start(page, backend, request, 'notifications-empty');
     await backend.fault({
       service: 'client',
       method: 'GET',
@@ -160,20 +158,15 @@ test.describe('opening a notification', () => {
       backend,
       request,
     }) => {
-      await backend.reset();
       const notifications = await start(page, backend, request);
       await notifications.open();
-      const countsBefore = (await notifications.calls(COUNT)).length;
+      const countsBefore = await notifications.callCount(COUNT);
       await notifications.row(seeded(index)).click();
       await opened(notifications);
       const unread = index % 3 === 0;
       if (unread) {
-        await expect
-          .poll(async () => (await notifications.calls(readPath(seeded(index)), 'POST')).length)
-          .toBe(1);
-        await expect
-          .poll(async () => (await notifications.calls(COUNT)).length)
-          .toBe(countsBefore + 1);
+        await expect.poll(() => notifications.callCount(readPath(seeded(index)), 'POST')).toBe(1);
+        await expect.poll(() => notifications.callCount(COUNT)).toBe(countsBefore + 1);
       } else {
         await page.waitForTimeout(300);
         expect(await notifications.calls(readPath(seeded(index)), 'POST')).toHaveLength(0);
@@ -186,16 +179,13 @@ test.describe('opening a notification', () => {
     backend,
     request,
   }) => {
-    await backend.reset();
     const notifications = await start(page, backend, request);
     await notifications.open();
     await notifications.row(seeded(0)).click();
     await expect(notifications.byId('header.title')).toHaveText('Новое сообщение от менеджера');
     await expect(notifications.byId('screen.chat')).toBeVisible();
     expect(SEED_ROOMS.personal._id).toBeTruthy();
-    await expect
-      .poll(async () => (await notifications.calls(readPath(seeded(0)), 'POST')).length)
-      .toBe(1);
+    await expect.poll(() => notifications.callCount(readPath(seeded(0)), 'POST')).toBe(1);
     await notifications.app.header('back').click();
     await expect(notifications.app.screen('chat-list')).toBeVisible();
   });
@@ -205,13 +195,10 @@ test.describe('opening a notification', () => {
     backend,
     request,
   }) => {
-    await backend.reset();
     const notifications = await start(page, backend, request);
     await notifications.open();
     await notifications.row(seeded(9)).click();
-    await expect
-      .poll(async () => (await notifications.calls(readPath(seeded(9)), 'POST')).length)
-      .toBe(1);
+    await expect.poll(() => notifications.callCount(readPath(seeded(9)), 'POST')).toBe(1);
     await expect(notifications.app.screen('notifications-list')).toBeVisible();
     await expect(notifications.app.screen('news-info')).toHaveCount(0);
   });
@@ -223,7 +210,6 @@ test.describe('the menu and deleting', () => {
     backend,
     request,
   }) => {
-    await backend.reset();
     const notifications = await start(page, backend, request);
     await notifications.open();
     await backend.fault({
@@ -250,11 +236,11 @@ test.describe('the menu and deleting', () => {
       await notifications.menuButton.click();
       await expect(notifications.readAll).toBeVisible();
     }
-    const listsBefore = (await notifications.calls(LIST)).length;
+    const listsBefore = await notifications.callCount(LIST);
     await notifications.readAll.click();
     await expect(notifications.byId('notifications-menu')).toHaveCount(0);
     await expect(notifications.bellBadge).toHaveCount(0);
-    expect((await notifications.calls(LIST)).length).toBeGreaterThan(listsBefore);
+    expect(await notifications.callCount(LIST)).toBeGreaterThan(listsBefore);
     await expect(notifications.byId(`notifications-list.item.${seeded(0)}.unread`)).toHaveCount(0);
   });
 
@@ -263,11 +249,10 @@ test.describe('the menu and deleting', () => {
     backend,
     request,
   }) => {
-    await backend.reset();
     const notifications = await start(page, backend, request);
     await notifications.open();
 
-    const counts = async () => (await notifications.calls(COUNT)).length;
+    const counts = () => notifications.callCount(COUNT);
     const before = await counts();
     await notifications.swipe(seeded(1));
     await notifications.byId(`notifications-list.item.${seeded(1)}.delete`).click();
@@ -299,9 +284,8 @@ test.describe('pushes', () => {
     backend,
     request,
   }) => {
-    await backend.reset();
     const notifications = await start(page, backend, request);
-    await expect.poll(async () => (await notifications.calls(TOKEN, 'POST')).length).toBe(1);
+    await expect.poll(() => notifications.callCount(TOKEN, 'POST')).toBe(1);
     const [sent] = await notifications.calls(TOKEN, 'POST');
     const body = JSON.parse(sent!.body) as Record<string, string>;
     const devices = await notifications.pushDevices();
@@ -328,12 +312,11 @@ test.describe('pushes', () => {
     request,
     consoleErrors,
   }) => {
-    await backend.reset();
     const notifications = await start(page, backend, request);
-    await expect.poll(async () => (await notifications.calls(TOKEN, 'POST')).length).toBe(1);
+    await expect.poll(() => notifications.callCount(TOKEN, 'POST')).toBe(1);
     await notifications.untilListening();
 
-    const counts = (await notifications.calls(COUNT)).length;
+    const counts = await notifications.callCount(COUNT);
     await notifications.deliver({ data: { type: 'NEWS', entity_id: '42' } });
     await page.waitForTimeout(500);
     await expect(notifications.banner).toHaveCount(0);
@@ -348,7 +331,7 @@ test.describe('pushes', () => {
     await expect(notifications.byId('notification-banner.title')).toHaveText(
       '<b>Новость</b> недели',
     );
-    await expect.poll(async () => (await notifications.calls(COUNT)).length).toBe(counts + 1);
+    await expect.poll(() => notifications.callCount(COUNT)).toBe(counts + 1);
 
     await notifications.banner.click();
     await expect(notifications.app.screen('news-info')).toBeVisible();
@@ -365,7 +348,6 @@ test.describe('pushes', () => {
     backend,
     request,
   }) => {
-    await backend.reset();
     const notifications = new NotificationsPage(page, backend, request);
     await notifications.app.open();
     await expect(notifications.app.screen('login-welcome')).toBeVisible();
@@ -393,10 +375,9 @@ test.describe('pushes', () => {
     backend,
     request,
   }) => {
-    await backend.reset();
     await backend.fault({ service: 'control', method: 'GET', path: '/push/initial', status: 500 });
     const notifications = await start(page, backend, request);
-    await expect.poll(async () => (await notifications.calls(TOKEN, 'POST')).length).toBe(1);
+    await expect.poll(() => notifications.callCount(TOKEN, 'POST')).toBe(1);
     await notifications.untilListening();
     await notifications.deliver({
       notification: { title: 'Заказ готов' },

@@ -95,6 +95,10 @@ export class NotificationsPage {
     );
   }
 
+  async callCount(path: string, method = 'GET'): Promise<number> {
+    return (await this.calls(path, method)).length;
+  }
+
   /** The list pages asked for, in order. */
   async pagesAsked(): Promise<number[]> {
     return (await this.calls(LIST)).map((call) => Number(call.query.page));

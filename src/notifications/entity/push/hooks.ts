@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
-import { showErrorSnack } from '@/shared/lib';
+import { showErrorSnack, useLatest } from '@/shared/lib';
 
 import { NOTIFICATIONS_QUERY_KEYS, usePostReadNotification } from '../notificationsQueries';
 import { routeNotification } from './navigation';
@@ -31,10 +31,7 @@ export function useInvalidateNotificationsQueries() {
  * whatever the read mark answers.
  */
 export function useNotificationNavigation(callbacks: NotificationNavigationCallbacks) {
-  const latest = useRef(callbacks);
-  useEffect(() => {
-    latest.current = callbacks;
-  });
+  const latest = useLatest(callbacks);
   const { invalidate } = useInvalidateNotificationsQueries();
   // Per call, not through `mutate`'s callbacks: those fire for the latest call only.
   const { mutateAsync: markRead } = usePostReadNotification();
@@ -50,7 +47,7 @@ export function useNotificationNavigation(callbacks: NotificationNavigationCallb
         );
       }
     },
-    [invalidate, markRead],
+    [invalidate, latest, markRead],
   );
   return { navigateToNotification };
 }

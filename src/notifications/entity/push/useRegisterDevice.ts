@@ -1,7 +1,7 @@
 import { useUnit } from 'effector-react';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { $pushSettings, appLifecycle, updateFcmToken } from '@/shared/lib';
+import { $pushSettings, appLifecycle, updateFcmToken, useLatest } from '@/shared/lib';
 
 import { pushService } from './pushService';
 import { isActivation } from './usePushAvailable';
@@ -21,16 +21,14 @@ export function useRegisterDevice({
   isNotificationsAvailable?: boolean;
 }) {
   const { fcmToken, isNotificationEnabled } = useUnit($pushSettings);
-  const inputs = useRef({ updatePushToken, isNotificationsAvailable, force: false });
-  useEffect(() => {
-    inputs.current = { ...inputs.current, updatePushToken, isNotificationsAvailable };
-  }, [updatePushToken, isNotificationsAvailable]);
+  const inputs = useLatest({ updatePushToken, isNotificationsAvailable });
+  const forced = useRef(false);
 
   // One registration at a time; a call meanwhile runs once more after it, on fresh state.
   const flight = useRef<{ running?: Promise<void>; again: boolean }>({ again: false });
   const registerOnce = useCallback(async () => {
-    const { force } = inputs.current;
-    inputs.current.force = false;
+    const force = forced.current;
+    forced.current = false;
     try {
       if (!inputs.current.isNotificationsAvailable) return;
       if (!$pushSettings.getState().isNotificationEnabled) return;
@@ -40,11 +38,11 @@ export function useRegisterDevice({
     } catch {
       // Tried again at the next activation or change.
     }
-  }, []);
+  }, [inputs]);
 
   const registerDevice = useCallback(
     async ({ force = false }: { force?: boolean } = {}) => {
-      if (force) inputs.current.force = true;
+      if (force) forced.current = true;
       const state = flight.current;
       if (state.running) {
         state.again = true;

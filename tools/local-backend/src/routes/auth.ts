@@ -15,6 +15,13 @@ export const failure = (status: number, code: string, message: string): Reply =>
   body: { code, message },
 });
 
+/** The id of the account the request's bearer token belongs to, while that account exists. */
+export function bearerUserId(data: ScenarioData, ctx: RequestContext): string | undefined {
+  const token = /^Bearer (.+)$/.exec(ctx.headers.authorization ?? '')?.[1];
+  const userId = token === undefined ? undefined : data.auth.accessTokens.get(token);
+  return userId !== undefined && data.users.has(userId) ? userId : undefined;
+}
+
 type Body = Record<string, unknown>;
 
 export function bodyOf(ctx: RequestContext): Body {

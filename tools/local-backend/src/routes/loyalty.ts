@@ -7,6 +7,7 @@ import type { BackendUser } from '../scenarios/users';
 import { findUserByEmail, normalizeEmail } from '../scenarios/users';
 import { SLOW_LOYALTY_MS, type LoyaltyTransaction, type LoyaltyTransfer } from '../seeds/loyalty';
 import type { BackendState } from '../state';
+import { bearerUserId } from './auth';
 
 const TYPES = new Set<string>(['ACCRUAL', 'CHARGE', 'TRANSFER']);
 const MAX_PAGE_SIZE = 100;
@@ -40,17 +41,10 @@ const party = (user: BackendUser, type: 'SENDER' | 'RECIPIENT') => ({
 export function loyaltyRoutes(state: BackendState, router: Router): Router {
   const loyalty = () => state.data.loyalty;
 
-  /** The id of the account the bearer token belongs to, while that account exists. */
-  const userIdOf = (ctx: RequestContext) => {
-    const token = /^Bearer (.+)$/.exec(ctx.headers.authorization ?? '')?.[1];
-    const userId = token === undefined ? undefined : state.data.auth.accessTokens.get(token);
-    return userId !== undefined && state.data.users.has(userId) ? userId : undefined;
-  };
-
   /** Runs `handle` for the bearer's user as the scenario's mode allows. */
   const authorised =
     (handle: (ctx: RequestContext, userId: string) => Reply) => async (ctx: RequestContext) => {
-      const userId = userIdOf(ctx);
+      const userId = bearerUserId(state.data, ctx);
       if (userId === undefined) {
         return refused(401, 'InvalidAccessToken', 'Недействительный или просроченный access токен');
       }

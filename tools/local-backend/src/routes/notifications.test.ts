@@ -147,13 +147,12 @@ describe('device tokens', () => {
       token: null,
     });
     expect(unauthorised.status).toBe(401);
-    expect(backend.state.data.pushTokens.get('fcm-1')).toBe('ACTIVE');
     expect(backend.state.data.notifications.tokens.get('fcm-1')).toMatchObject({
       userId: SEED_USERS.verified.id,
       status: 'ACTIVE',
     });
     expect((await revoke('fcm-1')).status).toBe(200);
-    expect(backend.state.data.pushTokens.get('fcm-1')).toBe('REVOKED');
+    expect(backend.state.data.notifications.tokens.get('fcm-1')?.status).toBe('REVOKED');
   });
 
   it('answers 409 for a token active for another account', async () => {

@@ -8,19 +8,16 @@ import {
   type PushMessage,
 } from '../seeds/notifications/pushStandIn';
 import type { BackendState } from '../state';
+import { bearerUserId, failure } from './auth';
 
 const MAX_PAGE_SIZE = 100;
 /** How long an event poll is held open when nothing happens. */
 export const PUSH_POLL_MS = 20_000;
 
-const refused = (status: number, code: string, message: string): Reply => ({
-  status,
-  body: { code, message },
-});
 const done = (): Reply => ok({ message: 'ОК' });
-const notFound = () => refused(404, 'ResourceNotFound', 'Уведомление не найдено');
+const notFound = () => failure(404, 'ResourceNotFound', 'Уведомление не найдено');
 const unauthorised = () =>
-  refused(401, 'InvalidAccessToken', 'Недействительный или просроченный access токен');
+  failure(401, 'InvalidAccessToken', 'Недействительный или просроченный access токен');
 
 /** A whole number from 1 up, the default when absent, or null. */
 function positive(text: string | null, fallback: number, max = Number.MAX_SAFE_INTEGER) {
@@ -48,15 +45,10 @@ function parse<T>(schema: z.ZodType<T>, ctx: RequestContext): T | undefined {
 
 /** The in-app notifications and the device tokens of the client API, per user of the bearer. */
 export function notificationsRoutes(state: BackendState, router: Router): Router {
-  const userIdOf = (ctx: RequestContext) => {
-    const token = /^Bearer (.+)$/.exec(ctx.headers.authorization ?? '')?.[1];
-    const userId = token === undefined ? undefined : state.data.auth.accessTokens.get(token);
-    return userId !== undefined && state.data.users.has(userId) ? userId : undefined;
-  };
   const withItems =
     (handle: (items: ReturnType<typeof itemsOf>, userId: string, ctx: RequestContext) => Reply) =>
     (ctx: RequestContext): Reply => {
-      const userId = userIdOf(ctx);
+      const userId = bearerUserId(state.data, ctx);
       return userId ? handle(itemsOf(userId), userId, ctx) : unauthorised();
     };
   const itemsOf = (userId: string) => {
@@ -73,9 +65,9 @@ export function notificationsRoutes(state: BackendState, router: Router): Router
         const page = positive(query.get('page'), 1);
         const pageSize = positive(query.get('pageSize'), 10, MAX_PAGE_SIZE);
         // The document declares no 400 here; a server refuses such a page all the same.
-        if (page === null) return refused(400, 'InvalidQueryPage', 'page — целое число от 1');
+        if (page === null) return failure(400, 'InvalidQueryPage', 'page — целое число от 1');
         if (pageSize === null) {
-          return refused(400, 'InvalidQueryPageSize', 'pageSize — целое число от 1 до 100');
+          return failure(400, 'InvalidQueryPageSize', 'pageSize — целое число от 1 до 100');
         }
         return ok({
           items: items.slice((page - 1) * pageSize, page * pageSize),
@@ -116,16 +108,15 @@ export function notificationsRoutes(state: BackendState, router: Router): Router
       '/api/v1/notifications/token',
       withItems((_items, userId, ctx) => {
         const body = parse(tokenRequest, ctx);
-        if (!body) return refused(400, 'MissingParametr', 'Некорректный запрос');
+        if (!body) return failure(400, 'MissingParametr', 'Некорректный запрос');
         const { tokens } = state.data.notifications;
         const held = tokens.get(body.fcmToken);
         // One device token belongs to one account while it is active.
         if (held && held.status === 'ACTIVE' && held.userId !== userId) {
-          return refused(409, 'AccessDenied', 'Токен зарегистрирован другим пользователем');
+          return failure(409, 'AccessDenied', 'Токен зарегистрирован другим пользователем');
         }
         const { fcmToken, ...device } = body;
         tokens.set(fcmToken, { ...device, userId, status: 'ACTIVE' });
-        state.data.pushTokens.set(fcmToken, 'ACTIVE');
         return done();
       }),
     )
@@ -135,10 +126,9 @@ export function notificationsRoutes(state: BackendState, router: Router): Router
         const body = parse(tokenStatusRequest, ctx);
         const held = body && state.data.notifications.tokens.get(body.fcmToken);
         if (!body || !held || held.userId !== userId) {
-          return refused(404, 'ResourceNotFound', 'Токен не найден');
+          return failure(404, 'ResourceNotFound', 'Токен не найден');
         }
         held.status = body.status;
-        state.data.pushTokens.set(body.fcmToken, body.status);
         return done();
       }),
     );

@@ -107,8 +107,6 @@ export interface ScenarioData {
   otp: OtpSettings;
   /** Every code the backend "mailed", oldest first. */
   mail: MailedCode[];
-  /** Push tokens by their last status at the client API. */
-  pushTokens: Map<string, 'ACTIVE' | 'REVOKED'>;
   /** The product catalogue of the catalogue API (`seeds/catalog`). */
   catalog: CatalogData;
   /** Orders and order requests of the client API, per user (`seeds/orders`). */
@@ -153,7 +151,6 @@ const base = (): ScenarioData => {
     verifications: new Map(),
     otp: { resendIn: 60, flowLifetimeMs: 5 * 60_000, resendLimit: 3, wrongCodeLimit: 5 },
     mail: [],
-    pushTokens: new Map(),
     catalog: buildCatalog(),
     orders: buildOrders(),
     events: buildEvents(todayText()),
