@@ -2,7 +2,8 @@
  * Login benchmark. Exports the application for the web, then logs in 10 times in headless
  * Chromium (a fresh context each time) against the local backend: welcome page, e-mail and
  * password, the mailed code. Prints the median time from the sixth digit of the code to the
- * home page showing the client's name, and the client-API requests each login made.
+ * home page showing the client's loyalty block (drawn from the client record and the account),
+ * and the client-API requests each login made.
  *
  * Run under `flock /tmp/e2e.lock`: the backend takes the fixed e2e ports.
  */
@@ -19,11 +20,10 @@ import { median } from './benchStats';
 const RUNS = 10;
 const OUT = path.resolve('dist-bench', 'login');
 const { email, password } = SEED_USERS.verified;
-const CLIENT_NAME = 'Сергей Иванов';
 
 // In the page: the moment the code input holds six digits, and the moment the home page shows
-// the client's name, both on the page's own clock and without polling.
-function watchLogin(name: string) {
+// the client's loyalty block, both on the page's own clock and without polling.
+function watchLogin() {
   const w = window as unknown as { __sixthDigit?: number; __home?: number };
   document.addEventListener(
     'input',
@@ -36,8 +36,7 @@ function watchLogin(name: string) {
     true,
   );
   const observer = new MutationObserver(() => {
-    const shown = document.querySelector('[data-testid="screen.main.client"]');
-    if (w.__home === undefined && shown?.textContent === name) {
+    if (w.__home === undefined && document.querySelector('[data-testid="main.loyalty.verified"]')) {
       w.__home = performance.now();
       observer.disconnect();
     }
@@ -59,7 +58,7 @@ async function main() {
       backend.state.reset();
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
-      await page.addInitScript(watchLogin, CLIENT_NAME);
+      await page.addInitScript(watchLogin);
       await page.goto(`http://127.0.0.1:${backend.ports.web}/`);
       await page.getByTestId('login-welcome.auth').click();
       await page.getByTestId('auth.email').fill(email);

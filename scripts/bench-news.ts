@@ -12,6 +12,7 @@ import path from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 
 import { chromiumLaunchOptions } from '../e2e/support/chromium';
+import { shown } from '../e2e/pages/AppPage';
 import { seedStoredSession } from '../e2e/support/storedSession';
 import { SEED_TOKENS } from '../tools/local-backend/src/scenarios';
 import { MANY_NEWS_COUNT } from '../tools/local-backend/src/seeds/content';
@@ -36,7 +37,7 @@ async function main(): Promise<boolean> {
     const page = await openPhonePage(browser, backend.ports);
     await seedStoredSession(page, SEED_TOKENS);
     await page.goto(`http://127.0.0.1:${DEFAULT_PORTS.web}/`);
-    await page.getByTestId('screen.main.to.news-list').click();
+    await shown(page, 'main.news.header.button').click();
     const list = page.getByTestId('news-list.list');
     await list.waitFor();
     await page.locator(CARD_TITLES).first().waitFor();
@@ -58,6 +59,8 @@ async function main(): Promise<boolean> {
 
     const pages = backend.state
       .requests({ service: 'catalog', path: NEWS_PATH })
+      // The home page's news block asks for its own five first.
+      .filter((request) => request.query.pageSize === String(PAGE_SIZE))
       .map((request) => Number(request.query.page));
     const repeated = pages.filter((one, index) => pages.indexOf(one) !== index);
     const inOrder = pages.every((one, index) => one === index + 1);
