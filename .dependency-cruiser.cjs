@@ -13,9 +13,9 @@ const other = platform === 'web' ? 'native' : 'web';
 // viewers (loaded apart from the lib barrel, when a viewer route is first shown) and the chat
 // client (loaded with the chat, and by the logout through import()), and what only feature pages
 // use: the manager's contacts, picking files and downloading them, the web-view and PDF seams
-// (drawn by the viewers); and the push service's
-// subscriptions, the notification display and its permission (loaded with the notifications). The
-// lib barrel is in the start-up bundle, so these stay out of it.
+// (drawn by the viewers); and the push service's subscriptions (only their provider is drawn at
+// start), the notification display and its permission (loaded with the notifications). The lib
+// barrel is in the start-up bundle, so these stay out of it.
 const LIB_UNITS =
   '(?:html|text|dates|viewers|chat-client|manager-contacts|pickers|pick-files|file-download|' +
   'notification-display|notification-permission|push-subscriptions|web-view|pdf-view)';

@@ -11,15 +11,12 @@
  * Run under `flock /tmp/e2e.lock`: the backend takes the fixed e2e ports.
  */
 import { readFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
 import { chromiumLaunchOptions } from '../e2e/support/chromium';
 import { startBackend } from '../tools/local-backend/src/server';
-import { serveStatic } from '../tools/local-backend/src/static';
 import {
   allScripts,
   ENTRIES,
@@ -71,11 +68,6 @@ function describeChunk(dir: string, file: string): string {
   return packaged?.replace(/^.*node_modules\/((@[^/]+\/)?[^/]+).*$/, '$1') ?? 'runtime';
 }
 
-function serveFolder(root: string): Promise<Server> {
-  const server = createServer((req, res) => void serveStatic(root, req, res));
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
-
 async function main() {
   const dirs = Object.fromEntries(
     Object.keys(ENTRIES).map((name) => [name, path.join(OUT, name)]),
@@ -92,13 +84,16 @@ async function main() {
     }),
   ]);
 
-  // The application talks to the backend's fixed ports; the yardsticks only need their files.
-  const backend = await startBackend({ webRoot: dirs.application });
-  const yardsticks = await Promise.all([serveFolder(dirs.framework), serveFolder(dirs.blank)]);
+  // The application talks to the backend's fixed ports; the yardsticks take the galleries' ones.
+  const backend = await startBackend({
+    webRoot: dirs.application,
+    galleryRoot: dirs.framework,
+    uiGalleryRoot: dirs.blank,
+  });
   const urls: Record<EntryName, string> = {
     application: `http://127.0.0.1:${backend.ports.web}/`,
-    framework: `http://127.0.0.1:${(yardsticks[0].address() as AddressInfo).port}/`,
-    blank: `http://127.0.0.1:${(yardsticks[1].address() as AddressInfo).port}/`,
+    framework: `http://127.0.0.1:${backend.ports.gallery}/`,
+    blank: `http://127.0.0.1:${backend.ports.uiGallery}/`,
   };
   const browser = await chromium.launch(chromiumLaunchOptions());
   const fetchedByFirstScreen = new Set<string>();
@@ -173,7 +168,6 @@ async function main() {
     );
   } finally {
     await browser.close();
-    await Promise.all(yardsticks.map((server) => new Promise((resolve) => server.close(resolve))));
     await backend.stop();
   }
 }

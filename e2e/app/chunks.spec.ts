@@ -34,10 +34,12 @@ async function expectChunksSince(backend: Backend, before: string[]) {
   expect(chunks.filter(({ status }) => status !== 200)).toEqual([]);
 }
 
-async function openLoggedIn(page: Page): Promise<AppPage> {
-  await seedStoredSession(page, SEED_TOKENS);
+/** A cold start, logged out or with a stored session, up to the group's first page. */
+async function coldStart(page: Page, loggedIn: boolean): Promise<AppPage> {
+  if (loggedIn) await seedStoredSession(page, SEED_TOKENS);
   const app = new AppPage(page);
   await app.open();
+  await app.expectGroup(loggedIn ? 'logged-in' : 'logged-out');
   return app;
 }
 
@@ -48,7 +50,7 @@ const FEATURES: [string, boolean, (app: AppPage) => Promise<void>, string][] = [
   ['chat', true, (app) => app.tab('chat-tab').click(), 'chat-list'],
   ['events', true, (app) => viaProfile(app, 'events'), 'events-list'],
   ['home', true, async () => {}, 'main'],
-  ['knowledge-base', true, (app) => viaProfile(app, 'knowledge-base'), 'knowledge-base'],
+  ['knowledge-base', true, (app) => viaProfile(app, 'knowledgeBase'), 'knowledge-base'],
   ['loyalty', true, (app) => app.fromHome('loyalty-program'), 'loyalty-program'],
   ['news', true, (app) => app.fromHome('news-list'), 'news-list'],
   ['notifications', true, (app) => app.fromHome('notifications-list'), 'notifications-list'],
@@ -56,17 +58,9 @@ const FEATURES: [string, boolean, (app: AppPage) => Promise<void>, string][] = [
 ];
 
 // The profile's menu rows are named by their kind, not by the route they open.
-const PROFILE_ROWS: Record<string, string> = {
-  events: 'events',
-  'knowledge-base': 'knowledgeBase',
-};
-
-async function viaProfile(app: AppPage, target: string) {
+async function viaProfile(app: AppPage, row: 'events' | 'knowledgeBase') {
   await app.header('profile').click();
-  await app
-    .screen('profile')
-    .getByTestId(`profile.row.${PROFILE_ROWS[target] ?? target}`)
-    .click();
+  await app.screen('profile').getByTestId(`profile.row.${row}`).click();
 }
 
 test.describe('screens load with their feature', () => {
@@ -75,9 +69,7 @@ test.describe('screens load with their feature', () => {
     backend,
     consoleErrors,
   }) => {
-    const app = new AppPage(page);
-    await app.open();
-    await expect(app.screen('login-welcome')).toBeVisible();
+    await coldStart(page, false);
     const start = await startScripts(page);
     expect(start.length).toBeGreaterThan(0);
     expect((await scriptRequests(backend)).map(({ path }) => path).sort()).toEqual(start.sort());
@@ -90,10 +82,7 @@ test.describe('screens load with their feature', () => {
       backend,
       consoleErrors,
     }) => {
-      if (loggedIn) await seedStoredSession(page, SEED_TOKENS);
-      const app = new AppPage(page);
-      await app.open();
-      await app.expectGroup(loggedIn ? 'logged-in' : 'logged-out');
+      const app = await coldStart(page, loggedIn);
       // What the group's first page needed; "main" itself is the home feature's page.
       const before =
         route === 'main'
@@ -111,7 +100,7 @@ test.describe('screens load with their feature', () => {
     backend,
     consoleErrors,
   }) => {
-    const app = await openLoggedIn(page);
+    const app = await coldStart(page, true);
     await app.tab('catalog-tab').click();
     // An empty leaf ends with the banner that leads to the page with an image viewer.
     const catalog = new CatalogPage(page);
@@ -133,9 +122,7 @@ test('a chunk refused once shows the error stub, and "Повторить" brings
   page,
   backend,
 }) => {
-  const app = new AppPage(page);
-  await app.open();
-  await expect(app.screen('login-welcome')).toBeVisible();
+  const app = await coldStart(page, false);
   // The start-up scripts are in: the next script asked for is the first chunk the page needs
   // (the shared one, if the export has it, else the account feature's).
   await backend.fault({ service: 'web', path: `${SCRIPTS}*`, status: 503, times: 1 });
@@ -158,7 +145,7 @@ test('going back and forth between opened screens loads no chunk again', async (
   backend,
   consoleErrors,
 }) => {
-  const app = await openLoggedIn(page);
+  const app = await coldStart(page, true);
   const tour = async () => {
     await app.fromHome('news-list');
     await expect(app.screen('news-list')).toBeVisible();

@@ -1,9 +1,12 @@
 import {
+  BottomTabBarHeightContext,
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
+import { useContext, type ReactNode } from 'react';
 
 import type { IconName } from '@/shared/ui';
+import { TabBarHeightContext } from '@/shared/ui/theme';
 
 import { CatalogStackNavigator } from '../stacks/CatalogStackNavigator';
 import { ChatStackNavigator } from '../stacks/ChatStackNavigator';
@@ -26,8 +29,26 @@ function tabOptions(
   };
 }
 
+/** Hands the bar's height on to `useBottomTabBarHeight`, which reads no tab library itself. */
+function PublishTabBarHeight({ children }: { children: ReactNode }) {
+  return (
+    <TabBarHeightContext.Provider value={useContext(BottomTabBarHeightContext)}>
+      {children}
+    </TabBarHeightContext.Provider>
+  );
+}
+
+/**
+ * Each tab's layout. The library calls it as a function while the navigator renders, above the
+ * bar's height: the height is read by a component of its own, inside the tab.
+ */
+export const tabScreenLayout = ({ children }: { children: ReactNode }) => (
+  <PublishTabBarHeight>{children}</PublishTabBarHeight>
+);
+
 /** The logged-in user's home: four tabs, each with its feature's stack and headers. */
 export const TabBarNavigator = createBottomTabNavigator({
+  screenLayout: tabScreenLayout,
   screenOptions: ({ theme }) => ({
     headerShown: false,
     tabBarStyle: {

@@ -1,10 +1,17 @@
+import { BottomTabBarHeightContext, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createStaticNavigation } from '@react-navigation/native';
 import { act, render, renderHook, screen, within } from '@testing-library/react-native';
+import { useContext, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { resetRocketChat, updateRocketChat } from '@/chat/entity';
+import { Typography } from '@/shared/ui/primitives';
+import { useBottomTabBarHeight } from '@/shared/ui/theme';
 
 import { useTabBarOptions } from '../hooks/useTabBarOptions';
 import { TabBarIcon, type TabKind } from './TabBarIcon';
+import { tabScreenLayout } from './TabBarNavigator';
 
 afterEach(() => {
   act(() => resetRocketChat());
@@ -71,5 +78,37 @@ describe('useTabBarOptions', () => {
     expect(result.current).toBe(first);
     rerender({ tabsAmount: 3 });
     expect(result.current).not.toBe(first);
+  });
+});
+
+describe('useBottomTabBarHeight', () => {
+  it('is the height the tab bar publishes around the screen', () => {
+    const { result } = renderHook(() => useBottomTabBarHeight(), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <BottomTabBarHeightContext.Provider value={83}>
+          {tabScreenLayout({ children })}
+        </BottomTabBarHeightContext.Provider>
+      ),
+    });
+    expect(result.current).toBe(83);
+  });
+
+  it("is the bar's own height inside a tab of the navigator, which calls the layout itself", async () => {
+    function Probe() {
+      const heights = [useBottomTabBarHeight(), useContext(BottomTabBarHeightContext)];
+      return <Typography testID="probe">{heights.join('/')}</Typography>;
+    }
+    const Tabs = createStaticNavigation(
+      createBottomTabNavigator({ screenLayout: tabScreenLayout, screens: { probe: Probe } }),
+    );
+    render(
+      <SafeAreaProvider>
+        <Tabs />
+      </SafeAreaProvider>,
+    );
+    const text = (await screen.findByTestId('probe')).props.children as string;
+    const [ours, library] = text.split('/').map(Number);
+    expect(library).toBeGreaterThan(0);
+    expect(ours).toBe(library);
   });
 });

@@ -1,4 +1,3 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, type ViewToken } from 'react-native';
@@ -8,6 +7,7 @@ import { styleConfig } from '@/app/theme';
 
 import { configureDistinctPalette } from '../testing/distinctTheme';
 import { paintsOf } from '../testing/paints';
+import { TabBarHeightContext } from '../theme';
 import { EmptyComponent } from './EmptyComponent';
 import { ErrorComponent } from './ErrorComponent';
 import { ErrorStub } from './ErrorStub';
@@ -90,9 +90,7 @@ describe('ErrorStub', () => {
       tabBar === undefined ? (
         stub
       ) : (
-        <BottomTabBarHeightContext.Provider value={tabBar}>
-          {stub}
-        </BottomTabBarHeightContext.Provider>
+        <TabBarHeightContext.Provider value={tabBar}>{stub}</TabBarHeightContext.Provider>
       ),
     );
     expect(styleOf('error-stub')).toMatchObject({ flex: 1, padding: 16, paddingBottom });

@@ -1,5 +1,5 @@
 export { useIsDarkMode } from '@kit/theme';
 export type { AppTheme, AppThemeCustom } from './types';
-export { useBottomTabBarHeight } from './useBottomTabBarHeight';
+export { TabBarHeightContext, useBottomTabBarHeight } from './useBottomTabBarHeight';
 export { useStatusBarStyle } from './useStatusBarStyle';
 export { useTheme } from './useTheme';

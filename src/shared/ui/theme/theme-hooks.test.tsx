@@ -1,5 +1,4 @@
 import { mockAppearance } from '@kit/theme/testing/mockAppearance';
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { NavigationContext } from '@react-navigation/native';
 import { renderHook } from '@testing-library/react-native';
 import { setStatusBarStyle } from 'expo-status-bar';
@@ -66,16 +65,5 @@ describe('useBottomTabBarHeight', () => {
   it('is 0 outside a bottom-tab navigator', () => {
     const { result } = renderHook(() => useBottomTabBarHeight());
     expect(result.current).toBe(0);
-  });
-
-  it('is the height the tab bar publishes around the screen', () => {
-    const { result } = renderHook(() => useBottomTabBarHeight(), {
-      wrapper: ({ children }: { children: ReactNode }) => (
-        <BottomTabBarHeightContext.Provider value={83}>
-          {children}
-        </BottomTabBarHeightContext.Provider>
-      ),
-    });
-    expect(result.current).toBe(83);
   });
 });
