@@ -18,10 +18,17 @@ import { PushReception } from './navigation/screens';
 import { QueryProvider, WayloomProvider } from './providers';
 import { initApp } from './startup/initApp';
 
+/**
+ * Shows pushes in front while logged in; it loads with its feature. A component of its own, so
+ * that a login re-renders it alone and not the providers around it.
+ */
+function PushReceptionWhileLoggedIn() {
+  return useIsLoggedIn() ? <PushReception /> : null;
+}
+
 export function Application() {
   const navigationTheme = useGetNavigationTheme();
   const barStyle = getBarContentStyle(useIsDarkMode());
-  const isLoggedIn = useIsLoggedIn();
 
   // The session restore is not waited for: the logged-out screens show until tokens arrive.
   useLayoutEffect(() => {
@@ -47,8 +54,7 @@ export function Application() {
                       <NavigationConnector theme={navigationTheme} />
                       {/* Draws the confirmation dialog where the platform has none (the web). */}
                       <AlertHost />
-                      {/* Shows pushes in front while logged in; it loads with its feature. */}
-                      {isLoggedIn ? <PushReception /> : null}
+                      <PushReceptionWhileLoggedIn />
                     </PushNotificationService>
                   </Snackbar>
                 </BottomSheetModalProvider>
