@@ -7,7 +7,6 @@
  *
  * Run under `flock /tmp/e2e.lock`: the backend takes the fixed e2e ports.
  */
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -15,6 +14,7 @@ import { chromium } from 'playwright-core';
 import { chromiumLaunchOptions } from '../e2e/support/chromium';
 import { SEED_USERS } from '../tools/local-backend/src/scenarios';
 import { startBackend } from '../tools/local-backend/src/server';
+import { exportWeb } from './benchExport';
 import { median } from './benchStats';
 
 const RUNS = 10;
@@ -45,10 +45,7 @@ function watchLogin() {
 }
 
 async function main() {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT], {
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-  });
+  exportWeb(OUT);
   const backend = await startBackend({ webRoot: OUT });
   const browser = await chromium.launch(chromiumLaunchOptions());
   try {
