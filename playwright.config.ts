@@ -4,6 +4,10 @@ import { defineConfig } from '@playwright/test';
 
 import { chromiumLaunchOptions } from './e2e/support/chromium';
 
+// The browser shows the pages in Moscow time; the workers, and the local backends they run,
+// count their days (the seeds' "today", "yesterday") there too, whatever the machine's zone.
+process.env.TZ = 'Europe/Moscow';
+
 // Half the cores, at least two; E2E_WORKERS overrides. Each worker starts a local backend of its
 // own on free ports (e2e/support/fixtures.ts), so workers, and a second clone's run beside this
 // one, share nothing.

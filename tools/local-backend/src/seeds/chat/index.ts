@@ -311,12 +311,16 @@ export function buildChat(options: { empty?: boolean; now?: Date } = {}): ChatDa
   data.files.set(photo._id, { ...photo, rid: SEED_ROOMS.order._id, bytes: png });
 
   const at = (hoursAgo: number) => new Date(now.getTime() - hoursAgo * HOUR);
+  // Earlier today even just after midnight: half an hour ago, or half the day so far.
+  const earlierToday = new Date(
+    Math.max(now.getTime() - HOUR / 2, (startOfDay(now) + now.getTime()) / 2),
+  );
   const personal = [
     makeMessage({
       _id: 'msg-personal-3',
       rid: SEED_ROOMS.personal._id,
       msg: 'Сергей Петрович, каталог обновлён, новые позиции уже на сайте.',
-      at: at(0.5),
+      at: earlierToday,
       user: CHAT_MANAGER,
     }),
     makeMessage({
