@@ -171,6 +171,8 @@ test.describe('the request page', () => {
     consoleErrors,
   }) => {
     const pages = await openRequest(page, PLACEHOLDER_ORDER_REQUEST_ID);
+    // The page has its record (read through the list by id) before the calls are counted.
+    await expect(pages.byId('order-request-info.status.title')).toHaveText('Сформирован ТКП');
     const lists = (await calls(backend, 'GET', REQUESTS)).length;
     await pages.byId('order-request-info.tcp').click();
     await pages.answerAlert('Отправить менеджеру повторный запрос ТКП?', 'Отправить');
