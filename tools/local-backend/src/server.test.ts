@@ -174,6 +174,19 @@ describe('local backend', () => {
     expect((await fetch(url)).status).toBe(200);
   });
 
+  it('keeps a request begun before a reset out of the log after it', async () => {
+    await postJson('/__control/faults', { path: '/health', delayMs: 150, times: 1 });
+    const url = `${base(backend.ports.client)}/health`;
+    const before = fetch(url);
+    await waits.untilAsked(1);
+    await control('/__control/reset', { method: 'POST' });
+    waits.release();
+    expect((await before).status).toBe(200);
+    expect((await fetch(url)).status).toBe(200);
+    const log = (await (await control('/__control/requests?service=client')).json()) as unknown[];
+    expect(log).toHaveLength(1);
+  });
+
   it('answers unknown routes with 404 in the error shape', async () => {
     const response = await fetch(`${base(backend.ports.client)}/api/v1/nothing`);
     expect(response.status).toBe(404);

@@ -182,6 +182,7 @@ function handlerFor(
   here: { port: number; ports: BackendPorts },
 ) {
   return async (req: IncomingMessage, res: ServerResponse) => {
+    const begunAt = state.resetCount;
     const url = new URL(req.url ?? '/', `http://${HOST}:${here.port}`);
     const reply = (answer: Reply) => {
       const location = answer.headers?.Location;
@@ -271,17 +272,20 @@ function handlerFor(
       }
     } finally {
       if (service !== 'control' || !url.pathname.startsWith('/__control/')) {
-        state.record({
-          // Files stay out of the log: their size is enough.
-          ...logEntry(
-            service,
-            req,
-            url,
-            body.length > LOGGED_BODY_LIMIT ? `[${body.length} bytes]` : bodyText,
-            status,
-          ),
-          ...(mark === undefined ? {} : { mark }),
-        });
+        state.record(
+          {
+            // Files stay out of the log: their size is enough.
+            ...logEntry(
+              service,
+              req,
+              url,
+              body.length > LOGGED_BODY_LIMIT ? `[${body.length} bytes]` : bodyText,
+              status,
+            ),
+            ...(mark === undefined ? {} : { mark }),
+          },
+          begunAt,
+        );
       }
     }
   };

@@ -69,6 +69,7 @@ export class BackendState {
   private log: LoggedRequest[] = [];
   private faults: Fault[] = [];
   private seq = 0;
+  private resets = 0;
   private faultSeq = 0;
   /** The chat server's open sockets; a new scenario cuts them, for their logins are gone. */
   readonly chatHub = new ChatHub(
@@ -89,9 +90,23 @@ export class BackendState {
     this.useScenario('default');
     this.log = [];
     this.faults = [];
+    this.resets += 1;
   }
 
-  record(entry: Omit<LoggedRequest, 'seq' | 'at'>): LoggedRequest {
+  /** Counts the resets: a request begun before one is left out of the log that follows it. */
+  get resetCount(): number {
+    return this.resets;
+  }
+
+  /**
+   * Logs a request. One begun before the last reset (a long poll of a page that has gone) is
+   * dropped: it belongs to the run before.
+   */
+  record(
+    entry: Omit<LoggedRequest, 'seq' | 'at'>,
+    begunAt = this.resets,
+  ): LoggedRequest | undefined {
+    if (begunAt !== this.resets) return undefined;
     const logged = { ...entry, seq: ++this.seq, at: new Date().toISOString() };
     this.log.push(logged);
     if (this.log.length > LOG_LIMIT) this.log.splice(0, this.log.length - LOG_LIMIT);
