@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
-# Every check: lint, directions, type-checks, API documents, unit and component tests, the web
-# exports (the app, the component gallery and the shared-UI gallery), the start-up size of the
-# app's export, the phone bundles (Android and iOS, Hermes bytecode) and e2e.
+# Every check: lint, directions, type-checks, Expo's project checks, API documents, unit and
+# component tests, the web exports (the app, the component gallery and the shared-UI gallery), the
+# start-up size of the app's export, the phone bundles (Android and iOS, Hermes bytecode) and e2e.
 #
 # A step is a command (STEP), the cores it keeps busy (WEIGHT, 1 unless given) and the steps it
 # needs (NEEDS). Steps start in ORDER as soon as what they need has passed and their cores are
@@ -25,6 +25,7 @@ EXPORT='EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export'
 
 declare -A STEP=(
   [settings]='npx tsx scripts/check-settings.ts'
+  [doctor]='npm run --silent doctor'
   [eslint]="npx eslint --cache --concurrency $LINT_THREADS --max-warnings 0 ."
   [prettier]='npx prettier --check --log-level warn .'
   [directions:native]='DEPCRUISE_PLATFORM=native npx depcruise --config .dependency-cruiser.cjs src kit index.ts'
@@ -55,7 +56,7 @@ declare -A NEEDS=([e2e]='export:web export:gallery export:ui-gallery' [size:star
 # The longest chains first: the web exports and e2e, the unit tests, the lint, the phone bundles.
 ORDER=(export:web export:gallery export:ui-gallery jest e2e size:start eslint export:android export:ios
   typecheck:native typecheck:web typecheck:node directions:native directions:web
-  prettier settings api)
+  prettier settings doctor api)
 
 now() { date +%s.%N; }
 elapsed() { awk -v a="$1" -v b="$2" 'BEGIN { printf "%.1f", b - a }'; }

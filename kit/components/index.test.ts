@@ -1,6 +1,6 @@
 import * as components from '.';
 
-// The index is shared with the buttons, cells and fields: only the snack names are checked here.
+// The index is shared with the buttons and cells: only the snack names are checked here.
 it('exports exactly the snack system', () => {
   expect(
     Object.keys(components)

@@ -60,11 +60,11 @@ describe('Touchable on Android', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    ['the primary text colour by default', {}, '#28303F33', undefined, false],
+    ['the primary text colour by default', {}, '#28303F', undefined, false],
     [
       'the given colour, radius and borderless flag',
       { rippleColor: '#E03E3E', rippleRadius: 24, isRippleBorderless: true },
-      '#E03E3E33',
+      '#E03E3E',
       24,
       true,
     ],
@@ -79,6 +79,7 @@ describe('Touchable on Android', () => {
       expect(area.props.nativeForegroundAndroid).toEqual({
         type: 'RippleAndroid',
         color: processColor(color),
+        alpha: 0.2,
         borderless,
         rippleRadius: radius,
       });

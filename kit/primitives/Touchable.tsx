@@ -16,14 +16,15 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { getHexWithOpacity, useTheme, type Color } from '../theme';
+import { useTheme, type Color } from '../theme';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 const PRESSED_OPACITY = 0.4;
 const PRESS_IN = { duration: 150 };
 const PRESS_OUT = { duration: 250, easing: Easing.ease };
-const RIPPLE_OPACITY_PERCENT = 20;
+// The platform draws the ripple's colour at this share of its own alpha.
+const RIPPLE_ALPHA = 0.2;
 
 export interface TouchableProps extends Omit<PressableProps, 'style' | 'android_ripple'> {
   /** A colour value (not a token); drawn at 20 % opacity. Defaults to the primary text colour. */
@@ -76,10 +77,8 @@ export function Touchable({
       android_ripple={
         isAndroid
           ? {
-              color: getHexWithOpacity(
-                rippleColor ?? theme.palette.all.textPrimary,
-                RIPPLE_OPACITY_PERCENT,
-              ),
+              color: rippleColor ?? theme.palette.all.textPrimary,
+              alpha: RIPPLE_ALPHA,
               radius: rippleRadius,
               borderless: isRippleBorderless,
               foreground: true,

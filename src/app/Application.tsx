@@ -1,4 +1,4 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { SheetProvider } from '@kit/sheet-provider';
 import { KeyboardProvider } from '@kit/keyboard';
 import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
@@ -46,7 +46,7 @@ export function Application() {
           <GestureHandlerRootView style={styles.root}>
             <SafeAreaProvider>
               <KeyboardProvider>
-                <BottomSheetModalProvider>
+                <SheetProvider>
                   <Snackbar>
                     <PushNotificationService>
                       <AppStatusBar contentStyle={barStyle} />
@@ -57,7 +57,7 @@ export function Application() {
                       <PushReceptionWhileLoggedIn />
                     </PushNotificationService>
                   </Snackbar>
-                </BottomSheetModalProvider>
+                </SheetProvider>
               </KeyboardProvider>
             </SafeAreaProvider>
           </GestureHandlerRootView>

@@ -148,7 +148,10 @@ describe('Button colours', () => {
       (variant) => {
         draw({ variant });
         const text = colorOf(VARIANT_COLORS[variant][2]!);
-        expect(button().props.nativeForegroundAndroid.color).toBe(processColor(`${text}33`));
+        expect(button().props.nativeForegroundAndroid).toMatchObject({
+          color: processColor(text),
+          alpha: 0.2,
+        });
       },
     );
   });

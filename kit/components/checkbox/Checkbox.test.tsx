@@ -114,7 +114,8 @@ describe('Checkbox', () => {
     expect(checkbox().props.hitSlop).toBe(hitSlop);
     expect(checkbox().props.nativeForegroundAndroid).toEqual({
       type: 'RippleAndroid',
-      color: processColor(`${theme.palette.all.iconAccent}33`),
+      color: processColor(theme.palette.all.iconAccent),
+      alpha: 0.2,
       borderless: true,
       rippleRadius,
     });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { TextAreaField, TextField, type TextFieldProps } from '../../components';
+import { TextAreaField, TextField, type TextFieldProps } from '../../fields';
 import { GalleryItem, GallerySection } from '../GallerySection';
 
 const ERROR = 'Поле Email обязательное для заполнения';

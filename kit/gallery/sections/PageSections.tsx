@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Typography } from '../../primitives';
-import { Page, PageFooter, PageList, PageSectionList } from '../../sheet-and-page';
+import { Page, PageFooter, PageList, PageSectionList } from '../../page';
 import { createStyleSheet, useStyles } from '../../theme';
 import { GalleryItem, GallerySection } from '../GallerySection';
 import { Toggle } from './Toggle';

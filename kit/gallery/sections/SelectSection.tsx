@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { SelectField, type SelectFieldProps } from '../../components';
+import { SelectField, type SelectFieldProps } from '../../fields';
 import { Typography } from '../../primitives';
 import { createStyleSheet, useStyles } from '../../theme';
 import { GalleryItem, GallerySection } from '../GallerySection';

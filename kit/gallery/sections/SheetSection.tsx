@@ -8,7 +8,7 @@ import {
   BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetRef,
-} from '../../sheet-and-page';
+} from '../../sheet';
 import { createStyleSheet, useStyles } from '../../theme';
 import { GalleryItem, GallerySection } from '../GallerySection';
 import { Toggle } from './Toggle';

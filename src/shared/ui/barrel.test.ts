@@ -1,4 +1,5 @@
 import * as kitComponents from '@kit/components';
+import * as kitFields from '@kit/fields';
 
 import * as avatarView from './avatar-view';
 import * as checkbox from './checkbox';
@@ -10,7 +11,7 @@ import * as illustrations from './illustrations';
 import * as snackbar from './snackbar';
 import * as stubs from './stubs';
 
-// The 28 names screens draw with; the heavy blocks leave through their own units.
+// The 25 names screens draw with; the heavy blocks and the fields leave through their own units.
 const NAMES = [
   'AvatarView',
   'Button',
@@ -34,12 +35,9 @@ const NAMES = [
   'NavigationHeaderTitle',
   'SectionHeader',
   'SectionItem',
-  'SelectField',
   'Snack',
   'Snackbar',
   'Stub',
-  'TextAreaField',
-  'TextField',
 ];
 
 // The unit each name is defined in.
@@ -66,19 +64,16 @@ const DEFINED_IN: Record<string, Record<string, unknown>> = {
   NavigationHeaderTitle: headers,
   SectionHeader: headers,
   SectionItem: headers,
-  SelectField: fields,
   Snack: snackbar,
   Snackbar: snackbar,
   Stub: stubs,
-  TextAreaField: kitComponents,
-  TextField: fields,
 };
 
 const exported = barrel as unknown as Record<string, unknown>;
 
 describe('the shared UI barrel', () => {
-  it('passes on exactly the 28 names, each with its defining unit', () => {
-    expect(new Set(NAMES).size).toBe(28);
+  it('passes on exactly the 25 names, each with its defining unit', () => {
+    expect(new Set(NAMES).size).toBe(25);
     expect(Object.keys(DEFINED_IN).sort()).toEqual([...NAMES].sort());
     expect(Object.keys(exported).sort()).toEqual([...NAMES].sort());
   });
@@ -90,5 +85,14 @@ describe('the shared UI barrel', () => {
 
   it('passes on the kit Cell itself', () => {
     expect(barrel.Cell).toBe(kitComponents.Cell);
+  });
+});
+
+describe('the fields unit', () => {
+  it('passes on its own select and text fields and the kit text area unwrapped', () => {
+    expect(Object.keys(fields).sort()).toEqual(['SelectField', 'TextAreaField', 'TextField']);
+    expect(fields.TextAreaField).toBe(kitFields.TextAreaField);
+    expect(fields.SelectField).not.toBe(kitFields.SelectField);
+    expect(fields.TextField).not.toBe(kitFields.TextField);
   });
 });

@@ -1,10 +1,10 @@
 // The shared UI barrel: screens take the kit's buttons, cells and dividers and the application's
 // blocks from here. Each name is the defining unit's own component, passed on unchanged; theme
 // hooks, the alert, back press, single icons and pictures leave through their own units. So do
-// the heavy blocks (the HTML display, the date and time picker, the calendar): the barrel is in
-// the start-up bundle, and whatever it passes on is loaded at start.
-export { Button, Cell, Divider, IconButton, TextAreaField } from '@kit/components';
-export { SelectField, TextField } from './fields';
+// the heavy blocks (the HTML display, the date and time picker, the calendar) and the fields
+// (a select field opens a bottom sheet): the barrel is in the start-up bundle, and whatever it
+// passes on is loaded at start.
+export { Button, Cell, Divider, IconButton } from '@kit/components';
 export {
   Chip,
   ContentBlockWithHeader,

@@ -2,7 +2,8 @@ import { createStyleSheet, useStyles } from '@kit/theme';
 import { useController, type Control } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { Button, Cell, Icon, TextAreaField } from '@/shared/ui';
+import { Button, Cell, Icon } from '@/shared/ui';
+import { TextAreaField } from '@/shared/ui/fields';
 import { Page, PageFooter } from '@/shared/ui/page';
 import { Typography } from '@/shared/ui/primitives';
 

@@ -12,7 +12,8 @@ import {
 } from '@/account/entity';
 import { FormTextField } from '@/account/widgets';
 import { EDateFormat, formatDate } from '@/shared/lib/dates';
-import { ErrorStub, FullSizeLoader, Icon, TextField } from '@/shared/ui';
+import { ErrorStub, FullSizeLoader, Icon } from '@/shared/ui';
+import { TextField } from '@/shared/ui/fields';
 import { DateTimePicker } from '@/shared/ui/date-time-picker';
 import { Page } from '@/shared/ui/page';
 

@@ -5,7 +5,8 @@ import { View } from 'react-native';
 import type { ClientViewModel } from '@/account/entity';
 import { ManagerInfoModal } from '@/shared/lib/manager-contacts';
 import { Button, ErrorComponent, FullSizeLoader, SectionItem } from '@/shared/ui';
-import { Page, type BottomSheetRef } from '@/shared/ui/page';
+import { Page } from '@/shared/ui/page';
+import { type BottomSheetRef } from '@/shared/ui/sheet';
 import { RefreshControl } from '@/shared/ui/primitives';
 
 import type { ProfileSectionItem, ProfileSectionType } from './sections';

@@ -8,7 +8,7 @@ import { settings } from '@/shared/config/settings';
 import { resetFcmToken } from '@/shared/lib';
 import { openContacts } from '@/shared/lib/manager-contacts';
 import { useShowAlert } from '@/shared/ui/alert';
-import type { BottomSheetRef } from '@/shared/ui/page';
+import type { BottomSheetRef } from '@/shared/ui/sheet';
 
 import { useClientRecord } from '../common/useClientRecord';
 import { Profile } from './Profile';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CLIENT_QUERY_KEYS, type ClientRecord } from '@/account/entity';
-import { SheetHost } from '@kit/sheet-and-page/testing';
+import { SheetHost } from '@kit/sheet/testing';
 
 import { $authTokensStore, authApi, clientsApi, saveAuthTokens } from '@/shared/api';
 import { fakeUrlOpener } from '@/shared/lib/url-opener/fake';

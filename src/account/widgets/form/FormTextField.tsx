@@ -1,7 +1,7 @@
 import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 import { useController } from 'react-hook-form';
 
-import { TextField } from '@/shared/ui';
+import { TextField } from '@/shared/ui/fields';
 
 type TextFieldProps = Parameters<typeof TextField>[0];
 

@@ -1,4 +1,4 @@
-import { SheetHost } from '@kit/sheet-and-page/testing';
+import { SheetHost } from '@kit/sheet/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PRODUCT_QUERY_KEYS, type CatalogFilter } from '@/catalog/entity';

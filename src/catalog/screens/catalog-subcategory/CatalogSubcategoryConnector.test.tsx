@@ -1,4 +1,4 @@
-import { SheetHost, settleSheets } from '@kit/sheet-and-page/testing';
+import { SheetHost, settleSheets } from '@kit/sheet/testing';
 import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 

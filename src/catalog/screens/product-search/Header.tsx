@@ -2,7 +2,8 @@ import { createStyleSheet, useStyles, useSafeAreaInsets } from '@kit/theme';
 import { Controller, type Control } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { Button, Icon, TextField } from '@/shared/ui';
+import { Button, Icon } from '@/shared/ui';
+import { TextField } from '@/shared/ui/fields';
 
 import type { ProductSearchForm } from './schema';
 

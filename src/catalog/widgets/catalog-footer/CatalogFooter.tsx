@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import type { ManagerInfo } from '@/shared/lib';
 import { ManagerInfoModal } from '@/shared/lib/manager-contacts';
 import { Button, Icon, IconButton } from '@/shared/ui';
-import type { BottomSheetRef } from '@/shared/ui/page';
+import type { BottomSheetRef } from '@/shared/ui/sheet';
 
 export interface CatalogFooterProps {
   bottomSheetModalRef: RefObject<BottomSheetRef | null>;

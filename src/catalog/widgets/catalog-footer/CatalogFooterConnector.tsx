@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 
 import { useCreateChat } from '@/chat/entity';
 import type { ManagerInfo } from '@/shared/lib';
-import type { BottomSheetRef } from '@/shared/ui/page';
+import type { BottomSheetRef } from '@/shared/ui/sheet';
 
 import { CatalogFooter } from './CatalogFooter';
 

@@ -3,7 +3,7 @@ import { View, type KeyboardTypeOptions } from 'react-native';
 
 import type { CatalogFilter, CatalogFilterType, SelectedFiltersMap } from '@/catalog/entity';
 import { Chip } from '@/shared/ui';
-import { BottomSheetSection, BottomSheetTextInput } from '@/shared/ui/page';
+import { BottomSheetSection, BottomSheetTextInput } from '@/shared/ui/sheet';
 import { RangeSlider, SingleSlider, type SliderLook } from '@/shared/ui/slider';
 
 import { getRangeSliderStep, getSingleSliderStep } from './sliderSteps';

@@ -1,4 +1,4 @@
-import { SheetHost, settleSheets, tapBackdrop } from '@kit/sheet-and-page/testing';
+import { SheetHost, settleSheets, tapBackdrop } from '@kit/sheet/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Switch as PlatformSwitch } from 'react-native';

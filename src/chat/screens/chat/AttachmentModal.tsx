@@ -8,7 +8,7 @@ import {
   BottomSheetHeader,
   BottomSheetView,
   type BottomSheetRef,
-} from '@/shared/ui/page';
+} from '@/shared/ui/sheet';
 import { Typography } from '@/shared/ui/primitives';
 
 import type { AttachmentAction, AttachmentActionType } from './attachmentActions';

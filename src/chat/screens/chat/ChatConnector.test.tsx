@@ -1,4 +1,4 @@
-import { SheetHost } from '@kit/sheet-and-page/testing';
+import { SheetHost } from '@kit/sheet/testing';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';

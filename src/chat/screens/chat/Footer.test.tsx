@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { SheetHost, settleSheets } from '@kit/sheet-and-page/testing';
+import { SheetHost, settleSheets } from '@kit/sheet/testing';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';

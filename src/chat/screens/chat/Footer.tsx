@@ -11,8 +11,9 @@ import {
 } from '@/chat/entity';
 import type { PickedFile } from '@/shared/lib';
 import { usePickFiles } from '@/shared/lib/pick-files';
-import { Icon, IconButton, TextAreaField } from '@/shared/ui';
-import type { BottomSheetRef } from '@/shared/ui/page';
+import { Icon, IconButton } from '@/shared/ui';
+import { TextAreaField } from '@/shared/ui/fields';
+import type { BottomSheetRef } from '@/shared/ui/sheet';
 
 import { AttachmentModal } from './AttachmentModal';
 import type { AttachmentAction, AttachmentActionType } from './attachmentActions';

@@ -10,7 +10,7 @@ import {
   BottomSheetFlatList,
   BottomSheetHeader,
   type BottomSheetRef,
-} from '@/shared/ui/page';
+} from '@/shared/ui/sheet';
 
 export interface EventsListModalProps {
   sheetKey: string;

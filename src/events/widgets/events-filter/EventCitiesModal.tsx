@@ -2,13 +2,14 @@ import { createStyleSheet, useBottomInsets, useStyles } from '@kit/theme';
 import type { RefObject } from 'react';
 import { View } from 'react-native';
 
-import { Cell, Icon, TextField } from '@/shared/ui';
+import { Cell, Icon } from '@/shared/ui';
+import { TextField } from '@/shared/ui/fields';
 import {
   BottomSheet,
   BottomSheetHeader,
   BottomSheetScrollView,
   type BottomSheetRef,
-} from '@/shared/ui/page';
+} from '@/shared/ui/sheet';
 import { ActivityIndicator, Touchable, Typography } from '@/shared/ui/primitives';
 
 export interface EventCitiesModalProps {

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { Chip } from '@/shared/ui';
 import { FilterSheet } from '@/shared/ui/filter-sheet';
-import { BottomSheetSection, type BottomSheetRef } from '@/shared/ui/page';
+import { BottomSheetSection, type BottomSheetRef } from '@/shared/ui/sheet';
 
 import { EventCitiesModal } from './EventCitiesModal';
 import { EVENT_FILTERS_TITLE_MAP, type EventFilters, type EventFilterType } from './filters';

@@ -1,4 +1,4 @@
-import { SheetHost, settleSheets } from '@kit/sheet-and-page/testing';
+import { SheetHost, settleSheets } from '@kit/sheet/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 import { useState } from 'react';

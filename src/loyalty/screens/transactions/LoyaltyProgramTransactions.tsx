@@ -5,7 +5,8 @@ import type { SectionListData, SectionListRenderItem } from 'react-native';
 import type { TransactionItemUi, TransactionModalUi, TransactionsSection } from '@/loyalty/entity';
 import { TransactionItem, TransactionModal } from '@/loyalty/widgets';
 import { EmptyComponent, ErrorStub, FullSizeLoader, SectionHeader } from '@/shared/ui';
-import { PageListFooter, PageSectionList, type BottomSheetRef } from '@/shared/ui/page';
+import { PageListFooter, PageSectionList } from '@/shared/ui/page';
+import { type BottomSheetRef } from '@/shared/ui/sheet';
 import { PlatformRefreshControl } from '@/shared/ui/primitives';
 
 export interface LoyaltyProgramTransactionsProps {

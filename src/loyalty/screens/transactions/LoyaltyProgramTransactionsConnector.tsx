@@ -7,7 +7,7 @@ import {
   type TransactionModalUi,
 } from '@/loyalty/entity';
 import type { LoyaltyTransactionModel } from '@/shared/api';
-import type { BottomSheetRef } from '@/shared/ui/page';
+import type { BottomSheetRef } from '@/shared/ui/sheet';
 
 import { LoyaltyProgramTransactions } from './LoyaltyProgramTransactions';
 

@@ -4,7 +4,7 @@ import { answer, createTestQueryClient, refusal, withQueryClient } from '@/loyal
 import { LOYALTY_PROGRAM_QUERY_KEYS } from '@/loyalty/entity';
 import { clientsApi, loyaltyProgramApi } from '@/shared/api';
 import { recordSnacks } from '@/shared/lib/testing/snacks';
-import { TextField } from '@/shared/ui';
+import { TextField } from '@/shared/ui/fields';
 
 import { LoyaltyProgramTransferConnector } from './LoyaltyProgramTransferConnector';
 

@@ -3,7 +3,7 @@ import { useController, type Control } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { INTEGERS_REGEXP_ADVANCED } from '@/shared/lib';
-import { TextField } from '@/shared/ui';
+import { TextField } from '@/shared/ui/fields';
 
 import { amountLabel, emailLabel, type TransferFormInput } from './schema';
 

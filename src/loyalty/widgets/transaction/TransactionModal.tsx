@@ -13,7 +13,7 @@ import {
   BottomSheetHeader,
   BottomSheetView,
   type BottomSheetRef,
-} from '@/shared/ui/page';
+} from '@/shared/ui/sheet';
 import { Typography } from '@/shared/ui/primitives';
 
 export type TransactionInfoProps = Pick<

@@ -1,4 +1,4 @@
-import { SheetHost } from '@kit/sheet-and-page/testing';
+import { SheetHost } from '@kit/sheet/testing';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { newsApi, type PortalModels } from '@/shared/api';

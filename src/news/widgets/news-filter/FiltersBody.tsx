@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { newsTagMapper, type NewsTag } from '@/news/entity';
 import { Chip } from '@/shared/ui';
-import { BottomSheetSection } from '@/shared/ui/page';
+import { BottomSheetSection } from '@/shared/ui/sheet';
 
 export interface FiltersBodyProps {
   filters: readonly NewsTag[];

@@ -9,7 +9,7 @@ import {
   BottomSheetHeader,
   BottomSheetView,
   type BottomSheetRef,
-} from '@/shared/ui/page';
+} from '@/shared/ui/sheet';
 import { Touchable, Typography } from '@/shared/ui/primitives';
 
 import { categories, productCategoryLabel, type ProductOrderRequestFormInput } from './schema';

@@ -3,7 +3,8 @@ import { useController, useFormContext, type FieldPath } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { INTEGERS_REGEXP } from '@/shared/lib/text';
-import { Button, Icon, TextAreaField, TextField } from '@/shared/ui';
+import { Button, Icon } from '@/shared/ui';
+import { TextAreaField, TextField } from '@/shared/ui/fields';
 import { Page, PageFooter } from '@/shared/ui/page';
 
 import { CategoriesModal } from './CategoriesModal';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { FilterStatus, SortingType } from '@/orders/entity';
 import { Cell, Chip, Icon } from '@/shared/ui';
-import { BottomSheetSection } from '@/shared/ui/page';
+import { BottomSheetSection } from '@/shared/ui/sheet';
 import { Typography } from '@/shared/ui/primitives';
 
 import type { FilterStatusChip, SortingOption } from './filters';

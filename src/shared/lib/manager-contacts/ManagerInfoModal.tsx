@@ -6,7 +6,7 @@ import {
   BottomSheetHeader,
   BottomSheetView,
   type BottomSheetRef,
-} from '@/shared/ui/page';
+} from '@/shared/ui/sheet';
 
 import { ManagerContactsInfoConnector } from './ManagerContactsInfoConnector';
 import type { ManagerInfo } from './types';

@@ -1,5 +1,5 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { SheetHost, settleSheets, tapBackdrop } from '@kit/sheet-and-page/testing';
+import { SheetHost, settleSheets, tapBackdrop } from '@kit/sheet/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { light } from '../../../app/theme';

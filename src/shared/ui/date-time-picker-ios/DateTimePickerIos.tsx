@@ -11,7 +11,7 @@ import {
   type DateTimePickerMode,
   type DateTimePickerVariantProps,
 } from '../native-date-time-picker';
-import { BottomSheet, BottomSheetView, type BottomSheetRef } from '../page';
+import { BottomSheet, BottomSheetView, type BottomSheetRef } from '../sheet';
 import { Touchable, Typography } from '../primitives';
 import { useTheme } from '../theme';
 

@@ -1,8 +1,8 @@
+import { Cell } from '@kit/components';
 import {
-  Cell,
   SelectField as KitSelectField,
   type SelectFieldProps as KitSelectFieldProps,
-} from '@kit/components';
+} from '@kit/fields';
 import { createStyleSheet, useStyles, useTheme } from '@kit/theme';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';

@@ -1,7 +1,4 @@
-import {
-  TextField as KitTextField,
-  type TextFieldProps as KitTextFieldProps,
-} from '@kit/components';
+import { TextField as KitTextField, type TextFieldProps as KitTextFieldProps } from '@kit/fields';
 import type { TextInput } from '@kit/primitives';
 import { useImperativeHandle, useRef, type ComponentRef } from 'react';
 

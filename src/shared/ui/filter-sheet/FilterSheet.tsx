@@ -7,9 +7,9 @@ import {
   BottomSheetFooter,
   BottomSheetHeader,
   BottomSheetScrollView,
-  PageFooter,
   type BottomSheetProps,
-} from '../page';
+} from '../sheet';
+import { PageFooter } from '../page';
 import { FilterButton } from '../stubs';
 import { useFilterSheet } from './useFilterSheet';
 

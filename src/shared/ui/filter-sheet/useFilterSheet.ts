@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { BottomSheetRef } from '../page';
+import type { BottomSheetRef } from '../sheet';
 
 /**
  * Opening, closing and reopening the filter sheet on one page. In the browser a sheet presented

@@ -3,7 +3,8 @@ import { createStyleSheet, useStyles } from '@kit/theme';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Icon, SelectField, TextAreaField, TextField } from '..';
+import { Icon } from '..';
+import { SelectField, TextAreaField, TextField } from '../fields';
 import { Section } from './Section';
 
 const CITIES = ['Москва', 'Казань', 'Тюмень', 'Екатеринбург'];

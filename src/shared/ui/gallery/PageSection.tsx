@@ -10,14 +10,10 @@ import {
   BottomSheetHeader,
   BottomSheetSection,
   BottomSheetView,
-  Page,
-  PageFooter,
-  PageHeader,
-  PageListFooter,
-  WithBorderRadius,
   type BottomSheetProps,
   type BottomSheetRef,
-} from '../page';
+} from '../sheet';
+import { Page, PageFooter, PageHeader, PageListFooter, WithBorderRadius } from '../page';
 import { Typography } from '../primitives';
 import { DemoButton } from './DemoButton';
 import { DemoItem, DemoResult } from './DemoItem';

@@ -1,4 +1,4 @@
-import { Page as KitPage, type PageProps as KitPageProps } from '@kit/sheet-and-page';
+import { Page as KitPage, type PageProps as KitPageProps } from '@kit/page';
 import { createStyleSheet, useBottomInsets, useStyles } from '@kit/theme';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';

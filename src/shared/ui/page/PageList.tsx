@@ -3,7 +3,7 @@ import {
   PageSectionList as KitPageSectionList,
   type PageListProps as KitPageListProps,
   type PageSectionListProps as KitPageSectionListProps,
-} from '@kit/sheet-and-page';
+} from '@kit/page';
 import type { DefaultSectionT } from 'react-native';
 import { StyleSheet } from 'react-native';
 

@@ -1,5 +1,6 @@
-import * as kit from '@kit/sheet-and-page';
-import { SheetHost, settleSheets } from '@kit/sheet-and-page/testing';
+import * as kitPage from '@kit/page';
+import * as kitSheet from '@kit/sheet';
+import { SheetHost, settleSheets } from '@kit/sheet/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { createRef, type ReactElement } from 'react';
@@ -10,7 +11,7 @@ import { styleConfig } from '@/app/theme';
 
 import { Typography } from '../primitives';
 import { configureDistinctPalette } from '../testing/distinctTheme';
-import * as pageUnit from '.';
+import * as sheetUnit from '../sheet';
 import {
   BottomSheet,
   BottomSheetFooter,
@@ -18,12 +19,14 @@ import {
   BottomSheetHeader,
   BottomSheetSection,
   BottomSheetView,
-  Page,
-  PageList,
-  PageListFooter,
-  WithBorderRadius,
   type BottomSheetRef,
-} from '.';
+} from '../sheet';
+import * as ownPageUnit from '.';
+import { Page, PageList, PageListFooter, WithBorderRadius } from '.';
+
+// The page and the sheet blocks are two units; they are checked as one family.
+const pageUnit = { ...ownPageUnit, ...sheetUnit };
+const kit = { ...kitPage, ...kitSheet };
 
 jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn() }));
 

@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { TextInput, Typography, type TextInputProps } from '../../primitives';
-import { useTheme, type PaletteToken, type TypographyVariant } from '../../theme';
+import { TextInput, Typography, type TextInputProps } from '../primitives';
+import { useTheme, type PaletteToken, type TypographyVariant } from '../theme';
 import {
   fieldInputMargin,
   getFieldCounterColor,

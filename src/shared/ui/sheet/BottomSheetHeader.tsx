@@ -1,4 +1,4 @@
-import { BottomSheetHeader as KitBottomSheetHeader } from '@kit/sheet-and-page';
+import { BottomSheetHeader as KitBottomSheetHeader } from '@kit/sheet';
 import { createStyleSheet, useStyles } from '@kit/theme';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 

@@ -1,4 +1,4 @@
-import type { BorderToken, PaletteToken } from '../../theme';
+import type { BorderToken, PaletteToken } from '../theme';
 
 /** Focus and content of a field. */
 export type FieldState = 'empty' | 'focusEmpty' | 'filled' | 'focusFilling';

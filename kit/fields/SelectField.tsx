@@ -2,15 +2,15 @@ import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import type { GestureResponderEvent, ListRenderItem } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
-import { useKeyboardAnimation } from '../../keyboard';
-import { Touchable } from '../../primitives';
+import { useKeyboardAnimation } from '../keyboard';
+import { Touchable } from '../primitives';
 import {
   BottomSheet,
   BottomSheetFlatList,
   type BottomSheetProps,
   type BottomSheetRef,
-} from '../../sheet-and-page';
-import { createStyleSheet, useBottomInsets, useStyles } from '../../theme';
+} from '../sheet';
+import { createStyleSheet, useBottomInsets, useStyles } from '../theme';
 import { SelectBase, type SelectBaseProps } from './SelectBase';
 
 /** The reference of a `SelectField`. */

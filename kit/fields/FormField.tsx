@@ -10,14 +10,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CollapseTransition, Typography } from '../../primitives';
+import { CollapseTransition, Typography } from '../primitives';
 import {
   createStyleSheet,
   useStyles,
   useTheme,
   type PaletteToken,
   type TypographyVariant,
-} from '../../theme';
+} from '../theme';
 import {
   getFieldColors,
   getFieldDisplayKey,

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { createStyleSheet, useStyles } from '../../theme';
-import { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from '../../keyboard';
+import { createStyleSheet, useStyles } from '../theme';
+import { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from '../keyboard';
 import { FooterSpacer, PageFrame, useFooterHeight, type PinnedFooterElement } from './pinnedFooter';
 
 export interface PageProps extends Omit<KeyboardAwareScrollViewProps, 'bottomOffset'> {

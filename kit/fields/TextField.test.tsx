@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { TextInput as PlatformTextInput, StyleSheet, type ViewStyle } from 'react-native';
 
-import { DEFAULT_DURATION } from '../../primitives';
-import { StyleRuntime, type PaletteToken } from '../../theme';
+import { DEFAULT_DURATION } from '../primitives';
+import { StyleRuntime, type PaletteToken } from '../theme';
 import { TextAreaField } from './TextAreaField';
 import { TextField, type TextFieldProps } from './TextField';
 

@@ -2,14 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { Text } from 'react-native';
 
-import { keyboardDriver } from '../../keyboard/testing';
-import {
-  quietSheetListWarning,
-  SheetHost,
-  settleSheets,
-  tapBackdrop,
-} from '../../sheet-and-page/testing';
-import { StyleRuntime, type PaletteToken } from '../../theme';
+import { keyboardDriver } from '../keyboard/testing';
+import { quietSheetListWarning, SheetHost, settleSheets, tapBackdrop } from '../sheet/testing';
+import { StyleRuntime, type PaletteToken } from '../theme';
 import { SelectField, type SelectFieldProps, type SelectFieldRef } from './SelectField';
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { View, type ViewProps } from 'react-native';
 
-import { createStyleSheet, useBottomInsets, useStyles } from '../../theme';
+import { createStyleSheet, useBottomInsets, useStyles } from '../theme';
 
 export type PageFooterProps = ViewProps;
 

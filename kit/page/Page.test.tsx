@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { StyleRuntime } from '../../theme';
+import { StyleRuntime } from '../theme';
 import { Page } from './Page';
 import { PageFooter } from './PageFooter';
 import { PageList } from './PageList';

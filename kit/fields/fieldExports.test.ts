@@ -1,6 +1,5 @@
-import * as components from '..';
+import * as components from '.';
 
-// Buttons, cells and snacks share this index; only the field family's names are pinned here.
 it('exports the three fields and keeps their frame and helpers inside', () => {
   expect(
     Object.keys(components)

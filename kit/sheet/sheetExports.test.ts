@@ -1,6 +1,5 @@
 import * as sheetAndPage from '.';
 
-// The page family shares this index; only the sheet's names are pinned here.
 it('exports exactly the bottom-sheet family', () => {
   expect(
     Object.keys(sheetAndPage)

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { createStyleSheet, useBottomInsets, useStyles } from '../../theme';
+import { createStyleSheet, useBottomInsets, useStyles } from '../theme';
 import {
   renderListFooter,
   useFooterHeight,

@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Typography } from '../../primitives';
-import type { PaletteToken, TypographyVariant } from '../../theme';
+import { Typography } from '../primitives';
+import type { PaletteToken, TypographyVariant } from '../theme';
 import { getFieldState, getFieldTextColor, getFieldVariant, hasText } from './fieldState';
 import { FormField } from './FormField';
 

@@ -1,0 +1,8 @@
+export { Page } from './Page';
+export type { PageProps } from './Page';
+export { PageFooter } from './PageFooter';
+export type { PageFooterProps } from './PageFooter';
+export { PageList } from './PageList';
+export type { PageListProps } from './PageList';
+export { PageSectionList } from './PageSectionList';
+export type { PageSectionListProps } from './PageSectionList';
