@@ -1,0 +1,176 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import AxeBuilder from '@axe-core/playwright';
+import type { Page, TestInfo } from '@playwright/test';
+
+/** The phone widths every screen state is laid out at. */
+export const PROBE_WIDTHS = [360, 390, 414] as const;
+
+/** Impacts that fail the walk; contrast is counted apart (see `CONTRAST_RULE`). */
+const BLOCKING_IMPACTS = new Set(['critical', 'serious']);
+export const CONTRAST_RULE = 'color-contrast';
+
+export interface RuleFinding {
+  rule: string;
+  impact: string;
+  /** Elements of the state that break the rule, each by its selector and a short piece of HTML. */
+  nodes: { target: string; html: string }[];
+}
+
+export interface LayoutFinding {
+  width: number;
+  /** The document itself: wider or higher than the window, or scrolled. */
+  document: { scrollWidth: number; scrollHeight: number; scrollX: number; scrollY: number };
+  /** Drawn elements whose visible part lies past the window's left or right edge. */
+  outside: { element: string; left: number; right: number }[];
+}
+
+export interface StateReport {
+  state: string;
+  violations: RuleFinding[];
+  layout: LayoutFinding[];
+}
+
+/**
+ * Finds what is drawn past the window's sides. An element counts by the part of it that the
+ * scrollers around it leave visible: a horizontal list's rows beyond its frame are hidden, not
+ * outside. Plain function without inner named functions: it
+ * runs in the page.
+ */
+function probeLayout(): Omit<LayoutFinding, 'width'> {
+  const root = document.scrollingElement ?? document.documentElement;
+  const width = document.documentElement.clientWidth;
+  const styles = new Map<Element, CSSStyleDeclaration>();
+  const styleOf = (element: Element) => {
+    let style = styles.get(element);
+    if (!style) {
+      style = getComputedStyle(element);
+      styles.set(element, style);
+    }
+    return style;
+  };
+  const outside: { element: string; left: number; right: number }[] = [];
+  for (const element of Array.from(document.body.querySelectorAll('*'))) {
+    const style = styleOf(element);
+    if (style.display === 'none' || style.visibility !== 'visible' || style.opacity === '0')
+      continue;
+    const box = element.getBoundingClientRect();
+    if (box.width < 1 || box.height < 1) continue;
+    let { left, right, top, bottom } = box;
+    // Pages kept in the document but not shown (a tab or a pager's page at rest aside) are
+    // hidden from assistive technology: they are not on the screen.
+    let hidden = element.closest('[aria-hidden="true"]') !== null;
+    for (let parent = element.parentElement; parent && !hidden; parent = parent.parentElement) {
+      const around = styleOf(parent);
+      if (around.display === 'none' || around.opacity === '0') {
+        hidden = true;
+        break;
+      }
+      // Only a scroller hides what lies beyond it by design (a horizontal list, a pager); a
+      // frame that merely clips still cuts off what it holds (a badge past the header's edge).
+      const clipsX = around.overflowX === 'auto' || around.overflowX === 'scroll';
+      const clipsY = around.overflowY === 'auto' || around.overflowY === 'scroll';
+      if (!clipsX && !clipsY) continue;
+      const frame = parent.getBoundingClientRect();
+      if (clipsX) {
+        left = Math.max(left, frame.left);
+        right = Math.min(right, frame.right);
+      }
+      if (clipsY) {
+        top = Math.max(top, frame.top);
+        bottom = Math.min(bottom, frame.bottom);
+      }
+    }
+    if (hidden || right - left < 1 || bottom - top < 1) continue;
+    if (left < -0.5 || right > width + 0.5) {
+      const id = element.getAttribute('data-testid');
+      const label = element.getAttribute('aria-label');
+      const text = (element.textContent ?? '').trim().slice(0, 40);
+      const name = id ? `[data-testid="${id}"]` : label ? `[aria-label="${label}"]` : `"${text}"`;
+      outside.push({
+        element: `${element.tagName.toLowerCase()}${name}`,
+        left: Math.round(left),
+        right: Math.round(right),
+      });
+    }
+  }
+  return {
+    document: {
+      scrollWidth: root.scrollWidth - root.clientWidth,
+      scrollHeight: root.scrollHeight - root.clientHeight,
+      scrollX: window.scrollX,
+      scrollY: window.scrollY,
+    },
+    outside,
+  };
+}
+
+/** Lays the page out at each probe width and reads what lies past its sides; back to 390 at the end. */
+export async function probeWidths(page: Page): Promise<LayoutFinding[]> {
+  const height = page.viewportSize()?.height ?? 844;
+  const findings: LayoutFinding[] = [];
+  for (const width of PROBE_WIDTHS) {
+    await page.setViewportSize({ width, height });
+    // Two frames: the window's resize, then the layout pass React Native Web answers it with.
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    await page.waitForTimeout(150);
+    findings.push({ width, ...(await page.evaluate(probeLayout)) });
+  }
+  await page.setViewportSize({ width: 390, height });
+  return findings;
+}
+
+export async function runAxe(page: Page): Promise<RuleFinding[]> {
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations.map((violation) => ({
+    rule: violation.id,
+    impact: violation.impact ?? 'minor',
+    nodes: violation.nodes.map((node) => ({
+      target: node.target.join(' '),
+      html: node.html.slice(0, 160),
+    })),
+  }));
+}
+
+export function isLayoutClean(finding: LayoutFinding): boolean {
+  const { scrollWidth, scrollHeight, scrollX, scrollY } = finding.document;
+  return (
+    finding.outside.length === 0 &&
+    scrollWidth <= 0 &&
+    scrollHeight <= 0 &&
+    scrollX === 0 &&
+    scrollY === 0
+  );
+}
+
+/** The findings that fail a state: critical and serious rules but contrast, and any layout fault. */
+export function blockingFindings(report: StateReport) {
+  return {
+    violations: report.violations.filter(
+      (finding) => BLOCKING_IMPACTS.has(finding.impact) && finding.rule !== CONTRAST_RULE,
+    ),
+    layout: report.layout.filter((finding) => !isLayoutClean(finding)),
+  };
+}
+
+/**
+ * Keeps one walk's reports in `test-results/a11y/<walk>.json` for `scripts/a11y-summary.ts` and
+ * prints its contrast count.
+ */
+export function saveWalk(testInfo: TestInfo, walk: string, reports: StateReport[]) {
+  const folder = join(testInfo.project.outputDir, '..', 'a11y');
+  mkdirSync(folder, { recursive: true });
+  writeFileSync(join(folder, `${walk}.json`), JSON.stringify(reports, null, 1));
+  const contrast = reports.reduce(
+    (sum, report) =>
+      sum +
+      report.violations
+        .filter((finding) => finding.rule === CONTRAST_RULE)
+        .reduce((count, finding) => count + finding.nodes.length, 0),
+    0,
+  );
+  console.log(`${walk}: ${reports.length} states, ${CONTRAST_RULE} ${contrast} elements`);
+}
