@@ -23,6 +23,12 @@ export interface CellProps extends Omit<ViewProps, 'style'> {
   onPress?: TouchableProps['onPress'];
   onLongPress?: TouchableProps['onLongPress'];
   delayLongPress?: number;
+  /**
+   * What a pressable row is to screen readers: a button, or one choice of a list: a radio (one
+   * of several) or a checkbox, `checked` telling whether it is chosen.
+   */
+  role?: 'button' | 'radio' | 'checkbox';
+  checked?: boolean;
   /** Laid over the row's style. */
   style?: StyleProp<ViewStyle>;
 }
@@ -42,6 +48,8 @@ function CellComponent({
   onPress,
   onLongPress,
   delayLongPress,
+  role = 'button',
+  checked,
   style,
   ...rest
 }: CellProps) {
@@ -63,7 +71,8 @@ function CellComponent({
   return (
     <Touchable
       disabled={disabled}
-      accessibilityRole="button"
+      accessibilityRole={role}
+      aria-checked={role === 'button' ? undefined : !!checked}
       aria-disabled={!!disabled}
       onPress={onPress}
       onLongPress={onLongPress}

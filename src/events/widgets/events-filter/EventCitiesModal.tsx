@@ -61,7 +61,12 @@ export function EventCitiesModal({
       </Touchable>
       {/* Stacked over the filter sheet: switching would minimise it and restore it afterwards,
           and in the browser that round trip can dismiss the filter with the cities inside it. */}
-      <BottomSheet ref={citiesModalRef} handleComponent={null} stackBehavior="push">
+      <BottomSheet
+        ref={citiesModalRef}
+        accessibilityLabel="Город проведения"
+        handleComponent={null}
+        stackBehavior="push"
+      >
         <BottomSheetScrollView stickyHeaderIndices={[0]} style={styles.scroll}>
           <BottomSheetHeader
             title="Город проведения"
@@ -78,7 +83,8 @@ export function EventCitiesModal({
                   divider={index < eventCityList.length - 1}
                   onPress={() => onSelectCity(city)}
                   testID={`events-cities.item.${index}`}
-                  aria-selected={isSelected}
+                  role="radio"
+                  checked={isSelected}
                   leadingContent={
                     <Icon
                       name={isSelected ? 'RadioFilled' : 'CheckCircleEmpty'}

@@ -45,7 +45,7 @@ export function CategoriesModal({ pressableNode }: CategoriesModalProps) {
       <Touchable accessibilityRole="button" onPress={open} testID="product-order-request.category">
         <View pointerEvents="none">{pressableNode}</View>
       </Touchable>
-      <BottomSheet ref={sheetRef} handleComponent={null}>
+      <BottomSheet ref={sheetRef} accessibilityLabel={productCategoryLabel} handleComponent={null}>
         <BottomSheetView>
           <View style={{ paddingBottom: bottom + 16 }} testID="categories-sheet">
             <BottomSheetHeader title={productCategoryLabel} onClosePress={close} />
@@ -54,8 +54,8 @@ export function CategoriesModal({ pressableNode }: CategoriesModalProps) {
               return (
                 <Cell
                   key={category}
-                  accessibilityRole="button"
-                  aria-checked={isChosen}
+                  role="radio"
+                  checked={isChosen}
                   divider={index !== last}
                   gap={12}
                   onPress={() => choose(category)}

@@ -65,6 +65,7 @@ export function DateTimePickerIos({
       </Touchable>
       <BottomSheet
         ref={sheetRef}
+        accessibilityLabel={mode === 'time' ? 'Выбор времени' : 'Выбор даты'}
         handleComponent={null}
         enableContentPanningGesture={false}
         enableHandlePanningGesture={false}

@@ -70,11 +70,12 @@ export function PrimitivesSection() {
       >
         <Checkbox
           type={checkbox}
+          accessibilityLabel="Переключаемый"
           onPress={(type) => setCheckbox(NEXT[type])}
           testID="shared-ui.primitives.checkbox.toggle"
         />
-        <Checkbox type="unselected" isError />
-        <Checkbox type="selected" disabled />
+        <Checkbox accessibilityLabel="С ошибкой" type="unselected" isError />
+        <Checkbox accessibilityLabel="Недоступный" type="selected" disabled />
         <DemoResult testID="shared-ui.primitives.checkbox.type">{checkbox}</DemoResult>
       </DemoItem>
     </Section>
