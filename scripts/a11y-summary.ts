@@ -26,8 +26,9 @@ for (const report of reports) {
   }
 }
 
-console.log(`${reports.length} states`);
-if (listStates) for (const report of reports) console.log(`  ${report.state}`);
+const read = reports.filter((report) => report.state.includes('(390)'));
+console.log(`${read.length} states read by axe, ${reports.length} laid out`);
+if (listStates) for (const report of read) console.log(`  ${report.state.replace(' (390)', '')}`);
 console.log('axe rule                    impact    states / elements');
 const sorted = [...rules].sort(
   ([a, x], [b, y]) => IMPACTS.indexOf(x.impact) - IMPACTS.indexOf(y.impact) || a.localeCompare(b),

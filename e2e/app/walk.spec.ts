@@ -5,8 +5,10 @@ import { SEED_ROOMS } from '../../tools/local-backend/src/seeds/chat';
 import { AccountPages } from '../pages/AccountPages';
 import { AppPage, shown } from '../pages/AppPage';
 import {
+  AXE_WIDTH,
   blockingFindings,
-  probeWidths,
+  PROBE_WIDTHS,
+  probeWindow,
   runAxe,
   saveWalk,
   type StateReport,
@@ -59,10 +61,11 @@ class Walk {
     await test.step(name, async () => {
       await reach();
       await this.page.waitForTimeout(SETTLE_MS);
+      const atAxeWidth = this.page.viewportSize()?.width === AXE_WIDTH;
       const report: StateReport = {
         state: `${this.name}: ${name}`,
-        violations: await runAxe(this.page),
-        layout: await probeWidths(this.page),
+        violations: atAxeWidth ? await runAxe(this.page) : [],
+        layout: [await probeWindow(this.page)],
       };
       this.reports.push(report);
       if (!MEASURE)
@@ -111,17 +114,26 @@ class Walk {
 
 type WalkBody = (walk: Walk) => Promise<void>;
 
-/** Each walk is a test of its own, so the walks run side by side on the workers. */
+/**
+ * Each walk is a test of its own at each width, so the walks run side by side on the workers.
+ * A phone's width never changes under the application, which reads it as it starts: each width
+ * walks from the start.
+ */
 function walk(name: string, body: WalkBody) {
-  test(name, async ({ page, backend }, testInfo) => {
-    test.setTimeout(180_000);
-    const walker = new Walk(page, backend, name);
-    try {
-      await body(walker);
-    } finally {
-      walker.finish(testInfo);
-    }
-  });
+  for (const width of PROBE_WIDTHS) {
+    test.describe(`${width} wide`, () => {
+      test.use({ viewport: { width, height: 844 } });
+      test(name, async ({ page, backend }, testInfo) => {
+        test.setTimeout(180_000);
+        const walker = new Walk(page, backend, `${name} (${width})`);
+        try {
+          await body(walker);
+        } finally {
+          walker.finish(testInfo);
+        }
+      });
+    });
+  }
 }
 
 const catalogLeaf = async (w: Walk) => {
@@ -133,7 +145,7 @@ const catalogLeaf = async (w: Walk) => {
   await expect(w.byId('product-item.10001')).toBeVisible();
 };
 
-test.describe('every screen state, read by axe and laid out at 360, 390 and 414', () => {
+test.describe('every screen state, laid out at 360, 390 and 414 and read by axe at 390', () => {
   walk('guest: welcome and login', async (w) => {
     await w.state('welcome', async () => {
       await w.openLoggedOut();

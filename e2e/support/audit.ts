@@ -4,8 +4,9 @@ import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
 
-/** The phone widths every screen state is laid out at. */
+/** The phone widths every screen state is laid out at; axe reads the states at the second. */
 export const PROBE_WIDTHS = [360, 390, 414] as const;
+export const AXE_WIDTH = 390;
 
 /** Impacts that fail the walk; contrast is counted apart (see `CONTRAST_RULE`). */
 const BLOCKING_IMPACTS = new Set(['critical', 'serious']);
@@ -83,6 +84,16 @@ function probeLayout(): Omit<LayoutFinding, 'width'> {
       }
     }
     if (hidden || right - left < 1 || bottom - top < 1) continue;
+    // What is drawn are the leaves: a frame around them (a pager's row of pages, whose pages
+    // at rest are hidden) reaches past the screen only through what it holds.
+    const drawnChild = Array.from(element.children).some((child) => {
+      const childStyle = styleOf(child);
+      if (childStyle.display === 'none' || child.getAttribute('aria-hidden') === 'true')
+        return false;
+      const childBox = child.getBoundingClientRect();
+      return childBox.width >= 1 && childBox.height >= 1;
+    });
+    if (drawnChild) continue;
     if (left < -0.5 || right > width + 0.5) {
       const id = element.getAttribute('data-testid');
       const label = element.getAttribute('aria-label');
@@ -106,21 +117,13 @@ function probeLayout(): Omit<LayoutFinding, 'width'> {
   };
 }
 
-/** Lays the page out at each probe width and reads what lies past its sides; back to 390 at the end. */
-export async function probeWidths(page: Page): Promise<LayoutFinding[]> {
-  const height = page.viewportSize()?.height ?? 844;
-  const findings: LayoutFinding[] = [];
-  for (const width of PROBE_WIDTHS) {
-    await page.setViewportSize({ width, height });
-    // Two frames: the window's resize, then the layout pass React Native Web answers it with.
-    await page.evaluate(
-      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-    );
-    await page.waitForTimeout(150);
-    findings.push({ width, ...(await page.evaluate(probeLayout)) });
-  }
-  await page.setViewportSize({ width: 390, height });
-  return findings;
+/** Reads what lies past the sides of the page's window at its present width. */
+export async function probeWindow(page: Page): Promise<LayoutFinding> {
+  // Two frames: whatever the last step changed is laid out before it is read.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  return { width: page.viewportSize()?.width ?? 0, ...(await page.evaluate(probeLayout)) };
 }
 
 export async function runAxe(page: Page): Promise<RuleFinding[]> {
@@ -157,13 +160,15 @@ export function blockingFindings(report: StateReport) {
 }
 
 /**
- * Keeps one walk's reports in `test-results/a11y/<walk>.json` for `scripts/a11y-summary.ts` and
- * prints its contrast count.
+ * Keeps one walk's reports in `test-results/a11y/<walk>.json` for `scripts/a11y-summary.ts`;
+ * where axe read the states, prints the contrast count.
  */
 export function saveWalk(testInfo: TestInfo, walk: string, reports: StateReport[]) {
   const folder = join(testInfo.project.outputDir, '..', 'a11y');
   mkdirSync(folder, { recursive: true });
-  writeFileSync(join(folder, `${walk}.json`), JSON.stringify(reports, null, 1));
+  const name = walk.replace(/[^\p{L}\p{N}]+/gu, '-');
+  writeFileSync(join(folder, `${name}.json`), JSON.stringify(reports, null, 1));
+  if (!walk.includes(`${AXE_WIDTH}`)) return;
   const contrast = reports.reduce(
     (sum, report) =>
       sum +

@@ -27,7 +27,7 @@ export interface CellProps extends Omit<ViewProps, 'style'> {
    * What a pressable row is to screen readers: a button, or one choice of a list: a radio (one
    * of several) or a checkbox, `checked` telling whether it is chosen.
    */
-  role?: 'button' | 'radio' | 'checkbox';
+  role?: 'button' | 'radio' | 'checkbox' | 'switch';
   checked?: boolean;
   /** Laid over the row's style. */
   style?: StyleProp<ViewStyle>;
@@ -51,11 +51,14 @@ function CellComponent({
   role = 'button',
   checked,
   style,
+  accessibilityRole,
   ...rest
 }: CellProps) {
+  // A pressable row is the control: a role on the row inside it would put a control in a control.
+  const rowRole = onPress === undefined ? accessibilityRole : undefined;
   const content = (
     <>
-      <View {...rest} style={[styles.row, { gap, paddingHorizontal, paddingVertical }, style]}>
+      <View {...rest} accessibilityRole={rowRole} style={[styles.row, { gap, paddingHorizontal, paddingVertical }, style]}>
         {leadingContent}
         {trailingContent}
         {renderWithProps(rightIcon)}

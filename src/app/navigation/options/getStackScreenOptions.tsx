@@ -7,6 +7,7 @@ import { $isGuestModeEnabledStore, setIsGuestModeEnabled } from '@/shared/lib';
 import { HeaderButton, Icon, NavigationHeaderTitle } from '@/shared/ui';
 
 import { CatalogFilesButtonConnector, NotificationsButtonConnector } from '../screens';
+import { stackHeader } from './header-landmark';
 
 export interface StackScreenOptionsArgs extends NativeStackNavigationOptions {
   /** The page's navigation object; root routes are reached through its parents. */
@@ -99,6 +100,7 @@ export function getStackScreenOptions({
     },
     headerRight: rightItem ? () => rightItem : undefined,
     ...HEADER_CONTENT_EDGES,
+    header: stackHeader,
     ...options,
   };
 }

@@ -40,7 +40,6 @@ export function AttachmentModal({
               <Cell
                 key={action.type}
                 testID={`chat.attach-sheet.${action.type}`}
-                accessibilityRole="button"
                 divider={index !== last}
                 onPress={() => onPress(action.type)}
                 leadingContent={

@@ -25,7 +25,7 @@ export function PrimitivesSection() {
   return (
     <Section id="primitives" title="Примитивы">
       <DemoItem testID="shared-ui.primitives.switch" label="Switch" frameStyle={styles.inline}>
-        <Switch value={isOn} onValueChange={setIsOn} />
+        <Switch accessibilityLabel="Переключатель" value={isOn} onValueChange={setIsOn} />
         <DemoResult testID="shared-ui.primitives.switch.value">
           {isOn ? 'Включено' : 'Выключено'}
         </DemoResult>

@@ -2,6 +2,7 @@ import type { MaterialTopTabNavigationOptions } from '@react-navigation/material
 import { useEffect, useMemo, useState } from 'react';
 import { Dimensions } from 'react-native';
 
+import { Typography } from '@/shared/ui/primitives';
 import { useTheme } from '@/shared/ui/theme';
 
 const ROW_PADDING = 8;
@@ -41,6 +42,16 @@ export function useTabBarOptions({ tabsAmount = 2 }: { tabsAmount?: number } = {
         width: screenWidth / tabsAmount - ROW_PADDING - INDICATOR_INSET,
       },
       tabBarLabelStyle: { ...body2, textTransform: 'none' },
+      // The tab view draws each label twice, the active colour faded in over the inactive one:
+      // screen readers read the lower copy alone, so the tab's name is its label once.
+      tabBarLabel: ({ color, children }) => (
+        <Typography
+          aria-hidden={color === textPrimary}
+          style={[body2, { color, textTransform: 'none' }]}
+        >
+          {children}
+        </Typography>
+      ),
       tabBarScrollEnabled: false,
       tabBarStyle: {
         backgroundColor: background,

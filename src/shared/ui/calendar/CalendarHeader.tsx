@@ -1,0 +1,98 @@
+import { useRef } from 'react';
+import { Image, View } from 'react-native';
+import type { CalendarHeaderProps } from 'react-native-calendars/src/calendar/header';
+import styleConstructor from 'react-native-calendars/src/calendar/header/style';
+import { formatNumbers, weekDayNames } from 'react-native-calendars/src/dateutils';
+
+import { ActivityIndicator, Touchable, Typography } from '../primitives';
+
+const PREVIOUS = require('react-native-calendars/src/calendar/img/previous.png') as number;
+const NEXT = require('react-native-calendars/src/calendar/img/next.png') as number;
+const ARROW_HIT_SLOP = 20;
+
+type Side = 'left' | 'right';
+
+/**
+ * The month's header in the library's look, told as screen readers expect it: the month a
+ * heading, each arrow a button that names its month. The library's own header is one
+ * "adjustable" element without a value around them, its arrows hidden.
+ */
+export function CalendarHeader({
+  month,
+  addMonth,
+  theme,
+  firstDay,
+  monthFormat = 'MMMM yyyy',
+  onPressArrowLeft,
+  onPressArrowRight,
+  disableArrowLeft,
+  disableArrowRight,
+  displayLoadingIndicator,
+  style,
+  testID,
+}: CalendarHeaderProps) {
+  // The library builds its styles once, from the first theme.
+  const styles = useRef(styleConstructor(theme)).current;
+  const dayNames = weekDayNames(firstDay) as string[];
+
+  const press = (side: Side) => {
+    const move = () => addMonth?.(side === 'left' ? -1 : 1);
+    const handler = side === 'left' ? onPressArrowLeft : onPressArrowRight;
+    if (handler) handler(move, month);
+    else move();
+  };
+
+  const arrow = (side: Side) => {
+    const disabled = side === 'left' ? disableArrowLeft : disableArrowRight;
+    return (
+      <Touchable
+        accessibilityRole="button"
+        accessibilityLabel={side === 'left' ? 'Предыдущий месяц' : 'Следующий месяц'}
+        aria-disabled={!!disabled}
+        disabled={disabled}
+        onPress={() => press(side)}
+        hitSlop={ARROW_HIT_SLOP}
+        style={styles.arrow}
+        testID={`${testID}.${side}Arrow`}
+      >
+        <Image
+          source={side === 'left' ? PREVIOUS : NEXT}
+          style={disabled ? styles.disabledArrowImage : styles.arrowImage}
+        />
+      </Touchable>
+    );
+  };
+
+  return (
+    <View testID={testID} style={style}>
+      <View style={styles.header}>
+        {arrow('left')}
+        <View style={styles.headerContainer}>
+          <Typography
+            accessibilityRole="header"
+            allowFontScaling={false}
+            style={styles.monthText}
+            testID={`${testID}.title`}
+          >
+            {formatNumbers(month?.toString(monthFormat)) as string}
+          </Typography>
+          {displayLoadingIndicator ? <ActivityIndicator testID={`${testID}.loader`} /> : null}
+        </View>
+        {arrow('right')}
+      </View>
+      <View style={styles.week} testID={`${testID}.dayNames`}>
+        {dayNames.map((day) => (
+          <Typography
+            key={day}
+            allowFontScaling={false}
+            numberOfLines={1}
+            style={styles.dayHeader}
+            testID={`${testID}.dayName_${day}`}
+          >
+            {day}
+          </Typography>
+        ))}
+      </View>
+    </View>
+  );
+}
