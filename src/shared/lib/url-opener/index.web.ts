@@ -3,9 +3,9 @@ import type { UrlOpener } from './types';
 export type { UrlOpener } from './types';
 
 /**
- * A browser has no dialler or mail program of ours to hand an address to: the stand-in records
- * it on the page (`window.__urlOpener.opened`), and refuses while `failing` is set, so a page can
- * be driven through both outcomes.
+ * The browser hands the address to the system's dialler or mail program itself. The stand-in
+ * records it on the page (`window.__urlOpener.opened`), and refuses while `failing` is set, so a
+ * page can be driven through both outcomes.
  */
 interface UrlOpenerRecord {
   opened: string[];
@@ -21,11 +21,27 @@ function record(): UrlOpenerRecord {
   return globalThis.__urlOpener;
 }
 
+/**
+ * Follows the address through a link of its own, as a press on a "mailto:" or "tel:" link does:
+ * the browser passes it on and the page stays where it is. Setting the page's own location
+ * instead would start a navigation that never ends, and the page would take no more presses.
+ */
+function handToBrowser(url: string) {
+  const link = document.createElement('a');
+  link.href = url;
+  link.rel = 'noopener';
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+}
+
 export const urlOpener: UrlOpener = {
   openUrl(url) {
     const state = record();
     if (state.failing) return Promise.reject(new Error(`Nothing opens ${url}`));
     state.opened.push(url);
+    handToBrowser(url);
     return Promise.resolve();
   },
 };
