@@ -2,8 +2,10 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import { SEED_TOKENS, SEED_USERS } from '../../tools/local-backend/src/scenarios';
 import { SEED_ROOMS } from '../../tools/local-backend/src/seeds/chat';
+import { notificationId } from '../../tools/local-backend/src/seeds/notifications';
 import { AccountPages } from '../pages/AccountPages';
 import { AppPage, shown } from '../pages/AppPage';
+import { NotificationsPage } from '../pages/NotificationsPage';
 import {
   AXE_WIDTH,
   blockingFindings,
@@ -15,10 +17,14 @@ import {
 } from '../support/audit';
 import type { Backend } from '../support/backend';
 import { expect, test } from '../support/fixtures';
+import type { APIRequestContext } from '@playwright/test';
 import { seedStoredSession } from '../support/storedSession';
 
 // A11Y_MEASURE=1 records every state without failing (the figures of an untouched build).
 const MEASURE = process.env.A11Y_MEASURE === '1';
+// The verified user's newest notification: the personal manager's chat.
+const firstNotification = notificationId(0, 1);
+const PROFILE_SNACK = 'Ваш профиль на проверке у менеджера. Ответ появится в разделе «Профиль»';
 // What a sheet or a page needs after it shows to finish its animation.
 const SETTLE_MS = 400;
 
@@ -29,15 +35,26 @@ const SETTLE_MS = 400;
 class Walk {
   readonly app: AppPage;
   readonly account: AccountPages;
+  readonly notifications: NotificationsPage;
   private readonly reports: StateReport[] = [];
+  /** Answers of 400 and above the page met on loopback, printed with the walk. */
+  readonly refusals: string[] = [];
 
   constructor(
     readonly page: Page,
     readonly backend: Backend,
+    request: APIRequestContext,
     private readonly name: string,
   ) {
     this.app = new AppPage(page);
     this.account = new AccountPages(page, backend);
+    this.notifications = new NotificationsPage(page, backend, request);
+    page.on('response', (response) => {
+      if (response.status() >= 400) {
+        const { pathname } = new URL(response.url());
+        this.refusals.push(`${response.status()} ${response.request().method()} ${pathname}`);
+      }
+    });
   }
 
   byId(testId: string): Locator {
@@ -78,6 +95,16 @@ class Walk {
 
   finish(testInfo: TestInfo) {
     saveWalk(testInfo, this.name, this.reports);
+    if (this.refusals.length) console.log(`${this.name}: refused ${this.refusals.join(', ')}`);
+  }
+
+  /** No state of the walk may be the full-page error. */
+  async noErrorPage() {
+    await expect(shown(this.page, 'error-stub')).toHaveCount(0);
+  }
+
+  snack(text: string): Locator {
+    return this.page.getByText(text, { exact: true }).locator('visible=true');
   }
 
   // Ways in ---------------------------------------------------------------------------------
@@ -123,9 +150,9 @@ function walk(name: string, body: WalkBody) {
   for (const width of PROBE_WIDTHS) {
     test.describe(`${width} wide`, () => {
       test.use({ viewport: { width, height: 844 } });
-      test(name, async ({ page, backend }, testInfo) => {
+      test(name, async ({ page, backend, request }, testInfo) => {
         test.setTimeout(180_000);
-        const walker = new Walk(page, backend, `${name} (${width})`);
+        const walker = new Walk(page, backend, request, `${name} (${width})`);
         try {
           await body(walker);
         } finally {
@@ -288,9 +315,17 @@ test.describe('every screen state, laid out at 360, 390 and 414 and read by axe 
       await w.byId('notifications-list.menu').click();
       await expect(w.byId('notifications-menu')).toBeInViewport();
     });
-    await w.state('news list', async () => {
+    await w.state('a notification of the personal chat opens the chat', async () => {
       await w.closeSheet();
+      await expect(w.page.getByTestId('notifications-menu')).toHaveCount(0);
+      await w.byId(`notifications-list.item.${firstNotification}`).click();
+      await w.screen('chat');
+      await w.noErrorPage();
+    });
+    await w.state('news list', async () => {
+      // The chat opened in its tab: back to the home tab.
       await w.back();
+      await w.app.tab('main-tab').click();
       await w.app.fromHome('news-list');
       await w.screen('news-list');
       await expect(w.byId('news-list.item.52')).toBeVisible();
@@ -341,8 +376,20 @@ test.describe('every screen state, laid out at 360, 390 and 414 and read by axe 
       await w.byId('profile.row.aboutCompany').click();
       await w.screen('about-company');
     });
-    await w.state('profile settings', async () => {
+    await w.state('profile after the support mail link', async () => {
       await w.back();
+      await w.byId('profile.row.chat').click();
+      await expect
+        .poll(() =>
+          w.page.evaluate(
+            () => (window as { __urlOpener?: { opened: string[] } }).__urlOpener?.opened ?? [],
+          ),
+        )
+        .toEqual(['mailto:support@qel.local']);
+      await w.screen('profile');
+    });
+    await w.state('profile settings', async () => {
+      // The page still takes presses after the mail link.
       await w.byId('profile.row.profileSettings').click();
       await w.screen('profile-settings');
     });
@@ -454,6 +501,12 @@ test.describe('every screen state, laid out at 360, 390 and 414 and read by axe 
     await w.state('printed catalogues', async () => {
       await w.byId('header.catalog-files').click();
       await w.screen('catalog-files');
+    });
+    await w.state('printed catalogue downloaded', async () => {
+      const download = w.page.waitForEvent('download');
+      await w.byId('catalog-files.item.1.download').click();
+      await download;
+      await expect(w.snack('Файл загружен')).toBeVisible();
     });
     await w.state('all products of a category', async () => {
       await w.back();
@@ -615,6 +668,48 @@ test.describe('every screen state, laid out at 360, 390 and 414 and read by axe 
       await catalogLeaf(w);
       await w.byId('product-item.10001').click();
       await w.screen('catalog-product-info');
+    });
+    await w.state('price request refused with the profile snack', async () => {
+      await w.byId('catalog-footer.order').click();
+      await expect(w.snack(PROFILE_SNACK)).toBeVisible();
+      await w.screen('catalog-product-info');
+    });
+  });
+
+  walk('unverified: news and notifications', async (w) => {
+    await w.openLoggedIn('client-unverified');
+    await w.state('news list', async () => {
+      await w.app.fromHome('news-list');
+      await w.screen('news-list');
+      await expect(w.byId('news-list.item.52')).toBeVisible();
+    });
+    await w.state('news article', async () => {
+      await w.byId('news-list.item.52').click();
+      await w.screen('news-info');
+      await w.noErrorPage();
+    });
+    await w.state('notifications: news and events only', async () => {
+      await w.back();
+      await w.back();
+      await w.byId('header.notifications').click();
+      await w.screen('notifications-list');
+      await expect(w.notifications.rows.first()).toBeVisible();
+    });
+    await w.state('a news notification opens the news', async () => {
+      await w.notifications.rows.first().click();
+      await w.screen('news-info');
+      await w.noErrorPage();
+    });
+    await w.state('a chat push says the profile is under review', async () => {
+      await w.back();
+      await w.notifications.untilListening();
+      await w.notifications.tapShown({
+        notification: { title: 'Новое сообщение от менеджера' },
+        data: { type: 'CHAT_PERSONAL', entity_id: SEED_ROOMS.personal._id },
+      });
+      await expect(w.snack(PROFILE_SNACK)).toBeVisible();
+      await w.screen('notifications-list');
+      await w.noErrorPage();
     });
   });
 });

@@ -16,7 +16,21 @@ export interface RuleFinding {
   rule: string;
   impact: string;
   /** Elements of the state that break the rule, each by its selector and a short piece of HTML. */
-  nodes: { target: string; html: string }[];
+  nodes: { target: string; html: string; colours?: ContrastColours }[];
+}
+
+export interface ContrastColours {
+  fgColor: string;
+  bgColor: string;
+  contrastRatio: number;
+  fontSize: string;
+  fontWeight: string;
+}
+
+function contrastData(data: unknown): ContrastColours | undefined {
+  if (!data || typeof data !== 'object') return undefined;
+  const { fgColor, bgColor, contrastRatio, fontSize, fontWeight } = data as ContrastColours;
+  return { fgColor, bgColor, contrastRatio, fontSize, fontWeight };
 }
 
 export interface LayoutFinding {
@@ -86,14 +100,36 @@ function probeLayout(): Omit<LayoutFinding, 'width'> {
     if (hidden || right - left < 1 || bottom - top < 1) continue;
     // What is drawn are the leaves: a frame around them (a pager's row of pages, whose pages
     // at rest are hidden) reaches past the screen only through what it holds.
-    const drawnChild = Array.from(element.children).some((child) => {
+    const children = Array.from(element.children);
+    const shownChildren = children.filter((child) => {
       const childStyle = styleOf(child);
       if (childStyle.display === 'none' || child.getAttribute('aria-hidden') === 'true')
         return false;
       const childBox = child.getBoundingClientRect();
       return childBox.width >= 1 && childBox.height >= 1;
     });
-    if (drawnChild) continue;
+    if (shownChildren.length > 0) continue;
+    // The frame of a page at rest (all it holds hidden), or an empty box that paints nothing
+    // (a tab not drawn yet), is no drawing either.
+    if (children.length > 0) continue;
+    const paints =
+      (element.textContent ?? '').trim() !== '' ||
+      [
+        'IMG',
+        'svg',
+        'path',
+        'circle',
+        'rect',
+        'line',
+        'polyline',
+        'polygon',
+        'INPUT',
+        'TEXTAREA',
+      ].includes(element.tagName) ||
+      style.backgroundImage !== 'none' ||
+      !/rgba\(\d+, \d+, \d+, 0\)|transparent/.test(style.backgroundColor) ||
+      parseFloat(style.borderTopWidth) + parseFloat(style.borderBottomWidth) > 0;
+    if (!paints) continue;
     if (left < -0.5 || right > width + 0.5) {
       const id = element.getAttribute('data-testid');
       const label = element.getAttribute('aria-label');
@@ -134,6 +170,8 @@ export async function runAxe(page: Page): Promise<RuleFinding[]> {
     nodes: violation.nodes.map((node) => ({
       target: node.target.join(' '),
       html: node.html.slice(0, 160),
+      // Contrast: the colours axe measured and their ratio, so the figures go per token.
+      ...(violation.id === CONTRAST_RULE ? { colours: contrastData(node.any[0]?.data) } : null),
     })),
   }));
 }

@@ -43,15 +43,14 @@ export function useTabBarOptions({ tabsAmount = 2 }: { tabsAmount?: number } = {
       },
       tabBarLabelStyle: { ...body2, textTransform: 'none' },
       // The tab view draws each label twice, the active colour faded in over the inactive one:
-      // screen readers read the lower copy alone, so the tab's name is its label once.
-      tabBarLabel: ({ color, children }) => (
-        <Typography
-          aria-hidden={color === textPrimary}
-          style={[body2, { color, textTransform: 'none' }]}
-        >
-          {children}
-        </Typography>
-      ),
+      // two texts, which screen readers and the tab's name would read twice. The lower copy
+      // alone is drawn, in the colour of the tab's state.
+      tabBarLabel: ({ focused, color, children }) =>
+        color === textPrimary ? null : (
+          <Typography style={[body2, { color: focused ? textPrimary : textSecondary }]}>
+            {children}
+          </Typography>
+        ),
       tabBarScrollEnabled: false,
       tabBarStyle: {
         backgroundColor: background,

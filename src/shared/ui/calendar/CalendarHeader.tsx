@@ -1,14 +1,26 @@
-import { useRef } from 'react';
-import { Image, View } from 'react-native';
+import { useMemo } from 'react';
+import { Image, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import type { CalendarHeaderProps } from 'react-native-calendars/src/calendar/header';
 import styleConstructor from 'react-native-calendars/src/calendar/header/style';
+import NEXT from 'react-native-calendars/src/calendar/img/next.png';
+import PREVIOUS from 'react-native-calendars/src/calendar/img/previous.png';
 import { formatNumbers, weekDayNames } from 'react-native-calendars/src/dateutils';
 
 import { ActivityIndicator, Touchable, Typography } from '../primitives';
 
-const PREVIOUS = require('react-native-calendars/src/calendar/img/previous.png') as number;
-const NEXT = require('react-native-calendars/src/calendar/img/next.png') as number;
 const ARROW_HIT_SLOP = 20;
+
+/** The parts of the library's header look this header draws. */
+interface HeaderLook {
+  header: ViewStyle;
+  headerContainer: ViewStyle;
+  monthText: TextStyle;
+  arrow: ViewStyle;
+  arrowImage: ImageStyle;
+  disabledArrowImage: ImageStyle;
+  week: ViewStyle;
+  dayHeader: TextStyle;
+}
 
 type Side = 'left' | 'right';
 
@@ -31,8 +43,7 @@ export function CalendarHeader({
   style,
   testID,
 }: CalendarHeaderProps) {
-  // The library builds its styles once, from the first theme.
-  const styles = useRef(styleConstructor(theme)).current;
+  const styles = useMemo(() => styleConstructor(theme) as HeaderLook, [theme]);
   const dayNames = weekDayNames(firstDay) as string[];
 
   const press = (side: Side) => {
