@@ -21,6 +21,7 @@ function makeThumb({ label, min, max, testID }: ThumbSetting): ComponentType<Mar
     return (
       <View
         style={markerStyle}
+        accessible
         role="slider"
         aria-label={label}
         aria-valuemin={min}
