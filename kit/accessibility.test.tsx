@@ -161,7 +161,8 @@ describe('a text field ties its label and its message to the input', () => {
         <TextField label="Имя" value="" testID="first" />
       </>,
     );
-    const labelOf = (testID: string) => screen.getByTestId(testID).props['aria-labelledby'];
+    const labelOf = (testID: string): unknown =>
+      screen.getByTestId(testID).props['aria-labelledby'];
     expect(labelOf('last')).toBe(screen.getByText('Фамилия').props.nativeID);
     expect(labelOf('first')).toBe(screen.getByText('Имя').props.nativeID);
     expect(labelOf('last')).not.toBe(labelOf('first'));
