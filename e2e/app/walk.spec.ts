@@ -12,6 +12,7 @@ import {
   PROBE_WIDTHS,
   probeWindow,
   runAxe,
+  tabThrough,
   saveWalk,
   type StateReport,
 } from '../support/audit';
@@ -72,6 +73,20 @@ class Walk {
 
   async screen(route: string) {
     await expect(this.app.screen(route).first()).toBeVisible();
+  }
+
+  /**
+   * Tab reaches every control of the page in reading order (the browser's focus order is the
+   * document's), and nothing beyond them: no hidden copy, nothing under a dialog's hidden parts.
+   */
+  async keyboardState(name: string, reach: () => Promise<unknown>) {
+    await this.state(name, reach);
+    if (this.page.viewportSize()?.width !== AXE_WIDTH) return;
+    const { stops, reached } = await tabThrough(this.page);
+    const inOrder = stops.map((_stop, index) => String(index));
+    expect
+      .soft(reached, `${this.name}: ${name}: Tab through ${JSON.stringify(stops)}`)
+      .toEqual(inOrder);
   }
 
   async state(name: string, reach: () => Promise<unknown>) {
@@ -178,7 +193,7 @@ test.describe('every screen state, laid out at 360, 390 and 414 and read by axe 
       await w.openLoggedOut();
       await w.screen('login-welcome');
     });
-    await w.state('login', async () => {
+    await w.keyboardState('login', async () => {
       await w.byId('login-welcome.auth').click();
       await w.screen('auth');
     });
@@ -214,7 +229,7 @@ test.describe('every screen state, laid out at 360, 390 and 414 and read by axe 
       await w.byId('login-welcome.register').click();
       await w.screen('registration');
     });
-    await w.state('registration with errors and consent', async () => {
+    await w.keyboardState('registration with errors and consent', async () => {
       await w.account.fill('registration.email', 'k.volkova');
       await w.account.fill('registration.password', 'короткий');
       await w.account.fill('registration.repeat', 'другой');
@@ -266,7 +281,7 @@ test.describe('every screen state, laid out at 360, 390 and 414 and read by axe 
       }
       await expect(w.byId('product-item.10001')).toBeVisible();
     });
-    await w.state('product filter sheet', async () => {
+    await w.keyboardState('product filter sheet', async () => {
       await w.byId('filter-button').click();
       await expect(w.page.getByTestId('products-filter.body')).toBeInViewport();
     });
@@ -345,7 +360,7 @@ test.describe('every screen state, laid out at 360, 390 and 414 and read by axe 
 
   walk('verified: profile', async (w) => {
     await w.openLoggedIn();
-    await w.state('profile', () => w.openProfile());
+    await w.keyboardState('profile', () => w.openProfile());
     await w.state('manager sheet', async () => {
       await w.byId('profile.row.aboutManager').click();
       await expect(w.byId('manager-contacts')).toBeInViewport();
@@ -356,7 +371,7 @@ test.describe('every screen state, laid out at 360, 390 and 414 and read by axe 
       await w.byId('profile.row.personalData').click();
       await w.screen('profile-personal-data');
     });
-    await w.state('personal data form', async () => {
+    await w.keyboardState('personal data form', async () => {
       await w.byId('profile-personal-data.edit').click();
       await w.screen('edit-personal-data');
     });
@@ -473,7 +488,7 @@ test.describe('every screen state, laid out at 360, 390 and 414 and read by axe 
       await w.page.getByRole('tab', { name: 'Начисления' }).click();
       await expect(w.page.getByTestId('screen.accrual-transactions')).toBeInViewport();
     });
-    await w.state('transfer', async () => {
+    await w.keyboardState('transfer', async () => {
       await w.back();
       await w.byId('loyalty-program.row.loyaltyProgramTransfer').click();
       await w.screen('loyalty-program-transfer');
@@ -549,7 +564,7 @@ test.describe('every screen state, laid out at 360, 390 and 414 and read by axe 
       await w.byId('product-tab.related.header.button').click();
       await w.screen('catalog-related-products');
     });
-    await w.state('price request', async () => {
+    await w.keyboardState('price request', async () => {
       await w.back();
       await w.byId('catalog-footer.order').click();
       await w.screen('product-order-request');

@@ -217,3 +217,67 @@ export function saveWalk(testInfo: TestInfo, walk: string, reports: StateReport[
   );
   console.log(`${walk}: ${reports.length} states, ${CONTRAST_RULE} ${contrast} elements`);
 }
+
+/** A control the keyboard must reach: what it is and how it is named, for a readable failure. */
+export interface TabStop {
+  tag: string;
+  name: string;
+}
+
+/**
+ * The controls of the page a keyboard should reach, in reading (document) order, each marked
+ * with its place; then every control Tab reaches from the top, until it comes round again.
+ * Plain function declarations: they run in the page.
+ */
+function markTabStops(): TabStop[] {
+  const candidates = Array.from(
+    document.querySelectorAll('a[href], button, input, textarea, select, [tabindex]'),
+  ) as HTMLElement[];
+  const stops = candidates.filter((element) => {
+    if (element.tabIndex < 0 || element.hasAttribute('disabled')) return false;
+    if (element.closest('[aria-hidden="true"], [inert]')) return false;
+    const style = getComputedStyle(element);
+    return style.visibility === 'visible' && element.getClientRects().length > 0;
+  });
+  document.querySelectorAll('[data-tab-stop]').forEach((element) => {
+    element.removeAttribute('data-tab-stop');
+  });
+  stops.forEach((element, index) => element.setAttribute('data-tab-stop', String(index)));
+  // Tab starts from the top: a focused mark before everything, gone once Tab leaves it.
+  const start = document.createElement('span');
+  start.tabIndex = 0;
+  start.setAttribute('data-tab-start', '');
+  start.addEventListener('blur', () => start.remove(), { once: true });
+  document.body.prepend(start);
+  start.focus();
+  return stops.map((element) => ({
+    tag: element.tagName.toLowerCase(),
+    name: (
+      element.getAttribute('aria-label') ??
+      element.getAttribute('data-testid') ??
+      element.textContent ??
+      ''
+    ).slice(0, 40),
+  }));
+}
+
+function focusedStop(): string {
+  const element = document.activeElement;
+  if (!element || element === document.body) return 'body';
+  return element.getAttribute('data-tab-stop') ?? `unlisted ${element.tagName.toLowerCase()}`;
+}
+
+/** Presses Tab through the page: the places reached, and the controls there are. */
+export async function tabThrough(page: Page): Promise<{ stops: TabStop[]; reached: string[] }> {
+  const stops = await page.evaluate(markTabStops);
+  const reached: string[] = [];
+  for (let press = 0; press <= stops.length; press += 1) {
+    await page.keyboard.press('Tab');
+    const at = await page.evaluate(focusedStop);
+    // Past the last control the browser's own interface takes the focus.
+    if (at === 'body' || (at === '0' && reached.length > 0)) break;
+    reached.push(at);
+  }
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  return { stops, reached };
+}

@@ -98,6 +98,9 @@ export function FormField({
       // its input stays reachable.
       accessible={accessibilityRole !== undefined}
       focusable={accessibilityRole !== undefined}
+      // The browser's pressable is a Tab stop of its own unless told otherwise: a text field's
+      // stop is its input.
+      tabIndex={accessibilityRole !== undefined ? 0 : -1}
       accessibilityRole={accessibilityRole}
       accessibilityState={accessibilityState}
       // The browser reads only the aria forms of the state.
