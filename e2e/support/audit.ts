@@ -231,8 +231,8 @@ export interface TabStop {
  */
 function markTabStops(): TabStop[] {
   const candidates = Array.from(
-    document.querySelectorAll('a[href], button, input, textarea, select, [tabindex]'),
-  ) as HTMLElement[];
+    document.querySelectorAll<HTMLElement>('a[href], button, input, textarea, select, [tabindex]'),
+  );
   const stops = candidates.filter((element) => {
     if (element.tabIndex < 0 || element.hasAttribute('disabled')) return false;
     if (element.closest('[aria-hidden="true"], [inert]')) return false;
