@@ -1,3 +1,4 @@
+import { followHiddenLink } from '../files/browserDownload';
 import type { UrlOpener } from './types';
 
 export type { UrlOpener } from './types';
@@ -21,27 +22,15 @@ function record(): UrlOpenerRecord {
   return globalThis.__urlOpener;
 }
 
-/**
- * Follows the address through a link of its own, as a press on a "mailto:" or "tel:" link does:
- * the browser passes it on and the page stays where it is. Setting the page's own location
- * instead would start a navigation that never ends, and the page would take no more presses.
- */
-function handToBrowser(url: string) {
-  const link = document.createElement('a');
-  link.href = url;
-  link.rel = 'noopener';
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-}
-
+// A link of its own, as a press on a "mailto:" or "tel:" link: the browser passes the address
+// on and the page stays where it is. Setting the page's own location instead would start a
+// navigation that never ends, and the page would take no more presses.
 export const urlOpener: UrlOpener = {
   openUrl(url) {
     const state = record();
     if (state.failing) return Promise.reject(new Error(`Nothing opens ${url}`));
     state.opened.push(url);
-    handToBrowser(url);
+    followHiddenLink(url);
     return Promise.resolve();
   },
 };
