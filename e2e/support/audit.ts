@@ -108,10 +108,14 @@ function probeLayout(): Omit<LayoutFinding, 'width'> {
       const childBox = child.getBoundingClientRect();
       return childBox.width >= 1 && childBox.height >= 1;
     });
-    if (shownChildren.length > 0) continue;
+    // A control counts by its own box as well: its touch target is what reaches past the edge.
+    const control =
+      ['BUTTON', 'A', 'INPUT', 'TEXTAREA'].includes(element.tagName) ||
+      (element as HTMLElement).tabIndex >= 0;
+    if (shownChildren.length > 0 && !control) continue;
     // The frame of a page at rest (all it holds hidden), or an empty box that paints nothing
     // (a tab not drawn yet), is no drawing either.
-    if (children.length > 0) continue;
+    if (children.length > 0 && !control) continue;
     const paints =
       (element.textContent ?? '').trim() !== '' ||
       [
@@ -129,7 +133,7 @@ function probeLayout(): Omit<LayoutFinding, 'width'> {
       style.backgroundImage !== 'none' ||
       !/rgba\(\d+, \d+, \d+, 0\)|transparent/.test(style.backgroundColor) ||
       parseFloat(style.borderTopWidth) + parseFloat(style.borderBottomWidth) > 0;
-    if (!paints) continue;
+    if (!paints && !control) continue;
     if (left < -0.5 || right > width + 0.5) {
       const id = element.getAttribute('data-testid');
       const label = element.getAttribute('aria-label');
