@@ -108,9 +108,20 @@ class Walk {
     });
   }
 
+  /** A refusal the walk provokes on purpose (a wrong code), which the page shows as it should. */
+  private readonly expected: string[] = [];
+
+  expectRefusal(refusal: string) {
+    this.expected.push(refusal);
+  }
+
   finish(testInfo: TestInfo) {
     saveWalk(testInfo, this.name, this.reports);
     if (this.refusals.length) console.log(`${this.name}: refused ${this.refusals.join(', ')}`);
+    // No page of the walk meets a refusal it did not ask for (an unverified user's chat once did).
+    if (!MEASURE) {
+      expect.soft(this.refusals.filter((refusal) => !this.expected.includes(refusal))).toEqual([]);
+    }
   }
 
   /** No state of the walk may be the full-page error. */
@@ -210,6 +221,7 @@ test.describe('every screen state, laid out at 360, 390 and 414 and read by axe 
       await w.screen('otp');
     });
     await w.state('login code, a wrong code', async () => {
+      w.expectRefusal('422 POST /api/v1/auth/login/otp-verification');
       await w.account.typeCode('000000');
       await expect(w.page.locator('[data-testid="otp.cell.0"][data-state="error"]')).toHaveCount(1);
     });
