@@ -22,7 +22,11 @@ describe('IconButton', () => {
     ['large', { width: 56, height: 56, minHeight: 56, padding: 16 }],
     ['medium', { width: 44, height: 44, minHeight: 44, padding: 10 }],
   ] as const)('of size %p is a fixed square %p', (size, expected) => {
-    render(<IconButton size={size} accessibilityLabel="Добавить">{Icon}</IconButton>);
+    render(
+      <IconButton size={size} accessibilityLabel="Добавить">
+        {Icon}
+      </IconButton>,
+    );
     expect(frame('icon-button')).toEqual(expected);
   });
 
@@ -51,7 +55,12 @@ describe('IconButton', () => {
   it("lays the caller's style over the square and still presses", () => {
     const onPress = jest.fn();
     render(
-      <IconButton accessibilityLabel="Добавить" size="medium" style={{ width: 60 }} onPress={onPress}>
+      <IconButton
+        accessibilityLabel="Добавить"
+        size="medium"
+        style={{ width: 60 }}
+        onPress={onPress}
+      >
         {Icon}
       </IconButton>,
     );

@@ -58,7 +58,11 @@ function CellComponent({
   const rowRole = onPress === undefined ? accessibilityRole : undefined;
   const content = (
     <>
-      <View {...rest} accessibilityRole={rowRole} style={[styles.row, { gap, paddingHorizontal, paddingVertical }, style]}>
+      <View
+        {...rest}
+        accessibilityRole={rowRole}
+        style={[styles.row, { gap, paddingHorizontal, paddingVertical }, style]}
+      >
         {leadingContent}
         {trailingContent}
         {renderWithProps(rightIcon)}

@@ -80,7 +80,11 @@ export function getStackScreenOptions({
     headerLeft: ({ canGoBack }) => {
       if (canGoToProfile) {
         return (
-          <HeaderButton accessibilityLabel="Профиль" testID="header.profile" onPress={onProfilePress}>
+          <HeaderButton
+            accessibilityLabel="Профиль"
+            testID="header.profile"
+            onPress={onProfilePress}
+          >
             <Icon name="User" />
           </HeaderButton>
         );

@@ -1,12 +1,12 @@
-import { followHiddenLink } from '../files/browserDownload';
 import type { UrlOpener } from './types';
 
 export type { UrlOpener } from './types';
 
 /**
- * The browser hands the address to the system's dialler or mail program itself. The stand-in
- * records it on the page (`window.__urlOpener.opened`), and refuses while `failing` is set, so a
- * page can be driven through both outcomes.
+ * A browser has no dialler or mail program of ours to hand an address to: the stand-in records
+ * it on the page (`window.__urlOpener.opened`), and refuses while `failing` is set, so a page can
+ * be driven through both outcomes. It never hands "mailto:" or "tel:" to the browser itself:
+ * through a link or a frame of the page, Chromium left the next press of the page unanswered.
  */
 interface UrlOpenerRecord {
   opened: string[];
@@ -22,15 +22,11 @@ function record(): UrlOpenerRecord {
   return globalThis.__urlOpener;
 }
 
-// A link of its own, as a press on a "mailto:" or "tel:" link: the browser passes the address
-// on and the page stays where it is. Setting the page's own location instead would start a
-// navigation that never ends, and the page would take no more presses.
 export const urlOpener: UrlOpener = {
   openUrl(url) {
     const state = record();
     if (state.failing) return Promise.reject(new Error(`Nothing opens ${url}`));
     state.opened.push(url);
-    followHiddenLink(url);
     return Promise.resolve();
   },
 };

@@ -58,7 +58,12 @@ describe('HeaderButton', () => {
 
   it('lays the caller style over its own and draws its child', () => {
     render(
-      <HeaderButton accessibilityLabel="Поиск" testID="search" isRightItem style={{ marginRight: 0 }}>
+      <HeaderButton
+        accessibilityLabel="Поиск"
+        testID="search"
+        isRightItem
+        style={{ marginRight: 0 }}
+      >
         <View testID="search.icon" />
       </HeaderButton>,
     );
