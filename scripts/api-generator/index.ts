@@ -4,7 +4,7 @@ import type { OpenAPIV3 } from 'openapi-types';
 import { GeneratorError } from './errors';
 import { ModelRegistry } from './models';
 import { collectClasses, emitOperation } from './operations';
-import { baseFile, configurationFile, header, indexFile } from './templates';
+import { baseFile, header, indexFile } from './templates';
 
 export { GeneratorError } from './errors';
 
@@ -63,7 +63,7 @@ function findRef(node: unknown, target: string, path = '#'): string | undefined 
   return undefined;
 }
 
-/** The files of one generated client, by file name. */
+/** The files of one generated client, by file name; its base extends the one in `shared`. */
 export function generateClient(target: GeneratorTarget): Record<string, string> {
   const models = new ModelRegistry(target.document);
   models.declareComponents();
@@ -100,7 +100,6 @@ export function generateClient(target: GeneratorTarget): Record<string, string> 
   return {
     'api.ts': `${header(target.documentExport)}\n${imports}\n\n${apiBody}`,
     'base.ts': baseFile(target.documentExport, target.serversExport),
-    'configuration.ts': configurationFile(target.documentExport),
     'index.ts': indexFile(target.documentExport),
     'models.ts': `${header(target.documentExport)}\n${models.code}`,
   };

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { clientApiDocument, portalApiDocument } from '../../src/shared/api/documents';
 import { generateClient, type GeneratorTarget, validateDocument } from './index';
+import { sharedBaseFile, sharedConfigurationFile } from './templates';
 
 export const GENERATED_ROOT = path.resolve(__dirname, '../../src/shared/api/generated');
 
@@ -25,7 +26,11 @@ export const TARGETS: GeneratorTarget[] = [
 export async function generateAll(
   targets: GeneratorTarget[] = TARGETS,
 ): Promise<Map<string, string>> {
-  const files = new Map<string, string>();
+  // The base and configuration every client extends, written once.
+  const files = new Map<string, string>([
+    ['shared/base.ts', sharedBaseFile()],
+    ['shared/configuration.ts', sharedConfigurationFile()],
+  ]);
   for (const target of targets) {
     await validateDocument(target.document);
     for (const [name, content] of Object.entries(generateClient(target))) {

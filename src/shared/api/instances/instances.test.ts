@@ -145,7 +145,7 @@ describe.each([
 
   it("prefers the configuration's base path over the argument", () => {
     // Both generated bases have the same shape; one type serves for the pair.
-    const Base = generated.BaseAPI as typeof client.BaseAPI;
+    const Base: typeof client.BaseAPI = generated.BaseAPI;
     class Probe extends Base {
       get path() {
         return this.basePath;

@@ -3,5 +3,5 @@
 
 export * from './api';
 export * from './base';
-export * from './configuration';
+export * from '../shared/configuration';
 export * from './models';
