@@ -11,6 +11,9 @@ const appFiles = [
   'kit/**/*.{ts,tsx}',
   'tools/wayloom/**/*.{ts,tsx}',
   'index.ts',
+  // Test tooling that drives app code: the suites' helpers and the Jest benches.
+  'test-support/**/*.{ts,tsx}',
+  'scripts/*.bench.tsx',
 ];
 const webFiles = ['**/*.web.ts', '**/*.web.tsx', '**/*.web.test.ts', '**/*.web.test.tsx'];
 const nodeFiles = [

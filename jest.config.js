@@ -7,6 +7,7 @@ const aliases = {
   '^@/(.*)$': '<rootDir>/src/$1',
   '^@kit/(.*)$': '<rootDir>/kit/$1',
   '^@tools/(.*)$': '<rootDir>/tools/$1',
+  '^@test-support/(.*)$': '<rootDir>/test-support/$1',
 };
 
 // Lucide's React Native condition points at ES modules Jest would not transform; its CommonJS

@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useUnit } from 'effector-react';
 
-import { setUpLocalChat } from '@/chat/entity/testing';
+import { setUpLocalChat } from '@test-support/localChat';
 import { $authTokensStore, newsApi } from '@/shared/api';
 import { answer } from '@/shared/api/testing';
 import { $rocketChat } from '@/shared/lib';

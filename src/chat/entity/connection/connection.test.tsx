@@ -24,7 +24,7 @@ import type { RunningBackend } from '../../../../tools/local-backend/src/server'
 import type { LoggedRequest } from '../../../../tools/local-backend/src/state';
 import type { ChatMessagesEntry } from '../data/chatQueries';
 import { mergePages } from '../data/messageCache';
-import { setUpLocalChat } from '../testing';
+import { setUpLocalChat } from '@test-support/localChat';
 import { RoomPage } from '../testing/RoomPage';
 import { useHomeChatConnection } from '../testing/useHomeChatConnection';
 

@@ -5,7 +5,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { useHomeChatConnection } from '@/chat/entity/testing/useHomeChatConnection';
-import { setUpLocalChat } from '@/chat/entity/testing';
+import { setUpLocalChat } from '@test-support/localChat';
 import { $rocketChat, updateRocketChat } from '@/shared/lib';
 
 import { SEED_ROOMS } from '../../../../tools/local-backend/src/seeds/chat';

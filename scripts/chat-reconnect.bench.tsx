@@ -18,14 +18,15 @@ import { API_ENVIRONMENT_HOSTS, CHAT_ENVIRONMENT_HOSTS } from '@/shared/config';
 import { logoutRocketChat, setChatTransport } from '@/shared/lib/chat-client';
 import type { DdpSocketConstructor } from '@/shared/lib/chat-client/ddp/types';
 
-import { median } from '../../../../scripts/benchStats';
-import { SEED_TOKENS } from '../../../../tools/local-backend/src/scenarios';
-import { SEED_ROOMS } from '../../../../tools/local-backend/src/seeds/chat';
-import { FREE_PORTS, startBackend } from '../../../../tools/local-backend/src/server';
-import type { ChatMessagesEntry } from '../data/chatQueries';
-import { mergePages } from '../data/messageCache';
-import { RoomPage } from '../testing/RoomPage';
-import { useHomeChatConnection } from '../testing/useHomeChatConnection';
+import type { ChatMessagesEntry } from '@/chat/entity/data/chatQueries';
+import { mergePages } from '@/chat/entity/data/messageCache';
+import { RoomPage } from '@/chat/entity/testing/RoomPage';
+import { useHomeChatConnection } from '@/chat/entity/testing/useHomeChatConnection';
+import { SEED_TOKENS } from '@tools/local-backend/src/scenarios';
+import { SEED_ROOMS } from '@tools/local-backend/src/seeds/chat';
+import { FREE_PORTS, startBackend } from '@tools/local-backend/src/server';
+
+import { median } from './benchStats';
 
 const DROPS = 10;
 const ROOM = SEED_ROOMS.order._id;

@@ -11,8 +11,8 @@ import {
   type TestChatTransport,
 } from '@/shared/lib/testing/chatTransport';
 
-import { SEED_TOKENS } from '../../../tools/local-backend/src/scenarios';
-import { startBackend, type RunningBackend } from '../../../tools/local-backend/src/server';
+import { SEED_TOKENS } from '@tools/local-backend/src/scenarios';
+import { startBackend, type RunningBackend } from '@tools/local-backend/src/server';
 
 export interface LocalChat {
   readonly backend: RunningBackend;
