@@ -25,6 +25,8 @@ const UNIT =
   `src/shared/(?!config/settings/|api/documents/|ui/|lib/${LIB_UNITS}/)[^/]+|` +
   'src/(?!shared/|app/)[^/]+/(?:entity|widgets|screens)|kit/[^/]+|tools/wayloom)';
 const INDEX = 'index(?:\\.(?:native|web))?\\.tsx?$';
+// Modules only tests import that are not stand-ins: a unit's testing.ts and testing/ folder.
+const TEST_HELPERS = '/testing(?:/|\\.tsx?$)';
 
 // The first page of a fresh start is drawn from the start-up bundle: the route table takes it by
 // its own file, so the rest of its feature stays in the feature's chunk.
@@ -79,6 +81,15 @@ module.exports = {
       to: { couldNotResolve: true },
     },
     {
+      name: 'local-backend-only-from-tests',
+      comment:
+        'The local backend is test tooling: tests, test-support/ and the benches of scripts/ ' +
+        'drive it; nothing the app is built from imports it, not even its types.',
+      severity: 'error',
+      from: { path: '^(src/|kit/|tools/wayloom/|index\\.ts$)', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^tools/local-backend/' },
+    },
+    {
       name: 'kit-is-the-bottom',
       comment: 'The kit knows nothing of the application.',
       severity: 'error',
@@ -127,9 +138,11 @@ module.exports = {
     },
     {
       name: 'enter-units-through-their-index',
-      comment: 'Another unit is reached only through its public index.ts.',
+      comment:
+        'Another unit is reached only through its public index.ts; test helpers, like tests, ' +
+        'may take from inside.',
       severity: 'error',
-      from: { path: `^${UNIT}/` },
+      from: { path: `^${UNIT}/`, pathNot: TEST_HELPERS },
       to: { path: `^${UNIT}/(?!${INDEX}).+`, pathNot: '^$1/' },
     },
     {
@@ -176,9 +189,10 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    // Tests and the modules only tests import: fakes, shared contracts, test helpers.
+    // Tests and the stand-ins only tests import: fakes and shared contracts. Test helpers
+    // (testing.ts, testing/) are cruised, so that none of them reaches the local backend.
     exclude: {
-      path: '(^|/)(node_modules|dist|coverage)/|\\.(test|bench)\\.tsx?$|/(fake|contract|testing)\\.tsx?$',
+      path: '(^|/)(node_modules|dist|coverage)/|\\.test\\.tsx?$|/(fake|contract)\\.tsx?$',
     },
     tsConfig: { fileName: `tsconfig.${platform}.json` },
     tsPreCompilationDeps: true,

@@ -218,6 +218,31 @@ describe('dependency-cruiser: import directions', () => {
       'screens-load-lazily',
     ],
     [
+      'app code importing the local backend',
+      {
+        'src/chat/entity/index.ts': "import '../../../tools/local-backend/src/server';",
+        'tools/local-backend/src/server.ts': '',
+      },
+      'local-backend-only-from-tests',
+    ],
+    [
+      'a test helper driving the local backend',
+      {
+        'src/chat/entity/testing.ts': "import '../../../tools/local-backend/src/server';",
+        'tools/local-backend/src/server.ts': '',
+      },
+      'local-backend-only-from-tests',
+    ],
+    [
+      'the kit importing a type of the local backend',
+      {
+        'kit/primitives/index.ts':
+          "import type { Seed } from '../../tools/local-backend/src/seeds';\nexport type S = Seed;",
+        'tools/local-backend/src/seeds.ts': 'export type Seed = 1;',
+      },
+      'local-backend-only-from-tests',
+    ],
+    [
       'a cycle',
       {
         'src/shared/lib/a.ts': "import './b';",
@@ -264,6 +289,11 @@ describe('dependency-cruiser: import directions', () => {
           "export const load = () => import('../../orders/screens');\n" +
           "import '../../account/screens/login-welcome/LoginWelcomeScreen';",
         'src/account/screens/login-welcome/LoginWelcomeScreen.tsx': '',
+        // Tests drive the local backend; test helpers take from inside other units.
+        'src/catalog/entity/catalog.test.ts': "import '../../../tools/local-backend/src/server';",
+        'tools/local-backend/src/server.ts': '',
+        'src/catalog/entity/testing.ts': "import '../../shared/lib/testing/fakeClock';",
+        'src/shared/lib/testing/fakeClock.ts': '',
       }),
     ).toEqual([]);
   });
