@@ -17,7 +17,7 @@ import { chromiumLaunchOptions } from '../e2e/support/chromium';
 import { seedStoredSession } from '../e2e/support/storedSession';
 import { SEED_TOKENS } from '../tools/local-backend/src/scenarios';
 import { DEFAULT_PORTS, FREE_PORTS, startBackend } from '../tools/local-backend/src/server';
-import type { LoggedRequest } from '../tools/local-backend/src/state';
+import type { LoggedRequest } from '../tools/local-backend/src/requestLog';
 import { exportWeb } from './benchExport';
 import { openPhonePage, runBench } from './benchRun';
 

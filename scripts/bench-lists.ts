@@ -21,7 +21,7 @@ import {
   type RunningBackend,
 } from '../tools/local-backend/src/server';
 import type { ScenarioName } from '../tools/local-backend/src/scenarios';
-import type { LoggedRequest } from '../tools/local-backend/src/state';
+import type { LoggedRequest } from '../tools/local-backend/src/requestLog';
 import { exportWeb } from './benchExport';
 
 const OUT = path.resolve('dist-bench', 'lists');

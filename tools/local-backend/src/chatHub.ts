@@ -1,7 +1,8 @@
 import type { WebSocket } from 'ws';
 
 import type { ChatEnvironment } from './seeds/chat';
-import type { LoggedRequest, ServiceName, Wait } from './state';
+import type { LoggedRequest, ServiceName } from './requestLog';
+import type { Wait } from './wait';
 
 export type LogEntry = Omit<LoggedRequest, 'seq' | 'at'>;
 

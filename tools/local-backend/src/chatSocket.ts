@@ -6,7 +6,8 @@ import type { ChatSession } from './chatHub';
 import { clientHeaders, plainHeaders } from './http';
 import { loginUser } from './routes/chat';
 import type { ChatEnvironment } from './seeds/chat';
-import type { BackendState, ServiceName } from './state';
+import type { ServiceName } from './requestLog';
+import type { BackendState } from './state';
 
 /** The user-stream events a client may subscribe to. */
 const USER_EVENTS = new Set([

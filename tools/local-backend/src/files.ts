@@ -1,7 +1,7 @@
 import { Readable } from 'node:stream';
 import { deflateSync } from 'node:zlib';
 
-import type { Wait } from './state';
+import type { Wait } from './wait';
 
 /** A one-page PDF with a line of text, its cross-reference offsets computed. */
 export function makeSamplePdf(text = 'qel sample document'): Buffer {

@@ -22,7 +22,9 @@ import { controlRoutes } from './routes/control';
 import type { ChatEnvironment } from './seeds/chat';
 import { loyaltyControlRoutes, loyaltyRoutes } from './routes/loyalty';
 import { notificationsRoutes, pushStandInRoutes } from './routes/notifications';
-import { BackendState, type Fault, type ServiceName, type Wait } from './state';
+import type { ServiceName } from './requestLog';
+import { BackendState, type Fault } from './state';
+import type { Wait } from './wait';
 import { serveStatic } from './static';
 
 const INJECTED = { code: 'Fault', message: 'Injected fault' };

@@ -1,34 +1,7 @@
 import { ChatHub } from './chatHub';
+import type { LoggedRequest, ServiceName } from './requestLog';
 import { scenarios, type ScenarioData, type ScenarioName } from './scenarios';
-
-export const SERVICE_NAMES = [
-  'client',
-  'client-prod',
-  'catalog',
-  'chat',
-  'chat-prod',
-  'control',
-  // The web exports' own files.
-  'web',
-  'gallery',
-  'ui-gallery',
-] as const;
-
-export type ServiceName = (typeof SERVICE_NAMES)[number];
-
-export interface LoggedRequest {
-  seq: number;
-  at: string;
-  service: ServiceName;
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: string;
-  status: number;
-  /** Why the backend refused the request, when a route says so. */
-  mark?: string;
-}
+import { realWait, type Wait } from './wait';
 
 export interface Fault {
   id: number;
@@ -56,11 +29,6 @@ export interface Fault {
 }
 
 const LOG_LIMIT = 2000;
-
-/** Resolves after `ms`; every delay the backend makes goes through one, so tests can hold it. */
-export type Wait = (ms: number) => Promise<void>;
-
-export const realWait: Wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Everything the backend keeps for one run: the active scenario's data, the log, the faults. */
 export class BackendState {

@@ -1,5 +1,5 @@
 // Shared by the backend's tests: delays they can see and hold, without reading a clock.
-import { realWait, type Wait } from './state';
+import { realWait, type Wait } from './wait';
 
 /** A `wait` that records each delay asked for and still waits it out. */
 export function recordedWaits(): { wait: Wait; asked: number[] } {

@@ -21,7 +21,7 @@ import { recordSnacks } from '@/shared/lib/testing/snacks';
 
 import { CHAT_CLIENT, SEED_ROOMS } from '../../../../tools/local-backend/src/seeds/chat';
 import type { RunningBackend } from '../../../../tools/local-backend/src/server';
-import type { LoggedRequest } from '../../../../tools/local-backend/src/state';
+import type { LoggedRequest } from '../../../../tools/local-backend/src/requestLog';
 import type { ChatMessagesEntry } from '../data/chatQueries';
 import { mergePages } from '../data/messageCache';
 import { setUpLocalChat } from '@test-support/localChat';

@@ -3,7 +3,8 @@ import { z } from 'zod';
 import { badRequest, BadRequest, ok, Router, type Reply } from '../http';
 import { isScenarioName, normalizeEmail, scenarios } from '../scenarios';
 import { buildEvents } from '../seeds/events';
-import { SERVICE_NAMES, type BackendState } from '../state';
+import { SERVICE_NAMES } from '../requestLog';
+import type { BackendState } from '../state';
 import { addOrdersControlRoutes } from './orders';
 import { nextChatId, postMessage } from './chat';
 
