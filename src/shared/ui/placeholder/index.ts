@@ -1,2 +1,0 @@
-export { ScreenPlaceholder } from './ScreenPlaceholder';
-export type { PlaceholderTarget, ScreenPlaceholderProps } from './ScreenPlaceholder';
