@@ -8,15 +8,8 @@ import { portalApiServers } from '../../../config/settings';
 import { BaseAPI as SharedBaseAPI } from '../shared/base';
 import type { Configuration } from '../shared/configuration';
 
-export {
-  type BodySpec,
-  COLLECTION_FORMATS,
-  type OperationSpec,
-  operationServerMap,
-  type ParameterSpec,
-  RequiredError,
-  type ServerConfiguration,
-} from '../shared/base';
+// Everything of the shared base but `BaseAPI`, which this file's own replaces.
+export * from '../shared/base';
 
 /** The first server of the description document, without trailing slashes. */
 export const BASE_PATH = (portalApiServers[0]?.url ?? '').replace(/\/+$/, '');

@@ -27,6 +27,12 @@ export interface Deferred<T> {
 
 export type Frame = Record<string, unknown> & { msg?: unknown };
 
+/** How a unit above the socket sends: on the open socket, with ids from the client's one count. */
+export interface FrameOutlet {
+  send: (frame: Frame) => void;
+  nextId: () => string;
+}
+
 /** One message of the socket as an object; anything else (not JSON, an array) is dropped. */
 export function parseFrame(data: unknown): Frame | undefined {
   try {

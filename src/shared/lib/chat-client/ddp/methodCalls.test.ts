@@ -1,14 +1,10 @@
-import { DdpError, type Frame } from './frames';
+import { DdpError } from './frames';
 import { createMethodCalls } from './methodCalls';
+import { recordingOutlet } from './testing';
 
 function setUp() {
-  const sent: Frame[] = [];
-  let id = 0;
-  const calls = createMethodCalls({
-    send: (frame) => void sent.push(frame),
-    nextId: () => String((id += 1)),
-  });
-  return { calls, sent };
+  const outlet = recordingOutlet();
+  return { calls: createMethodCalls(outlet), sent: outlet.sent };
 }
 
 describe('method calls', () => {

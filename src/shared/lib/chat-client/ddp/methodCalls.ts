@@ -1,4 +1,4 @@
-import { DdpError, type Deferred, errorMessage, type Frame } from './frames';
+import { DdpError, type Deferred, errorMessage, type Frame, type FrameOutlet } from './frames';
 import type { DdpErrorBody } from './types';
 
 export interface DdpMethodCalls {
@@ -11,13 +11,7 @@ export interface DdpMethodCalls {
 }
 
 /** The calls under way, by id; each is answered once, by its own "result". */
-export function createMethodCalls({
-  send,
-  nextId,
-}: {
-  send: (frame: Frame) => void;
-  nextId: () => string;
-}): DdpMethodCalls {
+export function createMethodCalls({ send, nextId }: FrameOutlet): DdpMethodCalls {
   const pending = new Map<string, Deferred<unknown>>();
 
   return {

@@ -1,13 +1,11 @@
-import { DdpError, type Frame } from './frames';
+import { DdpError } from './frames';
 import { createSubscriptions } from './subscriptions';
+import { recordingOutlet } from './testing';
 
 function setUp() {
-  const sent: Frame[] = [];
-  let id = 0;
-  const subscriptions = createSubscriptions({
-    send: (frame) => void sent.push(frame),
-    nextId: () => String((id += 1)),
-  });
+  const outlet = recordingOutlet();
+  const { sent } = outlet;
+  const subscriptions = createSubscriptions(outlet);
   const subs = () => sent.filter((frame) => frame.msg === 'sub').map((frame) => frame.id);
   return { subscriptions, sent, subs };
 }

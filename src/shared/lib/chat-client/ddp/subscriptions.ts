@@ -1,4 +1,4 @@
-import { DdpError, type Deferred, errorMessage, type Frame } from './frames';
+import { DdpError, type Deferred, errorMessage, type FrameOutlet } from './frames';
 import type { DdpErrorBody } from './types';
 
 interface SubscriptionEntry {
@@ -35,13 +35,7 @@ export interface DdpSubscriptions {
 }
 
 /** The subscriptions a client holds, kept across sockets in the order they were made. */
-export function createSubscriptions({
-  send,
-  nextId,
-}: {
-  send: (frame: Frame) => void;
-  nextId: () => string;
-}): DdpSubscriptions {
+export function createSubscriptions({ send, nextId }: FrameOutlet): DdpSubscriptions {
   const entries = new Map<string, SubscriptionEntry>();
 
   function sendEntry(entry: SubscriptionEntry, generation: number) {

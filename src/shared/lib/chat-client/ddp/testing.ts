@@ -1,6 +1,5 @@
+import type { Frame, FrameOutlet } from './frames';
 import type { DdpSocket } from './types';
-
-type Frame = Record<string, unknown>;
 
 /** A socket the test plays the server of: it opens, answers and drops when told. */
 export class ScriptedSocket implements DdpSocket {
@@ -37,4 +36,11 @@ export class ScriptedSocket implements DdpSocket {
   frames(msg: string) {
     return this.sent.filter((frame) => frame.msg === msg);
   }
+}
+
+/** An outlet that keeps what is sent; ids count from 1, as the client's do. */
+export function recordingOutlet(): FrameOutlet & { sent: Frame[] } {
+  const sent: Frame[] = [];
+  let id = 0;
+  return { sent, send: (frame) => void sent.push(frame), nextId: () => String((id += 1)) };
 }
