@@ -6,23 +6,13 @@
 const platform = process.env.DEPCRUISE_PLATFORM === 'web' ? 'web' : 'native';
 const other = platform === 'web' ? 'native' : 'web';
 
-// A unit: a shared folder, a feature layer, a kit folder, the developer tool.
-// Settings and the API documents are units of their own, below the rest of config and api. Every
-// folder of src/shared/ui is a unit (the barrel src/shared/ui/index.ts passes their names on), and
-// so are the pure helpers of lib that the interface draws with (html, text, dates), lib's
-// viewers (loaded apart from the lib barrel, when a viewer route is first shown) and the chat
-// client (loaded with the chat, and by the logout through import()), and what only feature pages
-// use: the manager's contacts, picking files and downloading them, the web-view and PDF seams
-// (drawn by the viewers); and the push service's subscriptions (only their provider is drawn at
-// start), the notification display and its permission (loaded with the notifications). The lib
-// barrel is in the start-up bundle, so these stay out of it.
-const LIB_UNITS =
-  '(?:html|text|dates|viewers|chat-client|manager-contacts|pickers|pick-files|file-download|' +
-  'notification-display|notification-permission|push-subscriptions|web-view|pdf-view)';
+// A unit: a folder of src/shared/lib or src/shared/ui, settings, the API documents, the rest of
+// config and api, a feature layer, a kit folder, the developer tool. Callers import each unit by
+// its own path: there is no barrel over lib, and the shared-UI barrel (src/shared/ui/index.ts)
+// passes on the few drawing units every screen takes.
 const UNIT =
-  '(src/shared/config/settings|src/shared/api/documents|src/shared/ui/[^/]+|' +
-  `src/shared/lib/${LIB_UNITS}|` +
-  `src/shared/(?!config/settings/|api/documents/|ui/|lib/${LIB_UNITS}/)[^/]+|` +
+  '(src/shared/config/settings|src/shared/api/documents|src/shared/ui/[^/]+|src/shared/lib/[^/]+|' +
+  'src/shared/(?!config/settings/|api/documents/|ui/|lib/)[^/]+|' +
   'src/(?!shared/|app/)[^/]+/(?:entity|widgets|screens)|kit/[^/]+|tools/wayloom)';
 const INDEX = 'index(?:\\.(?:native|web))?\\.tsx?$';
 // Modules only tests import that are not stand-ins: a unit's testing.ts and testing/ folder.
@@ -33,19 +23,21 @@ const TEST_HELPERS = '/testing(?:/|\\.tsx?$)';
 const START_SCREENS = '^src/account/screens/login-welcome/LoginWelcomeScreen\\.tsx$';
 
 /**
- * Inside src/shared, from the bottom up:
- * config/settings < lib helpers (html, text, dates) < ui < lib < api/documents < config < api.
- * A unit may import only the ones below it; type-only imports (error shapes) may go anywhere.
+ * Inside src/shared, from the bottom up: settings < lib < api/documents < config < api < ui.
+ * lib holds what draws nothing (helpers, platform seams, stores, the snack's show functions and
+ * its default sentence); data access and the remote settings sit above it; everything that draws
+ * (viewers, the manager's contacts, the in-app banners, the outdated and unavailable pages, the
+ * alert and the hooks that show it) is ui, at the top. A layer imports only the ones below it,
+ * type-only imports included.
  */
 function sharedLayers() {
   const order = [
     ['settings', '^src/shared/config/settings/'],
-    ['lib-helpers', '^src/shared/lib/(?:html|text|dates)/'],
-    ['ui', '^src/shared/ui/'],
-    ['lib', '^src/shared/lib/(?!(?:html|text|dates)/)'],
+    ['lib', '^src/shared/lib/'],
     ['api-documents', '^src/shared/api/documents/'],
     ['config', '^src/shared/config/(?!settings/)'],
     ['api', '^src/shared/api/(?!documents/)'],
+    ['ui', '^src/shared/ui/'],
   ];
   return order.slice(0, -1).map(([name, path], i) => ({
     name: `shared-layers:${name}`,
@@ -54,14 +46,12 @@ function sharedLayers() {
       .map(([n]) => n)
       .join(', ')}`,
     severity: 'error',
-    // The shared-UI gallery is an export of its own above every layer: it shows lib's viewers.
-    from: name === 'ui' ? { path, pathNot: '^src/shared/ui/gallery/' } : { path },
+    from: { path },
     to: {
       path: order
         .slice(i + 1)
         .map(([, p]) => `(${p})`)
         .join('|'),
-      dependencyTypesNot: ['type-only'],
     },
   }));
 }
@@ -72,7 +62,8 @@ module.exports = {
       name: 'no-circular',
       severity: 'error',
       from: {},
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+      comment: 'No import circle, type-only imports included.',
+      to: { circular: true },
     },
     {
       name: 'not-to-unresolvable',
@@ -147,9 +138,11 @@ module.exports = {
     },
     {
       name: 'ui-gallery-only-from-the-entry',
-      comment: 'The shared-UI gallery is a web export of its own, started by the entry alone.',
+      comment:
+        'The shared-UI gallery is a web export of its own, started by the entry alone; the local ' +
+        "backend's seeds serve its hostile markup samples.",
       severity: 'error',
-      from: { path: '^', pathNot: '^(index\\.ts$|src/shared/ui/gallery/)' },
+      from: { path: '^', pathNot: '^(index\\.ts$|src/shared/ui/gallery/|tools/local-backend/)' },
       to: { path: '^src/shared/ui/gallery/' },
     },
     {
@@ -166,7 +159,7 @@ module.exports = {
       severity: 'error',
       from: { path: '^(src/app/|index\\.ts$)' },
       to: {
-        path: '^src/(?:(?!shared/|app/)[^/]+/screens|shared/lib/viewers)/',
+        path: '^src/(?:(?!shared/|app/)[^/]+/screens|shared/ui/viewers)/',
         pathNot: START_SCREENS,
         dependencyTypesNot: ['dynamic-import', 'type-only'],
       },

@@ -28,8 +28,8 @@ declare -A STEP=(
   [doctor]='npm run --silent doctor'
   [eslint]="npx eslint --cache --concurrency $LINT_THREADS --max-warnings 0 ."
   [prettier]='npx prettier --check --log-level warn .'
-  [directions:native]='DEPCRUISE_PLATFORM=native npx depcruise --config .dependency-cruiser.cjs src kit index.ts'
-  [directions:web]='DEPCRUISE_PLATFORM=web npx depcruise --config .dependency-cruiser.cjs src kit index.ts'
+  [directions:native]='DEPCRUISE_PLATFORM=native npx depcruise --config .dependency-cruiser.cjs src kit index.ts tools/wayloom tools/local-backend/src test-support'
+  [directions:web]='DEPCRUISE_PLATFORM=web npx depcruise --config .dependency-cruiser.cjs src kit index.ts tools/wayloom tools/local-backend/src test-support'
   [typecheck:native]='npx tsc -p tsconfig.native.json --noEmit'
   [typecheck:web]='npx tsc -p tsconfig.web.json --noEmit'
   [typecheck:node]='npx tsc -p tsconfig.node.json --noEmit'

@@ -170,14 +170,43 @@ describe('dependency-cruiser: import directions', () => {
       'enter-units-through-their-index',
     ],
     [
+      "a unit reaching past a shared helper's index",
+      {
+        'src/shared/api/index.ts': "import '../lib/files/fileItem';",
+        'src/shared/lib/files/fileItem.ts': '',
+        'src/shared/lib/files/index.ts': "export * from './fileItem';",
+      },
+      'enter-units-through-their-index',
+    ],
+    [
       'code importing its own index',
-      { 'src/shared/lib/a.ts': "import './index';", 'src/shared/lib/index.ts': '' },
+      { 'src/shared/lib/logger/a.ts': "import './index';", 'src/shared/lib/logger/index.ts': '' },
       'never-own-index',
     ],
     [
-      'shared/ui importing shared/lib',
-      { 'src/shared/ui/index.ts': "import '../lib';", 'src/shared/lib/index.ts': '' },
-      'shared-layers:ui',
+      'shared/lib importing shared/ui',
+      {
+        'src/shared/lib/snack/index.ts': "import '../../ui/snackbar';",
+        'src/shared/ui/snackbar/index.ts': '',
+      },
+      'shared-layers:lib',
+    ],
+    [
+      'shared/lib importing a type of the API layer',
+      {
+        'src/shared/lib/snack/index.ts':
+          "import type { E } from '../../api';\nexport const e: E | undefined = undefined;",
+        'src/shared/api/index.ts': 'export type E = 1;',
+      },
+      'shared-layers:lib',
+    ],
+    [
+      'the API layer importing shared/ui',
+      {
+        'src/shared/api/answers/readAnswer.ts': "import '../../ui/snackbar';",
+        'src/shared/ui/snackbar/index.ts': '',
+      },
+      'shared-layers:api',
     ],
     [
       'config importing the API layer',
@@ -212,8 +241,8 @@ describe('dependency-cruiser: import directions', () => {
     [
       'the app importing the viewers as they are',
       {
-        'src/app/navigation/index.ts': "import '../../shared/lib/viewers';",
-        'src/shared/lib/viewers/index.ts': '',
+        'src/app/navigation/index.ts': "import '../../shared/ui/viewers';",
+        'src/shared/ui/viewers/index.ts': '',
       },
       'screens-load-lazily',
     ],
@@ -245,9 +274,19 @@ describe('dependency-cruiser: import directions', () => {
     [
       'a cycle',
       {
-        'src/shared/lib/a.ts': "import './b';",
-        'src/shared/lib/b.ts': "import './a';",
-        'src/shared/lib/index.ts': '',
+        'src/shared/lib/logger/a.ts': "import './b';",
+        'src/shared/lib/logger/b.ts': "import './a';",
+        'src/shared/lib/logger/index.ts': '',
+      },
+      'no-circular',
+    ],
+    [
+      'a cycle through a type-only import',
+      {
+        'src/account/screens/otp/Otp.tsx': "import './useOtp';\nexport type P = 1;",
+        'src/account/screens/otp/useOtp.ts':
+          "import type { P } from './Otp';\nexport const p: P | undefined = undefined;",
+        'src/account/screens/index.ts': '',
       },
       'no-circular',
     ],
@@ -273,12 +312,12 @@ describe('dependency-cruiser: import directions', () => {
         'src/orders/entity/index.ts': "import '../../shared/api';",
         'src/catalog/entity/index.ts': '',
         'src/shared/ui/index.ts':
-          "import '../../../kit/primitives'; import type { E } from '../api';",
-        'src/shared/api/index.ts': "import '../config'; import '../lib'; export type E = 1;",
+          "import '../../../kit/primitives'; import type { E } from '../api'; import '../lib/logger';",
+        'src/shared/api/index.ts': "import '../config'; import '../lib/logger'; export type E = 1;",
         'src/shared/config/index.ts': "import '../api/documents'; import './settings';",
         'src/shared/config/settings/index.ts': '',
         'src/shared/api/documents/index.ts': "import '../../config/settings';",
-        'src/shared/lib/index.ts': "import '../ui';",
+        'src/shared/lib/logger/index.ts': "import '../../config/settings';",
         'src/shared/lib/seam/index.web.ts': "import './dialog.web';",
         'src/shared/lib/seam/dialog.web.ts': '',
         'kit/primitives/index.ts': '',

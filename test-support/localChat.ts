@@ -4,7 +4,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { createTestQueryClient } from '@/account/testing';
 import { installApiInterceptors, resetStoreAuthTokens, saveAuthTokensToStore } from '@/shared/api';
 import { API_ENVIRONMENT_HOSTS, CHAT_ENVIRONMENT_HOSTS, resetEnvironment } from '@/shared/config';
-import { resetRocketChat } from '@/shared/lib';
+import { resetRocketChat } from '@/shared/lib/stores';
 import { logoutRocketChat } from '@/shared/lib/chat-client';
 import {
   installTestChatTransport,

@@ -3,7 +3,7 @@ import './polyfills';
 import '@/shared/api';
 import '@/shared/config';
 
-import { splashScreen } from '@/shared/lib';
+import { splashScreen } from '@/shared/lib/system-ui';
 
 import { Application } from './Application';
 import { setupMyTracker } from './startup/setupMyTracker';

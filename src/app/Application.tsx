@@ -6,7 +6,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RemoteConfigConnector } from '@/shared/config';
-import { AppStatusBar, getBarContentStyle, logger, splashScreen, SystemBars } from '@/shared/lib';
+import { AppStatusBar, getBarContentStyle, splashScreen, SystemBars } from '@/shared/lib/system-ui';
+import { logger } from '@/shared/lib/logger';
 import { Snackbar } from '@/shared/ui';
 import { PushNotificationService } from '@/shared/lib/push-subscriptions';
 import { AlertHost } from '@/shared/ui/alert';

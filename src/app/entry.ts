@@ -3,7 +3,9 @@ import 'expo';
 import { createThemedApp } from '@kit/theme';
 
 import { settings } from '@/shared/config/settings';
-import { crashReports, deviceInfo, logger } from '@/shared/lib';
+import { crashReports } from '@/shared/lib/crash-reports';
+import { deviceInfo } from '@/shared/lib/device-info';
+import { logger } from '@/shared/lib/logger';
 
 import type * as AppModule from './App';
 import { deferSharedChunk } from './chunks';

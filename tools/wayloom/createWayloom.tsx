@@ -1,6 +1,6 @@
 import { Component, lazy, Suspense, useCallback, type ReactNode } from 'react';
 
-import { logger } from '@/shared/lib';
+import { logger } from '@/shared/lib/logger';
 
 import type { WayloomConfiguration } from './core/WayloomConfiguration';
 import type { WayloomSettings } from './core/types';

@@ -5,4 +5,4 @@ export {
   resetRegistrationStore,
   updateRegistrationStore,
   type RegistrationData,
-} from '@/shared/lib';
+} from '@/shared/lib/stores';

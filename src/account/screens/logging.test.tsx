@@ -5,7 +5,7 @@ import MockAdapter from 'axios-mock-adapter';
 import type { ReactElement } from 'react';
 
 import { apiHttpClient } from '@/shared/api';
-import { logger, safeStringify, type LogRecord } from '@/shared/lib';
+import { logger, safeStringify, type LogRecord } from '@/shared/lib/logger';
 import { recordSnacks } from '@/shared/lib/testing/snacks';
 
 import { createTestQueryClient, settle, withQueryClient } from '../testing';

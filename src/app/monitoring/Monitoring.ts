@@ -1,4 +1,4 @@
-import { crashReports } from '@/shared/lib';
+import { crashReports } from '@/shared/lib/crash-reports';
 
 export interface MonitoringOptions {
   /** The report target; empty turns crash reporting off. */

@@ -1,4 +1,4 @@
-import { safeStringify, toSafeValue, type LogTransport } from '@/shared/lib';
+import { safeStringify, toSafeValue, type LogTransport } from '@/shared/lib/logger';
 
 import type { Monitoring } from './Monitoring';
 

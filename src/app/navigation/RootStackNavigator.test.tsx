@@ -7,7 +7,7 @@ import {
   type AuthTokens,
 } from '@/shared/api';
 import { DEFAULT_VALUES, updateRemoteConfig, type RemoteConfigValues } from '@/shared/config';
-import { resetIsGuestModeEnabledStore } from '@/shared/lib';
+import { resetIsGuestModeEnabledStore } from '@/shared/lib/stores';
 import { fakeDeviceInfo } from '@/shared/lib/device-info/fake';
 import { resetFakeKeyValueStorages } from '@/shared/lib/key-value-storage/fake';
 import { fakeSecureStore } from '@/shared/lib/secure-store/fake';

@@ -4,7 +4,9 @@ import { persistQueryClientSave } from '@tanstack/react-query-persist-client';
 import { render, screen } from '@testing-library/react-native';
 
 import { logout, persisterStorage, queryClient, queryPersistOptions } from '@/shared/api';
-import { CHAT_QUERY_KEYS, createKeyValueStorage, getMinutesInMs } from '@/shared/lib';
+import { CHAT_QUERY_KEYS } from '@/shared/lib/chat-query-keys';
+import { createKeyValueStorage } from '@/shared/lib/key-value-storage';
+import { getMinutesInMs } from '@/shared/lib/minutes';
 import { resetFakeKeyValueStorages } from '@/shared/lib/key-value-storage/fake';
 
 import { QueryProvider } from './QueryProvider';

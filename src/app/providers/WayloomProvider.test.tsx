@@ -7,7 +7,8 @@ import {
   getApiEnvironmentHost,
   resetEnvironment,
 } from '@/shared/config';
-import { createKeyValueStorage, PERSISTED_STORES_ID } from '@/shared/lib';
+import { createKeyValueStorage } from '@/shared/lib/key-value-storage';
+import { PERSISTED_STORES_ID } from '@/shared/lib/persist';
 import { resetFakeKeyValueStorages } from '@/shared/lib/key-value-storage/fake';
 
 import { WayloomProvider } from './WayloomProvider';

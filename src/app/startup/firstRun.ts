@@ -1,4 +1,4 @@
-import { firstRunStorage } from '@/shared/lib';
+import { firstRunStorage } from '@/shared/lib/first-run';
 
 const IS_APP_INITIALIZED_KEY = 'is-app-initialized';
 

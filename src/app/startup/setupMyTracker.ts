@@ -1,5 +1,6 @@
 import { settings } from '@/shared/config/settings';
-import { analytics, logger } from '@/shared/lib';
+import { analytics } from '@/shared/lib/analytics';
+import { logger } from '@/shared/lib/logger';
 
 /** Starts the analytics tracker once, with its automatic purchase tracking off. */
 export function setupMyTracker(): void {

@@ -4,7 +4,7 @@ import {
   saveAuthTokens,
   resetAuthTokens,
 } from '@/shared/api';
-import { firstRunStorage } from '@/shared/lib';
+import { firstRunStorage } from '@/shared/lib/first-run';
 import { fakeAnalytics } from '@/shared/lib/analytics/fake';
 import { resetFakeKeyValueStorages } from '@/shared/lib/key-value-storage/fake';
 import { fakeSecureStore } from '@/shared/lib/secure-store/fake';

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { portalApi, type PortalModels } from '@/shared/api';
 import { toApiKeyTag } from '@/shared/config';
-import { mapFile, type FileItem } from '@/shared/lib';
+import { mapFile, type FileItem } from '@/shared/lib/files';
 
 import type { CatalogQueryOptions } from './productApi';
 import { toCatalogResponse } from './response';

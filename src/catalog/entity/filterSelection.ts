@@ -1,5 +1,5 @@
 import type { PortalModels } from '@/shared/api';
-import { FLOAT_REGEXP, INTEGERS_REGEXP } from '@/shared/lib';
+import { FLOAT_REGEXP, INTEGERS_REGEXP } from '@/shared/lib/text';
 
 import type { CatalogFilter } from './types';
 

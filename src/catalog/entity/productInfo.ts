@@ -1,6 +1,7 @@
 import type { PortalModels } from '@/shared/api';
-import { mapFile, type FileItem } from '@/shared/lib';
-import { checkIsSafeLink, extractImageAndHtml } from '@/shared/lib/html';
+import { mapFile, type FileItem } from '@/shared/lib/files';
+import { checkIsSafeLink } from '@/shared/lib/links';
+import { extractImageAndHtml } from '@/shared/lib/html';
 
 /** The card asks for this many related products and shows only that first page. */
 export const RELATED_PRODUCTS_MAX_COUNT = 4;

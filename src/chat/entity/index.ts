@@ -2,13 +2,13 @@
 // and the persisted cache need it and shared code may not import a feature.
 export {
   $rocketChat,
-  CHAT_QUERY_KEYS,
   resetRocketChat,
   updateRocketChat,
   type ChatConnectionStatus,
   type RocketChatState,
-  type UploadFile,
-} from '@/shared/lib';
+} from '@/shared/lib/stores';
+export { CHAT_QUERY_KEYS } from '@/shared/lib/chat-query-keys';
+export type { UploadFile } from '@/shared/lib/upload-part';
 export {
   ChatRequestError,
   getDownloadUrl,

@@ -5,7 +5,7 @@ import { useUnit } from 'effector-react';
 import { setUpLocalChat } from '@test-support/localChat';
 import { $authTokensStore, newsApi } from '@/shared/api';
 import { answer } from '@/shared/api/testing';
-import { $rocketChat } from '@/shared/lib';
+import { $rocketChat } from '@/shared/lib/stores';
 import { fakeAppLifecycle } from '@/shared/lib/app-state/fake';
 
 import { MainConnector, type MainNavigationCallbacks } from './MainConnector';

@@ -27,8 +27,8 @@ jest.mock('@/chat/entity', () => ({
 }));
 const mockUpdateState = jest.fn(() => mockSteps.push('update-state'));
 const mockClearCache = jest.fn(() => mockSteps.push('clear-cache'));
-jest.mock('@/shared/lib/file-download', () => ({
-  ...jest.requireActual<object>('@/shared/lib/file-download'),
+jest.mock('@/shared/ui/file-download', () => ({
+  ...jest.requireActual<object>('@/shared/ui/file-download'),
   useClearFileCache: () => ({ clearCache: mockClearCache }),
 }));
 const mockSetupPush = jest.fn();

@@ -16,7 +16,7 @@ import {
   type NotificationNavigationCallbacks,
 } from '@/notifications/entity';
 import { useFeatureToggle } from '@/shared/config';
-import { useClearFileCache } from '@/shared/lib/file-download';
+import { useClearFileCache } from '@/shared/ui/file-download';
 
 export interface MainNavigationCallbacks extends NotificationNavigationCallbacks {
   goToCatalogScreen: () => void;

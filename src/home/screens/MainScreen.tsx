@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useNotificationTargets } from '@/notifications/entity';
-import { useRootNavigation } from '@/shared/lib';
+import { useRootNavigation } from '@/shared/lib/navigation';
 
 import { MainConnector, type MainNavigationCallbacks } from './MainConnector';
 

@@ -1,3 +1,3 @@
 export { MainScreen } from './MainScreen';
 // The push reception loads with the home page, which drives the push handling.
-export { PushReception } from '@/notifications/entity';
+export { PushReception } from './PushReception';

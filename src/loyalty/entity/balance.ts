@@ -1,4 +1,4 @@
-import { getPlural } from '@/shared/lib';
+import { getPlural } from '@/shared/lib/text';
 
 const GROUPED = new Intl.NumberFormat('ru-RU', { maximumFractionDigits: 0 });
 

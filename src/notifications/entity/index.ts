@@ -1,17 +1,19 @@
 // Logout needs the stores, so they live low in src/shared; the entity owns their public names.
 export {
   $pushSettings,
-  $unreadNotificationsCount,
   disablePush,
   enablePush,
   resetFcmToken,
   resetPushSettings,
-  resetUnreadNotificationsCount,
   skipRequestPermissions,
   updateFcmToken,
-  updateUnreadNotificationsCount,
   type PushSettings,
-} from '@/shared/lib';
+} from '@/shared/lib/push-settings';
+export {
+  $unreadNotificationsCount,
+  resetUnreadNotificationsCount,
+  updateUnreadNotificationsCount,
+} from '@/shared/lib/stores';
 export { useUnregisterDevice } from '@/shared/api';
 
 export { mapNotificationsPreviews, type NotificationPreview } from './mappers';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { OrderRequestItemUi } from '@/orders/entity';
-import { useRootNavigation } from '@/shared/lib';
+import { useRootNavigation } from '@/shared/lib/navigation';
 
 import { useEntityPageNavigation } from './entity-page/useEntityPageNavigation';
 import { OrderRequestInfoConnector } from './order-request-info/OrderRequestInfoConnector';

@@ -31,11 +31,6 @@ export {
 } from './remote-config/remoteConfig';
 export { useFeatureToggle } from './remote-config/useFeatureToggle';
 export { RemoteConfigConnector } from './remote-config/RemoteConfigConnector';
-export { RemoteConfigScreen } from './remote-config/RemoteConfigScreen';
-export { AppOutdated } from './remote-config/AppOutdated';
-export type { AppOutdatedProps } from './remote-config/AppOutdated';
-export { AppOutdatedConnector } from './remote-config/AppOutdatedConnector';
-export { AppUnavailable } from './remote-config/AppUnavailable';
 export { chooseStoreUrl, EStoreUrls, GOOGLE_PLAY_PACKAGE_NAME } from './remote-config/storeUrls';
 export type { StoreUrl } from './remote-config/storeUrls';
 export {

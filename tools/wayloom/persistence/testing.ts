@@ -1,4 +1,4 @@
-import { logger, type LogRecord } from '@/shared/lib';
+import { logger, type LogRecord } from '@/shared/lib/logger';
 
 import type { AsyncStorage } from './usePersister';
 

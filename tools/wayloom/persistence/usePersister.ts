@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { logger } from '@/shared/lib';
+import { logger } from '@/shared/lib/logger';
 
 /** The promise-shaped text storage the tool keeps its flag and settings in. */
 export interface AsyncStorage {

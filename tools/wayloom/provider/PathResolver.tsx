@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { logger } from '@/shared/lib';
+import { logger } from '@/shared/lib/logger';
 
 import { addEventListener, type HookRequest } from '../network';
 import { redactHeaders, storedHeaderNames } from './redact';

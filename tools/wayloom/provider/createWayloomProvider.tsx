@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 
-import { logger } from '@/shared/lib';
+import { logger } from '@/shared/lib/logger';
 
 import { EMPTY_SETTINGS, Wayloom, type WayloomConfiguration, type WayloomSettings } from '../core';
 import { redactSettings } from './redact';

@@ -1,6 +1,6 @@
 import { isValid, parseISO } from 'date-fns';
 
-import type { ManagerContact, ManagerInfo } from '@/shared/lib';
+import type { ManagerContact, ManagerInfo } from '@/shared/lib/manager-contacts';
 
 import type { ClientRecord, ClientResponse } from './clientRecord';
 

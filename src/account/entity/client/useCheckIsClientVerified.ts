@@ -1,4 +1,4 @@
-import { showSnack } from '@/shared/lib';
+import { showSnack } from '@/shared/lib/snack';
 
 import type { ClientResponse } from './clientRecord';
 import { notVerifiedProfileDisable } from './formRules';

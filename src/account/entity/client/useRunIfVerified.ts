@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { showErrorSnack } from '@/shared/lib';
+import { showErrorSnack } from '@/shared/lib/snack';
 
 import { CLIENT_QUERY_KEYS, fetchClient } from './clientQueries';
 import type { ClientResponse } from './clientRecord';

@@ -1,4 +1,4 @@
-import { deviceInfo } from '@/shared/lib';
+import { deviceInfo } from '@/shared/lib/device-info';
 
 import { AboutApp } from './AboutApp';
 import { isDevBundle } from './aboutRows';

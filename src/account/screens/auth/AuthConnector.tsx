@@ -4,7 +4,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 
 import { usePostAuthLogin, type OtpData } from '@/account/entity';
 import { Button } from '@/shared/ui';
-import { showErrorSnack } from '@/shared/ui/snackbar';
+import { showErrorSnack } from '@/shared/lib/snack';
 
 import { logFailure } from '../common/logFailure';
 import { Auth } from './Auth';

@@ -6,7 +6,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { usePostAuthPasswordRecoverySetPassword } from '@/account/entity';
 import type { NewPasswordValues } from '@/account/widgets';
 import type { FlowStubParams } from '@/shared/ui/result-page';
-import { showErrorSnack } from '@/shared/ui/snackbar';
+import { showErrorSnack } from '@/shared/lib/snack';
 
 import { logFailure } from '../common/logFailure';
 import { useLeaveConfirmation } from '../common/useLeaveConfirmation';

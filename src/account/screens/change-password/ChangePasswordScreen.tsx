@@ -1,7 +1,7 @@
 import { StackActions, type StaticScreenProps } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useRootNavigation } from '@/shared/lib';
+import { useRootNavigation } from '@/shared/lib/navigation';
 import type { FlowStubParams } from '@/shared/ui/result-page';
 
 import { useHeaderItem } from '../common/useHeaderItem';

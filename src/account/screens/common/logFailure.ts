@@ -1,4 +1,4 @@
-import { logger } from '@/shared/lib';
+import { logger } from '@/shared/lib/logger';
 
 /**
  * Logs a failed request as an error: it leaves the device as a breadcrumb and a report, reduced

@@ -1,6 +1,6 @@
 import { useCallback, type ReactNode } from 'react';
 
-import { useRootNavigation } from '@/shared/lib';
+import { useRootNavigation } from '@/shared/lib/navigation';
 
 /**
  * Installs a node as this page's header item on one side; given nothing, the side is cleared.

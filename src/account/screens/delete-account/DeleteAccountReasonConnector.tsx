@@ -5,7 +5,8 @@ import { useForm, useWatch } from 'react-hook-form';
 
 import { usePostDeleteClient } from '@/account/entity';
 import { logout } from '@/shared/api';
-import { resetFcmToken, showErrorSnack } from '@/shared/lib';
+import { resetFcmToken } from '@/shared/lib/push-settings';
+import { showErrorSnack } from '@/shared/lib/snack';
 import { useShowAlert } from '@/shared/ui/alert';
 
 import { DeleteAccountReason } from './DeleteAccountReason';

@@ -7,7 +7,7 @@ import {
   saveAuthTokens,
   $authTokensStore,
 } from '@/shared/api';
-import { updateFcmToken } from '@/shared/lib';
+import { updateFcmToken } from '@/shared/lib/push-settings';
 import { httpRefusal } from '@/shared/lib/testing/httpErrors';
 import { recordSnacks } from '@/shared/lib/testing/snacks';
 import { getShownAlerts, pressAlertButton, resetAlerts } from '@/shared/ui/alert/system-alert/fake';

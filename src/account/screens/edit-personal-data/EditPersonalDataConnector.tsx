@@ -4,7 +4,7 @@ import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { useForm, useFormState } from 'react-hook-form';
 
 import { usePatchClient } from '@/account/entity';
-import { showErrorSnack, showSnack } from '@/shared/lib';
+import { showErrorSnack, showSnack } from '@/shared/lib/snack';
 import { Button } from '@/shared/ui';
 
 import { useClientRecord } from '../common/useClientRecord';

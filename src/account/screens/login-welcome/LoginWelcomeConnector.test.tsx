@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { DEFAULT_VALUES, updateRemoteConfig } from '@/shared/config';
-import { $isGuestModeEnabledStore, setIsGuestModeEnabled } from '@/shared/lib';
+import { $isGuestModeEnabledStore, setIsGuestModeEnabled } from '@/shared/lib/stores';
 
 import { LoginWelcomeConnector } from './LoginWelcomeConnector';
 

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, type ReactNode } from 'react';
 
 import { useFeatureToggle } from '@/shared/config';
-import { setIsGuestModeEnabled } from '@/shared/lib';
+import { setIsGuestModeEnabled } from '@/shared/lib/stores';
 import { Button } from '@/shared/ui';
 
 import { LoginWelcome } from './LoginWelcome';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { positionLabel } from '@/account/entity';
 import { FormTextField } from '@/account/widgets';
-import { INTEGERS_REGEXP } from '@/shared/lib';
+import { INTEGERS_REGEXP } from '@/shared/lib/text';
 import { Chip } from '@/shared/ui';
 import { Typography } from '@/shared/ui/primitives';
 

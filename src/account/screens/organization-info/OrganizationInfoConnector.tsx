@@ -9,9 +9,9 @@ import {
 } from '@/account/entity';
 import { ClientOrganizationModelV2OrganizationTypeEnum as OrganizationType } from '@/shared/api';
 import type { RegisterClientInfoRequestV2 } from '@/shared/api';
-import { analytics } from '@/shared/lib';
+import { analytics } from '@/shared/lib/analytics';
 import type { FlowStubParams } from '@/shared/ui/result-page';
-import { showErrorSnack } from '@/shared/ui/snackbar';
+import { showErrorSnack } from '@/shared/lib/snack';
 
 import { OrganizationInfo } from './OrganizationInfo';
 import { organizationInfoSchema, type OrganizationInfoValues } from './organizationInfoSchema';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useRootNavigation } from '@/shared/lib';
+import { useRootNavigation } from '@/shared/lib/navigation';
 import type { FlowStubParams } from '@/shared/ui/result-page';
 
 import { OrganizationInfoConnector } from './OrganizationInfoConnector';

@@ -1,7 +1,7 @@
 import { usePostAuthOtpVerification, type OtpData } from '@/account/entity';
 import { saveAuthTokens } from '@/shared/api';
-import { analytics } from '@/shared/lib';
-import { showErrorSnack } from '@/shared/ui/snackbar';
+import { analytics } from '@/shared/lib/analytics';
+import { showErrorSnack } from '@/shared/lib/snack';
 
 import { Otp } from './Otp';
 import { useOtpChallenge } from './useOtpChallenge';

@@ -6,7 +6,7 @@ import { ActivityIndicator, Typography } from '@/shared/ui/primitives';
 import { useTheme } from '@/shared/ui/theme';
 
 import { getOtpCellBorderColor } from './getOtpCellBorderColor';
-import { MAX_OTP_LENGTH } from './useOtpChallenge';
+import { MAX_OTP_LENGTH } from './otpCode';
 
 export interface OtpInputProps {
   otpValue: string;

@@ -1,6 +1,6 @@
 import type { OtpFlowType } from '@/account/entity';
 import { ErrorResponseCodeEnum, SERVER_RESPONSE } from '@/shared/api';
-import { readHttpError } from '@/shared/lib';
+import { readHttpError } from '@/shared/lib/http-error';
 
 export type OtpErrorRoute =
   /** The registered e-mail: the result page with the server's message, no snack. */

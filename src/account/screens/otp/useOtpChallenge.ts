@@ -3,16 +3,14 @@ import { useState } from 'react';
 
 import type { OtpData, OtpFlowType } from '@/account/entity';
 import type { FlowStubParams } from '@/shared/ui/result-page';
-import { showErrorSnack } from '@/shared/ui/snackbar';
+import { showErrorSnack } from '@/shared/lib/snack';
 
 import { logFailure } from '../common/logFailure';
 import type { OtpProps } from './Otp';
+import { MAX_OTP_LENGTH } from './otpCode';
 import { routeOtpError } from './otpErrors';
 import { useHandleResendOtpTimeout } from './useHandleResendOtpTimeout';
 import { useResendOtp } from './useResendOtp';
-
-/** Six cells, at most six digits, and the check starts by itself at the sixth. */
-export const MAX_OTP_LENGTH = 6;
 
 export interface UseOtpChallengeOptions {
   flowType: OtpFlowType;

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useRootNavigation } from '@/shared/lib';
+import { useRootNavigation } from '@/shared/lib/navigation';
 
 import { useHeaderItem } from '../common/useHeaderItem';
 import { PersonalDataConnector } from './PersonalDataConnector';

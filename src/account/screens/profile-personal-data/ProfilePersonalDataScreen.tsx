@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useRootNavigation } from '@/shared/lib';
+import { useRootNavigation } from '@/shared/lib/navigation';
 
 import { useHeaderItem } from '../common/useHeaderItem';
 import { ProfilePersonalDataConnector } from './ProfilePersonalDataConnector';

@@ -3,7 +3,7 @@ import type { RefObject } from 'react';
 import { View } from 'react-native';
 
 import type { ClientViewModel } from '@/account/entity';
-import { ManagerInfoModal } from '@/shared/lib/manager-contacts';
+import { ManagerInfoModal } from '@/shared/ui/manager-contacts';
 import { Button, ErrorComponent, FullSizeLoader, SectionItem } from '@/shared/ui';
 import { Page } from '@/shared/ui/page';
 import { type BottomSheetRef } from '@/shared/ui/sheet';

@@ -5,7 +5,7 @@ import { useCreateChat } from '@/chat/entity';
 import { useUnregisterDevice } from '@/notifications/entity';
 import { logout } from '@/shared/api';
 import { settings } from '@/shared/config/settings';
-import { resetFcmToken } from '@/shared/lib';
+import { resetFcmToken } from '@/shared/lib/push-settings';
 import { openContacts } from '@/shared/lib/manager-contacts';
 import { useShowAlert } from '@/shared/ui/alert';
 import type { BottomSheetRef } from '@/shared/ui/sheet';

@@ -7,7 +7,7 @@ import {
   type OtpData,
 } from '@/account/entity';
 import { useGetIsAppOnReview } from '@/shared/config';
-import { showErrorSnack } from '@/shared/ui/snackbar';
+import { showErrorSnack } from '@/shared/lib/snack';
 
 import { Registration } from './Registration';
 import { registrationSchema, type RegistrationValues } from './registrationSchema';

@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 import { z } from 'zod';
 
 import { usePostAuthPasswordRecovery, type OtpData } from '@/account/entity';
-import { showErrorSnack } from '@/shared/ui/snackbar';
+import { showErrorSnack } from '@/shared/lib/snack';
 
 import { emailRule } from '../common/rules';
 import { RestorePassword, type RestorePasswordValues } from './RestorePassword';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { OtpData } from '@/account/entity';
-import { useRootNavigation } from '@/shared/lib';
+import { useRootNavigation } from '@/shared/lib/navigation';
 
 import { RestorePasswordConnector } from './RestorePasswordConnector';
 

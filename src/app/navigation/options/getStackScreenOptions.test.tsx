@@ -6,7 +6,7 @@ import {
   $isGuestModeEnabledStore,
   resetIsGuestModeEnabledStore,
   setIsGuestModeEnabled,
-} from '@/shared/lib';
+} from '@/shared/lib/stores';
 import { fakeDeviceInfo } from '@/shared/lib/device-info/fake';
 
 import { preloadNavigation } from '../testing/renderNavigation';

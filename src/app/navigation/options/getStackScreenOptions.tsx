@@ -3,7 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { $isGuestModeEnabledStore, setIsGuestModeEnabled } from '@/shared/lib';
+import { $isGuestModeEnabledStore, setIsGuestModeEnabled } from '@/shared/lib/stores';
 import { HeaderButton, Icon, NavigationHeaderTitle } from '@/shared/ui';
 
 import { CatalogFilesButtonConnector, NotificationsButtonConnector } from '../screens';

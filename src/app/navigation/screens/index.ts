@@ -5,7 +5,7 @@ import { lazyItem, lazyScreens } from '@/shared/ui/lazy';
 
 // The first page of a fresh start, taken by its own file so the rest of its feature stays out.
 export { LoginWelcomeScreen } from '@/account/screens/login-welcome/LoginWelcomeScreen';
-export { RemoteConfigScreen } from '@/shared/config';
+export { RemoteConfigScreen } from '@/shared/ui/app-status';
 
 const account = lazyScreens(() => import('@/account/screens'));
 export const AboutAppScreen = account('AboutAppScreen');
@@ -89,7 +89,7 @@ export const OrdersDisableScreen = orders('OrdersDisableScreen');
 export const OrdersScreen = orders('OrdersScreen');
 export const ProductOrderRequestScreen = orders('ProductOrderRequestScreen');
 
-const viewers = lazyScreens(() => import('@/shared/lib/viewers'));
+const viewers = lazyScreens(() => import('@/shared/ui/viewers'));
 export const ImagesSliderScreen = viewers('ImagesSliderScreen');
 export const PDFViewerScreen = viewers('PDFViewerScreen');
 export const WebViewScreen = viewers('WebViewScreen');

@@ -2,7 +2,7 @@ import { Typography } from '@/shared/ui/primitives';
 import { useUnit } from 'effector-react';
 import { StyleSheet, View } from 'react-native';
 
-import { $rocketChat } from '@/shared/lib';
+import { $rocketChat } from '@/shared/lib/stores';
 import { Icon, type IconName } from '@/shared/ui';
 import { useTheme } from '@/shared/ui/theme';
 

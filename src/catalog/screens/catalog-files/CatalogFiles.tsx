@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 
 import { FileLoadingOverlay } from '@/catalog/widgets';
-import type { FileItem } from '@/shared/lib';
+import type { FileItem } from '@/shared/lib/files';
 import { EmptyComponent, ErrorStub, FullSizeLoader } from '@/shared/ui';
 import { FileCell } from '@/shared/ui/file-cell';
 import { PageList, WithBorderRadius } from '@/shared/ui/page';

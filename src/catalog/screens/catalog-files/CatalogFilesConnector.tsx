@@ -4,8 +4,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useCheckIsClientVerified, useGetClient } from '@/account/entity';
 import { mapCatalogFiles, useGetFiles } from '@/catalog/entity';
 import { CATALOG_API_KEY } from '@/shared/config';
-import type { FileItem } from '@/shared/lib';
-import { useDownloadFile } from '@/shared/lib/file-download';
+import type { FileItem } from '@/shared/lib/files';
+import { useDownloadFile } from '@/shared/ui/file-download';
 
 import { CatalogFiles } from './CatalogFiles';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useRootNavigation } from '@/shared/lib';
+import { useRootNavigation } from '@/shared/lib/navigation';
 
 import { CatalogFilesConnector } from './CatalogFilesConnector';
 

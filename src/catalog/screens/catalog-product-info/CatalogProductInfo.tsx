@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import type { ProductInfoUi } from '@/catalog/entity';
 import { CatalogFooterConnector, FileLoadingOverlay } from '@/catalog/widgets';
-import type { ManagerInfo } from '@/shared/lib';
+import type { ManagerInfo } from '@/shared/lib/manager-contacts';
 import { ErrorStub, FullSizeLoader, ImagesCarousel, type CarouselImage } from '@/shared/ui';
 import { Page } from '@/shared/ui/page';
 import { RefreshControl, Typography } from '@/shared/ui/primitives';

@@ -10,9 +10,9 @@ import {
 } from '@/catalog/entity';
 import { useCatalogClient } from '@/catalog/widgets';
 import { CATALOG_API_KEY } from '@/shared/config';
-import type { FileItem } from '@/shared/lib';
-import { useDownloadFile } from '@/shared/lib/file-download';
-import { type ImagesSliderParams } from '@/shared/lib/viewers';
+import type { FileItem } from '@/shared/lib/files';
+import { useDownloadFile } from '@/shared/ui/file-download';
+import { type ImagesSliderParams } from '@/shared/ui/viewers';
 
 import { CatalogProductInfo } from './CatalogProductInfo';
 import { buildProductTabs } from './productTabs';

@@ -2,7 +2,7 @@ import { StackActions, type StaticScreenProps } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRootNavigation } from '@/shared/lib';
+import { useRootNavigation } from '@/shared/lib/navigation';
 
 import type { ProductParams } from '../types';
 import {

@@ -1,5 +1,5 @@
 import type { ProductInfoUi } from '@/catalog/entity';
-import { mapFile } from '@/shared/lib';
+import { mapFile } from '@/shared/lib/files';
 
 import { buildProductTabs, clampTabIndex } from './productTabs';
 

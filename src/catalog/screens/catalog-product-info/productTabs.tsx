@@ -8,7 +8,7 @@ import {
   Questionnaires,
   TechnicalData,
 } from '@/catalog/widgets';
-import type { FileItem } from '@/shared/lib';
+import type { FileItem } from '@/shared/lib/files';
 
 import { AdditionalProductInfo } from './AdditionalProductInfo';
 

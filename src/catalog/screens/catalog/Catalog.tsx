@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import type { CatalogCategory } from '@/catalog/entity';
-import { $isGuestModeEnabledStore } from '@/shared/lib';
+import { $isGuestModeEnabledStore } from '@/shared/lib/stores';
 import { EmptyComponent } from '@/shared/ui';
 import { PageList, WithBorderRadius } from '@/shared/ui/page';
 import { RefreshControl } from '@/shared/ui/primitives';

@@ -6,7 +6,7 @@ import type { CatalogCategory } from '@/catalog/entity';
 import { answer, createTestQueryClient, withQueryClient } from '@/catalog/entity/testing';
 import { portalApi } from '@/shared/api';
 import { CATALOG_API_KEY } from '@/shared/config';
-import { setIsGuestModeEnabled } from '@/shared/lib';
+import { setIsGuestModeEnabled } from '@/shared/lib/stores';
 import { countLines } from '@/shared/ui/testing/lines';
 
 import { CatalogConnector } from './CatalogConnector';

@@ -2,7 +2,7 @@ import { createStyleSheet, useStyles } from '@kit/theme';
 import { Image, View } from 'react-native';
 
 import { CatalogFooterConnector } from '@/catalog/widgets';
-import type { ManagerInfo } from '@/shared/lib';
+import type { ManagerInfo } from '@/shared/lib/manager-contacts';
 import { ContentBlockWithHeader, ImagesCarousel, type CarouselImage } from '@/shared/ui';
 import { Images } from '@/shared/ui/images';
 import { Page } from '@/shared/ui/page';

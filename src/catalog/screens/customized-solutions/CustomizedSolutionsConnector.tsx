@@ -1,5 +1,5 @@
 import { useCatalogClient } from '@/catalog/widgets';
-import type { ImagesSliderParams } from '@/shared/lib/viewers';
+import type { ImagesSliderParams } from '@/shared/ui/viewers';
 
 import { CustomizedSolutions } from './CustomizedSolutions';
 

@@ -2,8 +2,8 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRootNavigation } from '@/shared/lib';
-import { type ImagesSliderParams } from '@/shared/lib/viewers';
+import { useRootNavigation } from '@/shared/lib/navigation';
+import { type ImagesSliderParams } from '@/shared/ui/viewers';
 
 import { CustomizedSolutionsConnector } from './CustomizedSolutionsConnector';
 

@@ -4,7 +4,8 @@ import { useForm, useWatch } from 'react-hook-form';
 import { usePostCatalogProducts } from '@/catalog/entity';
 import { usePagedProductsList } from '@/catalog/widgets';
 import { CATALOG_API_KEY } from '@/shared/config';
-import { getMinutesInMs, useDebounce } from '@/shared/lib';
+import { getMinutesInMs } from '@/shared/lib/minutes';
+import { useDebounce } from '@/shared/lib/debounce';
 
 import { ProductSearch } from './ProductSearch';
 import { MIN_SEARCH_LENGTH, schema, SEARCH_DEBOUNCE_MS, type ProductSearchForm } from './schema';

@@ -2,8 +2,8 @@ import { createStyleSheet, useBottomInsets, useStyles } from '@kit/theme';
 import type { RefObject } from 'react';
 import { View } from 'react-native';
 
-import type { ManagerInfo } from '@/shared/lib';
-import { ManagerInfoModal } from '@/shared/lib/manager-contacts';
+import type { ManagerInfo } from '@/shared/lib/manager-contacts';
+import { ManagerInfoModal } from '@/shared/ui/manager-contacts';
 import { Button, Icon, IconButton } from '@/shared/ui';
 import type { BottomSheetRef } from '@/shared/ui/sheet';
 

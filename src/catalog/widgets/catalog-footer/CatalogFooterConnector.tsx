@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import { useCreateChat } from '@/chat/entity';
-import type { ManagerInfo } from '@/shared/lib';
+import type { ManagerInfo } from '@/shared/lib/manager-contacts';
 import type { BottomSheetRef } from '@/shared/ui/sheet';
 
 import { CatalogFooter } from './CatalogFooter';

@@ -10,7 +10,8 @@ import {
   useGetClientMutation,
   type ClientResponse,
 } from '@/account/entity';
-import { $isGuestModeEnabledStore, setIsGuestModeEnabled, showErrorSnack } from '@/shared/lib';
+import { $isGuestModeEnabledStore, setIsGuestModeEnabled } from '@/shared/lib/stores';
+import { showErrorSnack } from '@/shared/lib/snack';
 
 export interface CatalogClientNavigation {
   /** Back to the first page of the root stack: for a guest, the welcome page. */

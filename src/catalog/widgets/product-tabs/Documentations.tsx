@@ -1,5 +1,5 @@
 import type { DocumentationGroup } from '@/catalog/entity';
-import type { FileItem } from '@/shared/lib';
+import type { FileItem } from '@/shared/lib/files';
 import { FileCell } from '@/shared/ui/file-cell';
 
 import { TabBlock, TabColumn } from './Panel';

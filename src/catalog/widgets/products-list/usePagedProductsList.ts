@@ -8,7 +8,7 @@ import {
   type ProductPreviewUi,
 } from '@/catalog/entity';
 import type { PortalModels } from '@/shared/api';
-import { usePagedListHandlers } from '@/shared/lib';
+import { usePagedListHandlers } from '@/shared/lib/paging';
 
 type ProductsPage = Pick<PortalModels.CatalogProductsListResponse, 'products' | 'pagination'>;
 

@@ -1,4 +1,5 @@
-import type { AppLifecycleEvent, ChatConnectionStatus } from '@/shared/lib';
+import type { AppLifecycleEvent } from '@/shared/lib/app-state';
+import type { ChatConnectionStatus } from '@/shared/lib/stores';
 
 import { getAppStateAction, type AppStateAction } from './appStateRules';
 

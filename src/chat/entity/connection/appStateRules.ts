@@ -1,4 +1,5 @@
-import type { AppLifecycleEvent, RocketChatState } from '@/shared/lib';
+import type { AppLifecycleEvent } from '@/shared/lib/app-state';
+import type { RocketChatState } from '@/shared/lib/stores';
 
 export type AppStateAction = 'teardown' | 'rebuild' | 'nothing';
 

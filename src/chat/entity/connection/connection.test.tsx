@@ -8,12 +8,8 @@ import type { ReactNode } from 'react';
 
 import { $authTokensStore, logout, queryPersistOptions } from '@/shared/api';
 import { CHAT_ENVIRONMENT_HOSTS, updateEnvironment } from '@/shared/config';
-import {
-  $rocketChat,
-  createKeyValueStorage,
-  updateRocketChat,
-  type RocketChatState,
-} from '@/shared/lib';
+import { $rocketChat, updateRocketChat, type RocketChatState } from '@/shared/lib/stores';
+import { createKeyValueStorage } from '@/shared/lib/key-value-storage';
 import { getChatClient, USER_STREAM_EVENTS } from '@/shared/lib/chat-client';
 import { fakeAppLifecycle } from '@/shared/lib/app-state/fake';
 import type { TestChatTransport } from '@/shared/lib/testing/chatTransport';

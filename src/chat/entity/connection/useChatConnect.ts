@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { showErrorSnack, updateRocketChat } from '@/shared/lib';
+import { showErrorSnack } from '@/shared/lib/snack';
+import { updateRocketChat } from '@/shared/lib/stores';
 import { initialConnect } from '@/shared/lib/chat-client';
 
 import { usePostChatsUserToken } from '../data/chatQueries';

@@ -3,7 +3,9 @@ import { createWatch } from 'effector';
 import { useEffect, useRef } from 'react';
 
 import { $environmentStore } from '@/shared/config';
-import { $rocketChat, appLifecycle, CHAT_QUERY_KEYS, resetRocketChat } from '@/shared/lib';
+import { $rocketChat, resetRocketChat } from '@/shared/lib/stores';
+import { appLifecycle } from '@/shared/lib/app-state';
+import { CHAT_QUERY_KEYS } from '@/shared/lib/chat-query-keys';
 import { chatReconnected, logoutRocketChat } from '@/shared/lib/chat-client';
 
 import { refreshAfterReconnect } from '../streams/reconnectRefresh';

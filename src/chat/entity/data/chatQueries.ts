@@ -16,7 +16,7 @@ import {
   type ChatsInitResponse,
   type ChatsTokenResponse,
 } from '@/shared/api';
-import { CHAT_QUERY_KEYS } from '@/shared/lib';
+import { CHAT_QUERY_KEYS } from '@/shared/lib/chat-query-keys';
 import {
   getChatMessages,
   getRooms,

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { ChatsInitRequest } from '@/shared/api';
-import { showErrorSnack } from '@/shared/lib';
+import { showErrorSnack } from '@/shared/lib/snack';
 
 import { usePostChat } from './chatQueries';
 

@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { parseISO } from 'date-fns';
 
-import { CHAT_QUERY_KEYS } from '@/shared/lib';
+import { CHAT_QUERY_KEYS } from '@/shared/lib/chat-query-keys';
 import { type ChatMessage, type ChatTimestamp } from '@/shared/lib/chat-client';
 
 import { MESSAGES_PER_PAGE, type ChatMessagesEntry } from './chatQueries';

@@ -3,7 +3,8 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { createTestQueryClient, settle, withQueryClient } from '@/account/testing';
 import { apiHttpClient } from '@/shared/api';
-import { $rocketChat, CHAT_QUERY_KEYS, resetRocketChat, updateRocketChat } from '@/shared/lib';
+import { $rocketChat, resetRocketChat, updateRocketChat } from '@/shared/lib/stores';
+import { CHAT_QUERY_KEYS } from '@/shared/lib/chat-query-keys';
 import { recordSnacks } from '@/shared/lib/testing/snacks';
 
 import { listOf, makeSubscription } from '../testing/records';

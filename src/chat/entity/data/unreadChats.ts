@@ -1,7 +1,8 @@
 import { useUnit } from 'effector-react';
 import { useEffect } from 'react';
 
-import { $rocketChat, getMinutesInMs, updateRocketChat } from '@/shared/lib';
+import { $rocketChat, updateRocketChat } from '@/shared/lib/stores';
+import { getMinutesInMs } from '@/shared/lib/minutes';
 import { type ChatSubscriptionsList } from '@/shared/lib/chat-client';
 
 import { useGetSubscriptions } from './chatQueries';

@@ -1,6 +1,6 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
-import { CHAT_QUERY_KEYS } from '@/shared/lib';
+import { CHAT_QUERY_KEYS } from '@/shared/lib/chat-query-keys';
 
 // Rooms whose page is open, with how many pages show each.
 const openRooms = new Map<string, number>();

@@ -2,7 +2,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useUnit } from 'effector-react';
 import { useEffect, useRef } from 'react';
 
-import { $rocketChat, logger } from '@/shared/lib';
+import { $rocketChat } from '@/shared/lib/stores';
+import { logger } from '@/shared/lib/logger';
 import {
   connectAndSubscribeNotifyUser,
   onStreamData,

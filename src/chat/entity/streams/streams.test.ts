@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { CHAT_QUERY_KEYS } from '@/shared/lib';
+import { CHAT_QUERY_KEYS } from '@/shared/lib/chat-query-keys';
 import { type ChatRoomsList, type ChatSubscriptionsList } from '@/shared/lib/chat-client';
 
 import { mergePages } from '../data/messageCache';

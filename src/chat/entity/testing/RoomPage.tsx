@@ -1,6 +1,6 @@
 import { useUnit } from 'effector-react';
 
-import { $rocketChat } from '@/shared/lib';
+import { $rocketChat } from '@/shared/lib/stores';
 
 import { useGetChatMessages } from '../data/chatQueries';
 import {

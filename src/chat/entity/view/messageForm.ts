@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import type { FilesLimits } from '@/shared/lib/pick-files';
+import type { FilesLimits } from '@/shared/lib/files';
 
 /** Longest text a message may carry, in UTF-16 code units. */
 export const MESSAGE_MAX_LENGTH = 2000;

@@ -1,4 +1,4 @@
-import { extensionOfMime } from '@/shared/lib';
+import { extensionOfMime } from '@/shared/lib/files';
 import { EDateFormat, formatDate, getDateTimeString } from '@/shared/lib/dates';
 import { getDownloadUrl, type ChatMessage } from '@/shared/lib/chat-client';
 

@@ -9,7 +9,7 @@ import {
   type ChatMessageSection,
   type MessageFormValues,
 } from '@/chat/entity';
-import type { PickedFile } from '@/shared/lib';
+import type { PickedFile } from '@/shared/lib/pickers';
 import { EmptyComponent, ErrorComponent, ErrorStub, FullSizeLoader } from '@/shared/ui';
 import { ActivityIndicator, Typography } from '@/shared/ui/primitives';
 

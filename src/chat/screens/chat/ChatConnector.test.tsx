@@ -6,7 +6,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { useHomeChatConnection } from '@/chat/entity/testing/useHomeChatConnection';
 import { setUpLocalChat } from '@test-support/localChat';
-import { $rocketChat, updateRocketChat } from '@/shared/lib';
+import { $rocketChat, updateRocketChat } from '@/shared/lib/stores';
 
 import { SEED_ROOMS } from '../../../../tools/local-backend/src/seeds/chat';
 import { ChatConnector } from './ChatConnector';

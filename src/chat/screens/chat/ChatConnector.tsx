@@ -22,13 +22,11 @@ import {
   type ChatFileItem,
   type MessageFormValues,
 } from '@/chat/entity';
-import {
-  makeVersion4Id,
-  showDefaultErrorSnack,
-  usePagedListHandlers,
-  type PickedFile,
-} from '@/shared/lib';
-import { useDownloadFile } from '@/shared/lib/file-download';
+import { makeVersion4Id } from '@/shared/lib/uuid';
+import { showDefaultErrorSnack } from '@/shared/lib/snack';
+import { usePagedListHandlers } from '@/shared/lib/paging';
+import type { PickedFile } from '@/shared/lib/pickers';
+import { useDownloadFile } from '@/shared/ui/file-download';
 
 import { attachmentActions } from './attachmentActions';
 import { Chat } from './Chat';

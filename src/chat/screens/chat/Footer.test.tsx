@@ -5,7 +5,8 @@ import type { ReactNode } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
 import { schema, type MessageFormValues } from '@/chat/entity';
-import { $rocketChat, resetRocketChat, type PickedFile } from '@/shared/lib';
+import { $rocketChat, resetRocketChat } from '@/shared/lib/stores';
+import type { PickedFile } from '@/shared/lib/pickers';
 import { fakePermissions } from '@/shared/lib/permissions/fake';
 import { fakePickers } from '@/shared/lib/pickers/fake';
 import { recordSnacks } from '@/shared/lib/testing/snacks';

@@ -9,8 +9,8 @@ import {
   updateRocketChat,
   type MessageFormValues,
 } from '@/chat/entity';
-import type { PickedFile } from '@/shared/lib';
-import { usePickFiles } from '@/shared/lib/pick-files';
+import type { PickedFile } from '@/shared/lib/pickers';
+import { usePickFiles } from '@/shared/ui/pick-files';
 import { Icon, IconButton } from '@/shared/ui';
 import { TextAreaField } from '@/shared/ui/fields';
 import type { BottomSheetRef } from '@/shared/ui/sheet';

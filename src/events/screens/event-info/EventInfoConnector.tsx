@@ -16,9 +16,9 @@ import {
   usePostEventsRequests,
 } from '@/events/entity';
 import { CATALOG_API_KEY } from '@/shared/config';
-import { copyTextToClipboard } from '@/shared/lib';
+import { copyTextToClipboard } from '@/shared/lib/copy-text';
 import type { FlowStubParams } from '@/shared/ui/result-page';
-import { showErrorSnack } from '@/shared/ui/snackbar';
+import { showErrorSnack } from '@/shared/lib/snack';
 
 import { EventInfo } from './EventInfo';
 

@@ -2,7 +2,7 @@ import type { StaticScreenProps } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRootNavigation } from '@/shared/lib';
+import { useRootNavigation } from '@/shared/lib/navigation';
 import type { FlowStubParams } from '@/shared/ui/result-page';
 
 import { EventInfoConnector } from './EventInfoConnector';

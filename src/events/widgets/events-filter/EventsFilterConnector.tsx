@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useGetEventsCitiesMutation } from '@/events/entity';
 import { CATALOG_API_KEY } from '@/shared/config';
-import { showDefaultErrorSnack } from '@/shared/ui/snackbar';
+import { showDefaultErrorSnack } from '@/shared/lib/snack';
 import type { BottomSheetRef } from '@/shared/ui/sheet';
 
 import { EventsFilter } from './EventsFilter';

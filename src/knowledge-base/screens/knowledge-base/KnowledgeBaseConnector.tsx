@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { mapKnowledgeBaseToListUi, useGetKnowledgeBase } from '@/knowledge-base/entity';
 import { CATALOG_API_KEY } from '@/shared/config';
-import { usePagedListHandlers } from '@/shared/lib';
+import { usePagedListHandlers } from '@/shared/lib/paging';
 import { ErrorStub, FullSizeLoader } from '@/shared/ui';
 
 import { KnowledgeBase } from './KnowledgeBase';

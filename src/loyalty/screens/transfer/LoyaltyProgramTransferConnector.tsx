@@ -10,9 +10,11 @@ import {
   useGetAccountsMe,
   usePostTransfer,
 } from '@/loyalty/entity';
-import { makeVersion4Id, readHttpError, useSinglePress } from '@/shared/lib';
+import { makeVersion4Id } from '@/shared/lib/uuid';
+import { readHttpError } from '@/shared/lib/http-error';
+import { useSinglePress } from '@/shared/lib/single-press';
 import type { FlowStubParams } from '@/shared/ui/result-page';
-import { showDefaultErrorSnack } from '@/shared/ui/snackbar';
+import { showDefaultErrorSnack } from '@/shared/lib/snack';
 
 import { LoyaltyProgramTransfer } from './LoyaltyProgramTransfer';
 import { schema, type TransferFormInput, type TransferFormValues } from './schema';

@@ -2,7 +2,7 @@ import { createStyleSheet, useStyles } from '@kit/theme';
 import { useController, type Control } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { INTEGERS_REGEXP_ADVANCED } from '@/shared/lib';
+import { INTEGERS_REGEXP_ADVANCED } from '@/shared/lib/text';
 import { TextField } from '@/shared/ui/fields';
 
 import { amountLabel, emailLabel, type TransferFormInput } from './schema';

@@ -2,8 +2,8 @@ import type { StaticScreenProps } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRootNavigation } from '@/shared/lib';
-import type { SliderImage } from '@/shared/lib/viewers';
+import { useRootNavigation } from '@/shared/lib/navigation';
+import type { SliderImage } from '@/shared/ui/viewers';
 
 import { NewsInfoConnector } from './NewsInfoConnector';
 

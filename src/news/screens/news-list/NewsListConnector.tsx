@@ -4,7 +4,7 @@ import type { FlatList } from 'react-native';
 import { mapNewsList, useGetNews, type NewsTag, type NewsViewModel } from '@/news/entity';
 import { NewsFilterConnector } from '@/news/widgets';
 import { CATALOG_API_KEY } from '@/shared/config';
-import { usePagedListHandlers } from '@/shared/lib';
+import { usePagedListHandlers } from '@/shared/lib/paging';
 import { ErrorStub, FullSizeLoader } from '@/shared/ui';
 
 import { NewsList } from './NewsList';

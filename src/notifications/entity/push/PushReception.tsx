@@ -1,11 +1,9 @@
 import { useEffect } from 'react';
 
-import { channelId, deviceInfo, logger } from '@/shared/lib';
-import {
-  notificationDisplay,
-  NotificationDisplayHost,
-  type NotificationEvent,
-} from '@/shared/lib/notification-display';
+import { channelId } from '@/shared/lib/push-settings';
+import { deviceInfo } from '@/shared/lib/device-info';
+import { logger } from '@/shared/lib/logger';
+import { notificationDisplay, type NotificationEvent } from '@/shared/lib/notification-display';
 import { reportsRemoteTaps, usePushHub } from '@/shared/lib/push-subscriptions';
 
 import {
@@ -69,6 +67,6 @@ export function PushReception() {
     };
   }, [hub]);
 
-  // The browser's in-app banners; phones show notifications themselves.
-  return <NotificationDisplayHost />;
+  // The browser's in-app banners are drawn by the page beside this (`NotificationBannersHost`).
+  return null;
 }

@@ -1,5 +1,5 @@
 import type { NotificationsTokenRequestPlatformEnum } from '@/shared/api';
-import type { DevicePlatform } from '@/shared/lib';
+import type { DevicePlatform } from '@/shared/lib/device-info';
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];

@@ -2,7 +2,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { useRunIfVerified } from '@/account/entity';
-import { showErrorSnack, useLatest } from '@/shared/lib';
+import { showErrorSnack } from '@/shared/lib/snack';
+import { useLatest } from '@/shared/lib/dom';
 
 import { NOTIFICATIONS_QUERY_KEYS, usePostReadNotification } from '../notificationsQueries';
 import { isForVerifiedClients, routeNotification } from './navigation';

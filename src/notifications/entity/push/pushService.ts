@@ -1,9 +1,5 @@
-import {
-  channelId,
-  isPermissionsGrantedByDefault,
-  pushMessaging,
-  type RemoteMessage,
-} from '@/shared/lib';
+import { channelId, isPermissionsGrantedByDefault } from '@/shared/lib/push-settings';
+import { pushMessaging, type RemoteMessage } from '@/shared/lib/push';
 import {
   notificationDisplay,
   type AndroidStyle,

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { resetFcmToken, updateFcmToken } from '@/shared/lib';
+import { resetFcmToken, updateFcmToken } from '@/shared/lib/push-settings';
 import { fakeAppLifecycle } from '@/shared/lib/app-state/fake';
 import { fakeNotificationPermission } from '@/shared/lib/notification-permission/fake';
 import { fakePushMessaging } from '@/shared/lib/push/fake';

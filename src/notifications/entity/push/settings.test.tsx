@@ -9,7 +9,7 @@ import {
   resetStoreAuthTokens,
   saveAuthTokens,
 } from '@/shared/api';
-import { updateFcmToken } from '@/shared/lib';
+import { updateFcmToken } from '@/shared/lib/push-settings';
 import { fakeNotificationDisplay } from '@/shared/lib/notification-display/fake';
 import { fakeNotificationPermission } from '@/shared/lib/notification-permission/fake';
 import { fakePermissions } from '@/shared/lib/permissions/fake';

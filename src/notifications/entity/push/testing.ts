@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { $pushSettings, disablePush, enablePush, updateFcmToken } from '@/shared/lib';
+import { $pushSettings, disablePush, enablePush, updateFcmToken } from '@/shared/lib/push-settings';
 import { fakeAppLifecycle } from '@/shared/lib/app-state/fake';
 import { fakeDeviceInfo } from '@/shared/lib/device-info/fake';
 import { fakeNotificationDisplay } from '@/shared/lib/notification-display/fake';

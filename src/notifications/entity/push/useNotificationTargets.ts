@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useRootNavigation } from '@/shared/lib';
+import { useRootNavigation } from '@/shared/lib/navigation';
 
 import type { NotificationNavigationCallbacks } from './types';
 

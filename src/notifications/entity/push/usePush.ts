@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { makeVersion4Id } from '@/shared/lib';
+import { makeVersion4Id } from '@/shared/lib/uuid';
 import { usePushHub, type LocalPush } from '@/shared/lib/push-subscriptions';
 
 export interface UsePushOptions {

@@ -1,14 +1,8 @@
 import { useUnit } from 'effector-react';
 import { useCallback, useEffect, useState } from 'react';
 
-import {
-  $pushSettings,
-  appLifecycle,
-  disablePush,
-  enablePush,
-  resetFcmToken,
-  type AppLifecycleEvent,
-} from '@/shared/lib';
+import { $pushSettings, disablePush, enablePush, resetFcmToken } from '@/shared/lib/push-settings';
+import { appLifecycle, type AppLifecycleEvent } from '@/shared/lib/app-state';
 import { useUnregisterDevice } from '@/shared/api';
 
 import { pushService } from './pushService';

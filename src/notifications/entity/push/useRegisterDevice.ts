@@ -1,7 +1,9 @@
 import { useUnit } from 'effector-react';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { $pushSettings, appLifecycle, updateFcmToken, useLatest } from '@/shared/lib';
+import { $pushSettings, updateFcmToken } from '@/shared/lib/push-settings';
+import { appLifecycle } from '@/shared/lib/app-state';
+import { useLatest } from '@/shared/lib/dom';
 
 import { pushService } from './pushService';
 import { isActivation } from './usePushAvailable';

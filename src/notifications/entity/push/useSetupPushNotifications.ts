@@ -1,7 +1,9 @@
 import { useUnit } from 'effector-react';
 import { useCallback, useEffect } from 'react';
 
-import { $pushSettings, deviceInfo, updateUnreadNotificationsCount } from '@/shared/lib';
+import { $pushSettings } from '@/shared/lib/push-settings';
+import { deviceInfo } from '@/shared/lib/device-info';
+import { updateUnreadNotificationsCount } from '@/shared/lib/stores';
 
 import { useGetUnreadNotificationCount, usePostNotificationsToken } from '../notificationsQueries';
 import { formatTimezone, toTokenPlatform } from './deviceRecord';

@@ -10,7 +10,8 @@ import {
   type NotificationNavigationCallbacks,
   type NotificationPreview,
 } from '@/notifications/entity';
-import { showErrorSnack, usePagedListHandlers } from '@/shared/lib';
+import { showErrorSnack } from '@/shared/lib/snack';
+import { usePagedListHandlers } from '@/shared/lib/paging';
 import { HeaderButton, Icon } from '@/shared/ui';
 import { useFilterSheet } from '@/shared/ui/filter-sheet';
 

@@ -2,7 +2,7 @@ import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useNotificationTargets } from '@/notifications/entity';
-import { useRootNavigation } from '@/shared/lib';
+import { useRootNavigation } from '@/shared/lib/navigation';
 
 import { NotificationsListConnector } from './NotificationsListConnector';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { ManagerInfo } from '@/shared/lib';
-import { ManagerContactsInfoConnector } from '@/shared/lib/manager-contacts';
+import type { ManagerInfo } from '@/shared/lib/manager-contacts';
+import { ManagerContactsInfoConnector } from '@/shared/ui/manager-contacts';
 import { ErrorStub, FullSizeLoader } from '@/shared/ui';
 import { Page } from '@/shared/ui/page';
 import { RefreshControl } from '@/shared/ui/primitives';

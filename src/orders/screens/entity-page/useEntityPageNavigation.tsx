@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useRootNavigation } from '@/shared/lib';
+import { useRootNavigation } from '@/shared/lib/navigation';
 import { NavigationHeaderTitle } from '@/shared/ui';
 
 /** The chat route and the header title of an order's, a request's or a position's page. */

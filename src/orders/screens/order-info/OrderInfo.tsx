@@ -1,6 +1,6 @@
 import type { OrderUi } from '@/orders/entity';
 import { OrderInfoStatusCell, OrderItemDetailsCell, OrderStatusCell } from '@/orders/widgets';
-import type { ManagerInfo } from '@/shared/lib';
+import type { ManagerInfo } from '@/shared/lib/manager-contacts';
 import { ContentBlockWithHeader } from '@/shared/ui';
 
 import { EntityPageFrame } from '../entity-page/EntityPageFrame';

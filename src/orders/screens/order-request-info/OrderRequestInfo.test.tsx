@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { OrderRequestUi } from '@/orders/entity';
-import type { ManagerInfo } from '@/shared/lib';
+import type { ManagerInfo } from '@/shared/lib/manager-contacts';
 
 import { OrderRequestInfo, type OrderRequestInfoProps } from './OrderRequestInfo';
 

@@ -8,7 +8,7 @@ import {
   OrderItemDetailsCell,
   OrderStatusCell,
 } from '@/orders/widgets';
-import type { ManagerInfo } from '@/shared/lib';
+import type { ManagerInfo } from '@/shared/lib/manager-contacts';
 import { Button, ContentBlockWithHeader } from '@/shared/ui';
 import { Typography } from '@/shared/ui/primitives';
 

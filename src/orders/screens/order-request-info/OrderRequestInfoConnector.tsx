@@ -10,7 +10,7 @@ import {
   type OrderRequestItemUi,
   type OrderRequestsListResponse,
 } from '@/orders/entity';
-import { showErrorSnack, showSnack } from '@/shared/lib';
+import { showErrorSnack, showSnack } from '@/shared/lib/snack';
 import { useShowAlert } from '@/shared/ui/alert';
 
 import { useEntityPage } from '../entity-page/useEntityPage';

@@ -18,7 +18,7 @@ import {
   type SortingType,
 } from '@/orders/entity';
 import { isSameFilters, OrdersFilterConnector, type OrdersListEntry } from '@/orders/widgets';
-import { usePagedListHandlers } from '@/shared/lib';
+import { usePagedListHandlers } from '@/shared/lib/paging';
 
 import { OrdersListView } from './OrdersListView';
 import { hasFilterButton } from './view';

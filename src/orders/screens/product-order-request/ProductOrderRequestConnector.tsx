@@ -3,7 +3,8 @@ import { useCallback } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
 import { usePostOrderRequest } from '@/orders/entity';
-import { showErrorSnack, useSinglePress } from '@/shared/lib';
+import { showErrorSnack } from '@/shared/lib/snack';
+import { useSinglePress } from '@/shared/lib/single-press';
 import type { FlowStubParams } from '@/shared/ui/result-page';
 
 import { ProductOrderRequest } from './ProductOrderRequest';

@@ -1,6 +1,6 @@
 import type { z } from 'zod';
 
-import { DEFAULT_ERROR_MESSAGE } from '@/shared/ui/snackbar';
+import { DEFAULT_ERROR_MESSAGE } from '@/shared/lib/snack';
 
 /**
  * An answer whose body is not what the operation promises (a cut or non-JSON body, a missing

@@ -7,7 +7,8 @@ import {
 } from '@tanstack/react-query';
 import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
 
-import { CHAT_QUERY_KEYS, createKeyValueStorage, type KeyValueStorage } from '@/shared/lib';
+import { CHAT_QUERY_KEYS } from '@/shared/lib/chat-query-keys';
+import { createKeyValueStorage, type KeyValueStorage } from '@/shared/lib/key-value-storage';
 
 import { THIRTY_MINUTES_IN_MS } from './queryClient';
 

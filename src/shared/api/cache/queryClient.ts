@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { getMinutesInMs } from '@/shared/lib';
+import { getMinutesInMs } from '@/shared/lib/minutes';
 
 export const THIRTY_MINUTES_IN_MS = getMinutesInMs(30);
 

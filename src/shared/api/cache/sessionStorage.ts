@@ -1,4 +1,4 @@
-import { createKeyValueStorage } from '@/shared/lib';
+import { createKeyValueStorage } from '@/shared/lib/key-value-storage';
 
 import type { SessionStorage } from '../http/sessionInterceptor';
 

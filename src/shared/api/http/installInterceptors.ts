@@ -1,5 +1,7 @@
 import { getApiEnvironmentHost } from '@/shared/config';
-import { logger, resetFcmToken, unsettableHeaders } from '@/shared/lib';
+import { logger } from '@/shared/lib/logger';
+import { resetFcmToken } from '@/shared/lib/push-settings';
+import { unsettableHeaders } from '@/shared/lib/http-headers';
 
 import { queryClient } from '../cache/queryClient';
 import { sessionStorage } from '../cache/sessionStorage';

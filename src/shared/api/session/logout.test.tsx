@@ -16,12 +16,9 @@ import {
   $fileCacheStore,
   clearSharedFileCopiesFx,
   $isGuestModeEnabledStore,
-  $pushSettings,
   $registrationStore,
   $rocketChat,
   $unreadNotificationsCount,
-  firstRunStorage,
-  resetFcmToken,
   resetFileCache,
   resetIsGuestModeEnabledStore,
   resetRegistrationStore,
@@ -29,11 +26,12 @@ import {
   resetUnreadNotificationsCount,
   saveFileCache,
   setIsGuestModeEnabled,
-  updateFcmToken,
   updateRegistrationStore,
   updateRocketChat,
   updateUnreadNotificationsCount,
-} from '@/shared/lib';
+} from '@/shared/lib/stores';
+import { $pushSettings, resetFcmToken, updateFcmToken } from '@/shared/lib/push-settings';
+import { firstRunStorage } from '@/shared/lib/first-run';
 import { initSdk, logoutRocketChat } from '@/shared/lib/chat-client';
 import { fakeFileSystem, fileSystem } from '@/shared/lib/file-system/fake';
 import { resetFakeKeyValueStorages } from '@/shared/lib/key-value-storage/fake';

@@ -7,7 +7,7 @@ import {
   resetRegistrationStore,
   resetRocketChat,
   resetUnreadNotificationsCount,
-} from '@/shared/lib';
+} from '@/shared/lib/stores';
 
 import { persisterStorage } from '../cache/persister';
 import { authApi } from '../instances/clientApis';

@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { $pushSettings } from '@/shared/lib';
+import { $pushSettings } from '@/shared/lib/push-settings';
 
 import { notificationsApi } from '../instances/clientApis';
 

@@ -1,4 +1,6 @@
-import { firstRunStorage, logger, secureStore, type SecureItemOptions } from '@/shared/lib';
+import { firstRunStorage } from '@/shared/lib/first-run';
+import { logger } from '@/shared/lib/logger';
+import { secureStore, type SecureItemOptions } from '@/shared/lib/secure-store';
 
 import type { AuthTokens } from './authTokensStore';
 

@@ -1,6 +1,6 @@
 import { createWatch } from 'effector';
 
-import { firstRunStorage } from '@/shared/lib';
+import { firstRunStorage } from '@/shared/lib/first-run';
 import { resetFakeKeyValueStorages } from '@/shared/lib/key-value-storage/fake';
 import { fakeSecureStore } from '@/shared/lib/secure-store/fake';
 

@@ -1,4 +1,5 @@
-import { createKeyValueStorage, getStorageAdapter, PERSISTED_STORES_ID } from '@/shared/lib';
+import { createKeyValueStorage } from '@/shared/lib/key-value-storage';
+import { getStorageAdapter, PERSISTED_STORES_ID } from '@/shared/lib/persist';
 import { resetFakeKeyValueStorages } from '@/shared/lib/key-value-storage/fake';
 import { createEnvironmentStore } from './environmentStore';
 

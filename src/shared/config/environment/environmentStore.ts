@@ -1,6 +1,6 @@
 import { createEvent, createStore } from 'effector';
 
-import { persistAdapter, persistStore, type PersistAdapter } from '@/shared/lib';
+import { persistAdapter, persistStore, type PersistAdapter } from '@/shared/lib/persist';
 import { settings } from '@/shared/config/settings';
 
 export type ApiEnvironment = 'dev' | 'prod';

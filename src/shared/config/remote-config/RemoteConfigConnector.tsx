@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { logger } from '@/shared/lib';
+import { logger } from '@/shared/lib/logger';
 
 import { fetchRemoteConfig, initRemoteConfig } from './remoteConfig';
 

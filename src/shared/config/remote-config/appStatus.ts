@@ -1,7 +1,7 @@
 import { useUnit } from 'effector-react';
 import { useMemo } from 'react';
 
-import { deviceInfo } from '@/shared/lib';
+import { deviceInfo } from '@/shared/lib/device-info';
 
 import { $remoteConfig } from './remoteConfigStore';
 import type { AppReviewConfig } from './remoteConfigValues';

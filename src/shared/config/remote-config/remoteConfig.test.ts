@@ -1,7 +1,8 @@
-import { createKeyValueStorage, getStorageAdapter, PERSISTED_STORES_ID } from '@/shared/lib';
+import { createKeyValueStorage } from '@/shared/lib/key-value-storage';
+import { getStorageAdapter, PERSISTED_STORES_ID } from '@/shared/lib/persist';
 import { resetFakeKeyValueStorages } from '@/shared/lib/key-value-storage/fake';
 import { fakeRemoteConfig } from '@/shared/lib/remote-config/fake';
-import type { RemoteConfigValue } from '@/shared/lib';
+import type { RemoteConfigValue } from '@/shared/lib/remote-config';
 
 import { extractRemoteConfigValue, fetchRemoteConfig, initRemoteConfig } from './remoteConfig';
 import { $remoteConfig, createRemoteConfigStore, updateRemoteConfig } from './remoteConfigStore';

@@ -1,4 +1,6 @@
-import { getMinutesInMs, logger, remoteConfigService, type RemoteConfigValue } from '@/shared/lib';
+import { getMinutesInMs } from '@/shared/lib/minutes';
+import { logger } from '@/shared/lib/logger';
+import { remoteConfigService, type RemoteConfigValue } from '@/shared/lib/remote-config';
 
 import { updateRemoteConfig } from './remoteConfigStore';
 import {

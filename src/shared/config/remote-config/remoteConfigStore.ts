@@ -1,6 +1,6 @@
 import { createEvent, createStore } from 'effector';
 
-import { persistAdapter, persistStore, type PersistAdapter } from '@/shared/lib';
+import { persistAdapter, persistStore, type PersistAdapter } from '@/shared/lib/persist';
 
 import {
   DEFAULT_VALUES,

@@ -1,4 +1,4 @@
-import type { DeviceInfo } from '@/shared/lib';
+import type { DeviceInfo } from '@/shared/lib/device-info';
 
 import { settings } from '@/shared/config/settings';
 

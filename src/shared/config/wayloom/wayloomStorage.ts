@@ -1,4 +1,4 @@
-import { createKeyValueStorage } from '@/shared/lib';
+import { createKeyValueStorage } from '@/shared/lib/key-value-storage';
 
 /** Promise-shaped text storage over the developer tool's own key-value instance. */
 export interface WayloomStorage {

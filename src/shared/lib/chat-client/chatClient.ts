@@ -1,7 +1,9 @@
 import { createEvent } from 'effector';
 import { z } from 'zod';
 
-import { logger, updateRocketChat, uploadParts, type UploadFile } from '@/shared/lib';
+import { logger } from '@/shared/lib/logger';
+import { updateRocketChat } from '@/shared/lib/stores';
+import { uploadParts, type UploadFile } from '@/shared/lib/upload-part';
 import { createDdpClient } from './ddp/ddpClient';
 import type {
   DdpChangedMessage,

@@ -1,4 +1,4 @@
-import { DEFAULT_ERROR_MESSAGE } from '@/shared/ui/snackbar';
+import { DEFAULT_ERROR_MESSAGE } from '@/shared/lib/snack';
 
 import { clipboard } from '../clipboard';
 import { logger } from '../logger';

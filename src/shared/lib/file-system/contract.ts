@@ -1,4 +1,4 @@
-import { toSafeFileName } from '../files/safeFileName';
+import { toSafeFileName } from '../files';
 import {
   ForeignPathError,
   HttpStatusError,

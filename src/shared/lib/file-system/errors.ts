@@ -1,4 +1,4 @@
-export { UnsafeAddressError } from '../files/webAddress';
+export { UnsafeAddressError } from '../files';
 
 /** The message carries "canceled", which callers take as the sign of a cancelled transfer. */
 export class TransferCancelledError extends Error {

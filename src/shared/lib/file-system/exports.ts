@@ -13,3 +13,4 @@ export {
   TransferCancelledError,
   UnsafeAddressError,
 } from './errors';
+export { fetchBlob } from './fetchBlob';

@@ -1,4 +1,4 @@
-import { requireWebAddress } from '../files/webAddress';
+import { requireWebAddress } from '../files';
 import { ForeignPathError, HttpStatusError, TransferCancelledError } from './errors';
 import {
   isInsideFolder,

@@ -4,7 +4,7 @@ import ReactNativeBlobUtil, {
 } from 'react-native-blob-util';
 import { Platform } from 'react-native';
 
-import { requireWebAddress } from '../files/webAddress';
+import { requireWebAddress } from '../files';
 import { ForeignPathError, HttpStatusError, TransferCancelledError } from './errors';
 import {
   isInsideFolder,

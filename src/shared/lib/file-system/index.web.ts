@@ -1,6 +1,6 @@
-import { saveBlobAsDownload } from '../files/browserDownload';
-import { fetchBlob } from '../files/fetchBlob';
-import { requireWebAddress } from '../files/webAddress';
+import { saveBlobAsDownload } from '../files';
+import { fetchBlob } from './fetchBlob';
+import { requireWebAddress } from '../files';
 import { ForeignPathError, TransferCancelledError } from './errors';
 import { isInsideFolder, SHARED_FOLDER_NAME, toSharedFileName } from './paths';
 import type { FileSystem, SavedFile, TransferTask } from './types';

@@ -1,4 +1,4 @@
-import { toSafeFileName } from '../files/safeFileName';
+import { toSafeFileName } from '../files';
 
 export const SHARED_FOLDER_NAME = 'shared-files';
 export const TEMPORARY_FOLDER_NAME = 'temporary-files';

@@ -16,6 +16,15 @@ const ANDROID_FILE_TYPES = {
 
 export type FileFormat = keyof typeof ANDROID_FILE_TYPES;
 
+export interface FilesLimits {
+  /** Most files attached at once. */
+  maxCount: number;
+  /** A file is accepted only when it is strictly smaller than this many mebibytes. */
+  maxSizeMb: number;
+  /** The document types the document picker offers. */
+  formats: readonly FileFormat[];
+}
+
 // Every picker but Android's takes Apple type identifiers.
 const APPLE_FILE_TYPES: Record<FileFormat, string> = {
   doc: 'com.microsoft.word.doc',

@@ -1,4 +1,4 @@
-import { checkIsSafeLink } from '../html/checkIsSafeLink';
+import { checkIsSafeLink } from '../links';
 
 /* eslint-disable no-control-regex -- control characters are what it looks for */
 const HIDDEN = /[\u0000-\u001f\u007f-\u009f\u00ad\u200b-\u200f\u202a-\u202e\u2060-\u206f\ufeff]/;

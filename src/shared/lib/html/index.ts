@@ -1,4 +1,3 @@
-export { checkIsSafeLink } from './checkIsSafeLink';
 export { decodeEscapedHtml } from './decodeEscapedHtml';
 export { extractImageAndHtml, type ImageAndHtml } from './extractImageAndHtml';
 export { linkifyHtml } from './linkifyHtml';

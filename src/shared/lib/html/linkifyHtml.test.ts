@@ -1,4 +1,4 @@
-import { checkIsSafeLink } from './checkIsSafeLink';
+import { checkIsSafeLink } from '../links';
 import { htmlToText } from './htmlToText';
 import { linkifyHtml } from './linkifyHtml';
 import { HOSTILE_MARKUP, readElements, TRICKY_MARKUP } from './testing';

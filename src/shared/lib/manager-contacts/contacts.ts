@@ -1,4 +1,6 @@
-import { clipboard, showSnack, urlOpener } from '@/shared/lib';
+import { clipboard } from '@/shared/lib/clipboard';
+import { showSnack } from '@/shared/lib/snack';
+import { urlOpener } from '@/shared/lib/url-opener';
 import type { ManagerContact } from './types';
 
 export const CONTACT_UNAVAILABLE_MESSAGE =

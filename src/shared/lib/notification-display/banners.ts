@@ -1,9 +1,4 @@
-import type { NotificationRequest } from './types';
-
-export interface Banner {
-  id: string;
-  request: NotificationRequest;
-}
+import type { Banner, NotificationRequest } from './types';
 
 /** The browser's in-app banners, newest last, for the host to draw. */
 export function createBannerList() {

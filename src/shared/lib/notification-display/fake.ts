@@ -1,4 +1,6 @@
 import type {
+  Banner,
+  InAppBanners,
   DisplayedNotification,
   NotificationChannel,
   NotificationDisplay,
@@ -121,4 +123,9 @@ export const fakeNotificationDisplay = {
   },
 };
 
-export const NotificationDisplayHost = () => null;
+const NO_BANNERS: readonly Banner[] = [];
+export const inAppBanners: InAppBanners = {
+  subscribe: () => () => undefined,
+  current: () => NO_BANNERS,
+  press: () => undefined,
+};

@@ -1,6 +1,8 @@
 import { Image, NativeEventEmitter, NativeModules, type NativeModule } from 'react-native';
 
 import type {
+  Banner,
+  InAppBanners,
   DisplayedNotification,
   NotificationChannel,
   NotificationDisplay,
@@ -78,5 +80,10 @@ export const notificationDisplay = createNotificationDisplay(
   (url) => Image.prefetch(url).catch(() => false),
 );
 
-/** Phones show notifications themselves. */
-export const NotificationDisplayHost = () => null;
+/** Phones show notifications themselves: no banner for the page to draw. */
+const NO_BANNERS: readonly Banner[] = [];
+export const inAppBanners: InAppBanners = {
+  subscribe: () => () => undefined,
+  current: () => NO_BANNERS,
+  press: () => undefined,
+};

@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 /** A notification as the display reports it back (a tap, a delivery, the launching one). */
 export interface DisplayedNotification {
   id?: string;
@@ -67,5 +65,17 @@ export interface NotificationDisplay {
   prefetchImage: (url: string) => Promise<boolean>;
 }
 
-/** Draws what the platform itself cannot (the browser's in-app banner); elsewhere nothing. */
-export type NotificationDisplayHost = ComponentType;
+export interface Banner {
+  id: string;
+  request: NotificationRequest;
+}
+
+/**
+ * What the platform itself cannot draw (the browser's in-app banners, newest last), for the
+ * interface's host to draw; always empty where the system shows notifications itself.
+ */
+export interface InAppBanners {
+  subscribe: (listener: () => void) => () => void;
+  current: () => readonly Banner[];
+  press: (banner: Banner) => void;
+}

@@ -1,4 +1,4 @@
-import { UnsafeAddressError } from '@/shared/lib';
+import { UnsafeAddressError } from '@/shared/lib/file-system';
 import type { PdfViewComponent, PdfViewProps } from './types';
 
 export interface MountedPdfView {

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { useLatest } from '@/shared/lib';
-import { UnsafeAddressError } from '@/shared/lib';
+import { useLatest } from '@/shared/lib/dom';
+import { UnsafeAddressError } from '@/shared/lib/file-system';
 import { toPdfSource } from './source';
 import type { PdfViewComponent, PdfViewProps } from './types';
 

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import { UnsafeAddressError } from '@/shared/lib';
+import { UnsafeAddressError } from '@/shared/lib/file-system';
 import type * as Native from './index.native';
 
 jest.mock('react-native-pdf', () => ({ __esModule: true, default: jest.fn(() => null) }));

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-import { useLatest } from '@/shared/lib';
-import { UnsafeAddressError } from '@/shared/lib';
+import { useLatest } from '@/shared/lib/dom';
+import { UnsafeAddressError } from '@/shared/lib/file-system';
 import { toPdfSource } from './source';
 import type { PdfViewComponent } from './types';
 

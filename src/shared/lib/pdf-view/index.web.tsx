@@ -2,9 +2,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
-import { useLatest } from '@/shared/lib';
-import { fetchBlob } from '@/shared/lib';
-import { toWebAddress, UnsafeAddressError } from '@/shared/lib';
+import { useLatest } from '@/shared/lib/dom';
+import { fetchBlob } from '@/shared/lib/file-system';
+import { toWebAddress } from '@/shared/lib/files';
+import { UnsafeAddressError } from '@/shared/lib/file-system';
 import { NotPdfError } from './errors';
 import { looksLikePdf } from './readHead';
 import type { PdfViewComponent } from './types';

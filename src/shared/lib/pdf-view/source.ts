@@ -1,4 +1,4 @@
-import { toWebAddress } from '@/shared/lib';
+import { toWebAddress } from '@/shared/lib/files';
 
 /** What a PDF view may open: the application's own local file, or an http(s) address. */
 export function toPdfSource(uri: string): string | null {

@@ -2,7 +2,7 @@ import { createEvent, createStore } from 'effector';
 
 import { logger } from '../logger';
 import { permissions } from '../permissions';
-import { persistStore } from '../persist/persistStore';
+import { persistStore } from '../persist';
 import { pushMessaging } from '../push';
 
 export interface PushSettings {

@@ -1,12 +1,9 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
-import {
-  deviceInfo,
-  logger,
-  makeVersion4Id,
-  pushMessaging,
-  type RemoteMessage,
-} from '@/shared/lib';
+import { deviceInfo } from '@/shared/lib/device-info';
+import { logger } from '@/shared/lib/logger';
+import { makeVersion4Id } from '@/shared/lib/uuid';
+import { pushMessaging, type RemoteMessage } from '@/shared/lib/push';
 
 import { createPushHub } from './pushHub';
 import type { LocalPush, PushHub } from './types';

@@ -1,7 +1,7 @@
-import { saveBlobAsDownload } from '../files/browserDownload';
-import { fetchBlob } from '../files/fetchBlob';
-import { toSafeFileName } from '../files/safeFileName';
-import { toWebAddress, UnsafeAddressError } from '../files/webAddress';
+import { saveBlobAsDownload } from '../files';
+import { fetchBlob } from '../file-system';
+import { toSafeFileName } from '../files';
+import { toWebAddress, UnsafeAddressError } from '../files';
 import type { Share } from './types';
 
 export type { Share, ShareFileRequest, ShareResult } from './types';

@@ -1,15 +1,13 @@
-import { Snack } from '@/shared/ui/snackbar';
+import { Snack } from '@kit/components';
 
 export type SnackType = 'regular' | 'negative';
 
 /**
- * Shows a snack through the application's host. Entities draw nothing and may not reach the
- * interface: they show their messages through this.
+ * Shows a snack through the application's host (`Snackbar` of `@/shared/ui/snackbar`). Data code
+ * draws nothing: it shows its messages through this.
  */
 export function showSnack(message: string, type: SnackType = 'regular'): void {
   Snack.show({ message, type });
 }
 
-// The error snacks pass through for the same reason: the server's message, else the error's own;
-// and the fixed sentence.
-export { showDefaultErrorSnack, showErrorSnack } from '@/shared/ui/snackbar';
+export { DEFAULT_ERROR_MESSAGE, showDefaultErrorSnack, showErrorSnack } from './errorSnacks';

@@ -1,4 +1,4 @@
-import { toWebAddress } from '@/shared/lib';
+import { toWebAddress } from '@/shared/lib/files';
 import type { WebViewError } from './types';
 
 export const REFUSED: WebViewError = {

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { useLatest } from '@/shared/lib';
-import { toWebAddress } from '@/shared/lib';
+import { useLatest } from '@/shared/lib/dom';
+import { toWebAddress } from '@/shared/lib/files';
 import { isAllowedNavigation, REFUSED } from './address';
 import type { WebViewComponent, WebViewError, WebViewProps } from './types';
 

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
-import { useLatest } from '@/shared/lib';
-import { toWebAddress } from '@/shared/lib';
+import { useLatest } from '@/shared/lib/dom';
+import { toWebAddress } from '@/shared/lib/files';
 import { REFUSED } from './address';
 import { probePage } from './probe';
 import type { WebViewComponent } from './types';

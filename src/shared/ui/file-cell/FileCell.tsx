@@ -5,7 +5,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '../icons';
 import { Touchable, Typography } from '../primitives';
-import type { FileItem } from '@/shared/ui/file-item';
+import type { FileItem } from '@/shared/lib/files';
 
 export interface FileCellProps {
   file: FileItem;

@@ -11,7 +11,7 @@ import {
   mapFile,
   type FileItem,
   type FileRecord,
-} from '@/shared/ui/file-item';
+} from '@/shared/lib/files';
 
 const MiB = 1024 * 1024;
 

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { Icon } from '..';
 import { FileCell } from '../file-cell';
-import { mapFile, type FileItem } from '../file-item';
+import { mapFile, type FileItem } from '@/shared/lib/files';
 import { Section } from './Section';
 
 const FILES: FileItem[] = [

@@ -9,9 +9,11 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { settings } from '@/shared/config/settings';
-import { setWebPermissionOverride, type PickedFile } from '@/shared/lib';
-import { useDownloadFile } from '@/shared/lib/file-download';
-import { usePickFiles, type FilesLimits } from '@/shared/lib/pick-files';
+import { setWebPermissionOverride } from '@/shared/lib/permissions';
+import type { PickedFile } from '@/shared/lib/pickers';
+import { useDownloadFile } from '@/shared/ui/file-download';
+import type { FilesLimits } from '@/shared/lib/files';
+import { usePickFiles } from '@/shared/ui/pick-files';
 import {
   ImagesSliderScreen,
   PDFViewerScreen,
@@ -19,10 +21,10 @@ import {
   type ImagesSliderParams,
   type SliderImage,
   type ViewerParams,
-} from '@/shared/lib/viewers';
+} from '@/shared/ui/viewers';
 
 import { FileCell } from '../file-cell';
-import { pdfMimeType, type FileItem } from '../file-item';
+import { pdfMimeType, type FileItem } from '@/shared/lib/files';
 import { Images } from '../images';
 import { DemoButton } from './DemoButton';
 

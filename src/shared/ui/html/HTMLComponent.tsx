@@ -11,7 +11,7 @@ import RenderHTML, {
 
 import type { TextToken } from '@kit/theme';
 
-import { checkIsSafeLink } from '@/shared/lib/html';
+import { checkIsSafeLink } from '@/shared/lib/links';
 
 import { useTheme, type AppTheme } from '../theme';
 

@@ -3,7 +3,7 @@ import { createStyleSheet, useStyles } from '@kit/theme';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
-import type { ManagerContact, ManagerInfo } from '@/shared/lib';
+import type { ManagerContact, ManagerInfo } from '@/shared/lib/manager-contacts';
 
 import { ContentBlockWithHeader } from '../headers';
 import { Icon } from '../icons';

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { light } from '../../../app/theme';
-import { showDefaultErrorSnack, showErrorSnack } from './errorSnacks';
+import { showDefaultErrorSnack, showErrorSnack } from '@/shared/lib/snack';
 import { getSnackPlacement } from './SnackBody';
 import { Snackbar } from './Snackbar';
 

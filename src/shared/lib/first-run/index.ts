@@ -1,0 +1,1 @@
+export { firstRunStorage } from './firstRunStorage';

@@ -1,0 +1,1 @@
+export { checkIsSafeLink } from './checkIsSafeLink';

@@ -1,0 +1,2 @@
+export { usePagedListHandlers } from './usePagedListHandlers';
+export type { PagedListQuery } from './usePagedListHandlers';
