@@ -312,7 +312,12 @@ test.describe('coin transfer', () => {
     test(`made but ${name} on the way back: the resend keeps the key and moves the coins once`, async ({
       page,
       backend,
+      expectedConsole,
     }) => {
+      // A cut answer has no headers: the browser reports it as refused by CORS.
+      expectedConsole.push(
+        /^\[error\] Access to XMLHttpRequest at '[^']+\/transfer' .* CORS policy/,
+      );
       const loyalty = await start(page);
       await loyalty.openTransfer();
       await backend.fault({ path: TRANSFER, after: true, times: 1, ...fault });
