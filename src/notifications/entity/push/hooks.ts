@@ -36,16 +36,19 @@ export function useNotificationNavigation(callbacks: NotificationNavigationCallb
   // Per call, not through `mutate`'s callbacks: those fire for the latest call only.
   const { mutateAsync: markRead } = usePostReadNotification();
 
+  // Resolves once the read mark has its answer, so a press guarded by it sends one.
   const navigateToNotification = useCallback(
-    (item: NotificationNavigationItem) => {
+    async (item: NotificationNavigationItem): Promise<void> => {
       routeNotification(item, latest.current);
       const { id } = item;
-      if (id && item.isRead !== true) {
-        markRead({ id }).then(
-          () => invalidate(),
-          (error: unknown) => showErrorSnack(error),
-        );
+      if (!id || item.isRead === true) return;
+      try {
+        await markRead({ id });
+      } catch (error) {
+        showErrorSnack(error);
+        return;
       }
+      await invalidate();
     },
     [invalidate, latest, markRead],
   );
