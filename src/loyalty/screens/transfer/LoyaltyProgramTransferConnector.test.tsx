@@ -95,6 +95,18 @@ describe('the coin transfer', () => {
     expect(screen.getByTestId('transfer.amount').props.value).toBe('120');
   });
 
+  it.each(['100.5', '1,5', '-100', '1e3'])(
+    'keeps the amount and shows the format message when "%s" comes in one go',
+    async (pasted) => {
+      const { post } = renderTransfer();
+      await fill(PETROVA, '150');
+      await settle(() => type('amount', pasted));
+      expect(screen.getByTestId('transfer.amount').props.value).toBe('150');
+      expect(errorOf('amount')).toBe('Неверный формат');
+      expect(post).not.toHaveBeenCalled();
+    },
+  );
+
   it('sends the trimmed address with a v4 key, renews the account and shows the result', async () => {
     const { post, invalidate, goToFlowStubScreen } = renderTransfer();
     post.mockResolvedValue(answer({ message: 'ОК' }) as never);
