@@ -50,7 +50,13 @@ function FormField({
 // Digits only, and no leading zeros: the service takes a positive whole number.
 const digitsOnly = (text: string) => text.replace(INTEGERS_REGEXP_ADVANCED, '');
 
-export function TransferUlCoinsForm({ control }: { control: Control<TransferFormInput> }) {
+export interface TransferUlCoinsFormProps {
+  control: Control<TransferFormInput>;
+  /** Neither field takes input: a transfer that may have been made is held as it was sent. */
+  isLocked?: boolean;
+}
+
+export function TransferUlCoinsForm({ control, isLocked = false }: TransferUlCoinsFormProps) {
   const styles = useStyles(sheet);
   return (
     <View style={styles.card}>
@@ -65,6 +71,7 @@ export function TransferUlCoinsForm({ control }: { control: Control<TransferForm
         autoCapitalize="none"
         autoCorrect={false}
         autoComplete="email"
+        disabled={isLocked}
         testID="transfer.email"
       />
       <FormField
@@ -79,6 +86,7 @@ export function TransferUlCoinsForm({ control }: { control: Control<TransferForm
         autoCorrect={false}
         clean={digitsOnly}
         isWholeNumber
+        disabled={isLocked}
         testID="transfer.amount"
       />
     </View>
