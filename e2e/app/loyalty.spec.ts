@@ -335,6 +335,46 @@ test.describe('coin transfer', () => {
     });
   }
 
+  test('made but its answer dropped: the form is held and says so; the resend moves the coins once', async ({
+    page,
+    backend,
+    expectedConsole,
+  }) => {
+    // A cut answer has no headers: the browser reports it as refused by CORS.
+    expectedConsole.push(/^\[error\] Access to XMLHttpRequest at '[^']+\/transfer' .* CORS policy/);
+    const loyalty = await start(page);
+    await loyalty.openTransfer();
+    await backend.fault({ path: TRANSFER, after: true, times: 1, drop: true });
+    await loyalty.fillTransfer(PETROVA, '100');
+    await loyalty.send();
+    await expect(loyalty.text(DEFAULT_MESSAGE)).toBeVisible();
+
+    // The service made it: the balance fetched again shows it, and nothing can be edited.
+    await expect(loyalty.byId('transfer.uncertain')).toBeVisible();
+    await expect(loyalty.byId('transfer.balance')).toHaveText('1\u00a0400 ul-коинов');
+    for (const field of ['transfer.email', 'transfer.amount'])
+      await expect(loyalty.byId(field)).not.toBeEditable();
+    const [made] = (await backend.loyalty()).transfers;
+    await loyalty.byId('transfer.history').click();
+    await expect(loyalty.row(made!.id)).toHaveCount(1);
+    await loyalty.app.header('back').click();
+    await expect(loyalty.byId('transfer.amount')).toHaveValue('100');
+
+    await loyalty.send();
+    await expect(loyalty.text('Ul-коины отправлены')).toBeVisible();
+    const keys = (await posts(backend)).map((call) => call.headers['idempotency-key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+    expect((await backend.loyalty()).transfers).toHaveLength(1);
+    expect(await balanceOfIvanov(backend)).toBe(1400);
+
+    await loyalty.app.flowStubButton.click();
+    await loyalty.open();
+    await loyalty.openHistory();
+    await expect(loyalty.row(made!.id)).toHaveCount(1);
+    await expect(loyalty.byId('loyalty-program.balance')).toHaveCount(0);
+  });
+
   test('a transfer refused for an expired token is resent with the same key', async ({
     page,
     backend,
