@@ -264,7 +264,10 @@ test.describe('the manager', () => {
   }) => {
     const { card } = await openCard(page, FULL, { loggedIn: true });
     await card.managerButton.click();
-    const rows = page.locator('[data-testid^="manager-contacts."][role="button"]:visible');
+    // The contact rows in the order drawn; each is a button by its cell.
+    const rows = page.locator(
+      '[data-testid="manager-contacts.phone"]:visible, [data-testid="manager-contacts.mail"]:visible',
+    );
     await expect(rows.first()).toHaveAttribute('data-testid', 'manager-contacts.phone');
     await card.contact('phone').click();
     expect(await page.evaluate('window.__urlOpener.opened')).toEqual(['tel:+7 (495) 123-45-67']);
