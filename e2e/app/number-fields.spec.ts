@@ -2,10 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { SEED_TOKENS, SEED_USERS } from '../../tools/local-backend/src/scenarios';
 import { AppPage, shown } from '../pages/AppPage';
-import { CatalogPage } from '../pages/CatalogPage';
 import { LoyaltyPages } from '../pages/LoyaltyPages';
-import { ProductCardPage } from '../pages/ProductCardPage';
-import { ProductsPage } from '../pages/ProductsPage';
+import { OrderPages } from '../pages/OrderPages';
 import type { Backend } from '../support/backend';
 import { expect, test } from '../support/fixtures';
 import { seedStoredSession } from '../support/storedSession';
@@ -50,15 +48,7 @@ const FIELDS: NumberField[] = [
   {
     name: 'the price-request quantity',
     open: async (page) => {
-      const app = new AppPage(page);
-      const catalog = new CatalogPage(page);
-      await app.tab('catalog-tab').click();
-      await catalog.category(1).click();
-      for (const row of [0, 0, 0]) await catalog.node(row).click();
-      await new ProductsPage(page).tile(10001).click();
-      const card = new ProductCardPage(page);
-      await expect(card.managerButton).toBeVisible();
-      await card.order.click();
+      await new OrderPages(page).openFormFor(10001);
       await shown(page, 'product-order-request.count').fill('3');
       await shown(page, 'product-order-request.description').fill('Цена с доставкой');
     },

@@ -8,14 +8,12 @@ import { notificationId } from '../../tools/local-backend/src/seeds/notification
 import { PLACEHOLDER_ORDER_REQUEST_ID, seedId } from '../../tools/local-backend/src/seeds/orders';
 import { AccountPages } from '../pages/AccountPages';
 import { AppPage, shown } from '../pages/AppPage';
-import { CatalogPage } from '../pages/CatalogPage';
 import { ChatPage } from '../pages/ChatPage';
 import { EventsPage } from '../pages/EventsPage';
 import { LoyaltyPages } from '../pages/LoyaltyPages';
 import { NotificationsPage } from '../pages/NotificationsPage';
+import { OrderPages } from '../pages/OrderPages';
 import { OrdersPage } from '../pages/OrdersPage';
-import { ProductCardPage } from '../pages/ProductCardPage';
-import { ProductsPage } from '../pages/ProductsPage';
 import type { Backend } from '../support/backend';
 import { expect, test } from '../support/fixtures';
 import { seedStoredSession } from '../support/storedSession';
@@ -150,16 +148,8 @@ async function toRequest({ page }: Walk, id: string, status: string) {
   await expect(shown(page, 'order-request-info.status.title')).toHaveText(status);
 }
 
-async function toPriceRequest({ page, app }: Walk) {
-  const catalog = new CatalogPage(page);
-  await app.tab('catalog-tab').click();
-  await catalog.category(1).click();
-  for (const row of [0, 0, 0]) await catalog.node(row).click();
-  await new ProductsPage(page).tile(10001).click();
-  const card = new ProductCardPage(page);
-  await expect(card.managerButton).toBeVisible();
-  await card.order.click();
-  await expect(app.screen('product-order-request')).toBeVisible();
+async function toPriceRequest({ page }: Walk) {
+  await new OrderPages(page).openFormFor(10001);
   await shown(page, 'product-order-request.count').fill('3');
   await shown(page, 'product-order-request.description').fill('Цена с доставкой');
 }
