@@ -1,10 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { useRunIfVerified } from '@/account/entity';
 import { showErrorSnack, useLatest } from '@/shared/lib';
 
 import { NOTIFICATIONS_QUERY_KEYS, usePostReadNotification } from '../notificationsQueries';
-import { routeNotification } from './navigation';
+import { isForVerifiedClients, routeNotification } from './navigation';
 import type { NotificationNavigationCallbacks, NotificationNavigationItem } from './types';
 
 /** Marks the list, and unless told otherwise the unread count, stale: observed ones refetch. */
@@ -35,22 +36,26 @@ export function useNotificationNavigation(callbacks: NotificationNavigationCallb
   const { invalidate } = useInvalidateNotificationsQueries();
   // Per call, not through `mutate`'s callbacks: those fire for the latest call only.
   const { mutateAsync: markRead } = usePostReadNotification();
+  const runIfVerified = useRunIfVerified();
 
-  // Resolves once the read mark has its answer, so a press guarded by it sends one.
+  // Resolves once the page is opened and the read mark has its answer: a guarded press sends one.
   const navigateToNotification = useCallback(
     async (item: NotificationNavigationItem): Promise<void> => {
-      routeNotification(item, latest.current);
+      const open = () => routeNotification(item, latest.current);
+      // A verified client's page opens once the record says so; the read mark does not wait.
+      const opening = isForVerifiedClients(item.type) ? runIfVerified(open) : open();
       const { id } = item;
-      if (!id || item.isRead === true) return;
-      try {
-        await markRead({ id });
-      } catch (error) {
-        showErrorSnack(error);
-        return;
+      if (id && item.isRead !== true) {
+        try {
+          await markRead({ id });
+          await invalidate();
+        } catch (error) {
+          showErrorSnack(error);
+        }
       }
-      await invalidate();
+      await opening;
     },
-    [invalidate, latest, markRead],
+    [invalidate, latest, markRead, runIfVerified],
   );
   return { navigateToNotification };
 }

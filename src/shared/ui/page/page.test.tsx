@@ -292,6 +292,7 @@ describe('BottomSheetFooter', () => {
         <SheetHost bottomInset={34}>
           <BottomSheet
             ref={ref}
+            accessibilityLabel="Фильтр"
             handleComponent={null}
             footerComponent={(footerData) => (
               <BottomSheetFooter
