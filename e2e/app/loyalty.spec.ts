@@ -55,10 +55,8 @@ test.describe('loyalty page', () => {
     await loyalty.byId('loyalty-program.rules').click();
     await expect(loyalty.byId('pdf-viewer')).toBeVisible();
     await expect(page.locator('iframe[data-testid="pdf-viewer.document"]')).toBeAttached();
-    // The rules open with no title: the header's title is empty. It has no box, so count it.
-    const title = page.locator('[data-testid="viewer.title"]:not([aria-hidden="true"] *)');
-    await expect(title).toHaveCount(1);
-    await expect(title).toHaveText('');
+    // The rules open with no title of their own: the header's title is empty.
+    await loyalty.app.expectViewerTitle('');
     // The browser's PDF viewer has drawn the document: its frames run no script of the page's.
     await expect
       .poll(() => page.frames().filter((frame) => frame.url().startsWith('blob:')).length)

@@ -80,6 +80,7 @@ test.describe('the product card', () => {
     await expect(card.card(FULL)).toBeVisible();
     await card.byId('product-tab.conformity.tr-ts').click();
     await expect(shown(page, 'web-viewer').or(shown(page, 'error-stub'))).toBeVisible();
+    await app.expectViewerTitle('');
     await expect
       .poll(async () => (await calls(backend, '/site/catalog/certificate-tr-ts')).length)
       .toBeGreaterThan(0);
@@ -90,6 +91,7 @@ test.describe('the product card', () => {
     await expect
       .poll(async () => (await calls(backend, '/site/catalog/junction-boxes')).length)
       .toBeGreaterThan(0);
+    await app.expectViewerTitle('');
     await app.header('back').click();
     await expect(card.card(FULL)).toBeVisible();
 

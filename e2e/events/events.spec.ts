@@ -238,6 +238,7 @@ test.describe('events: the event page', () => {
       'src',
       /\/files\/sample\.pdf$/,
     );
+    await events.app.expectViewerTitle('');
   });
 
   test('a seminar: a double click registers once and returns to today', async ({
