@@ -90,6 +90,22 @@ const LISTS: ShortList[] = [
     rowPrefix: 'order-card.',
   },
   {
+    name: 'the order requests',
+    scenario: 'orders-25',
+    service: 'client',
+    method: 'GET',
+    path: '/api/v1/order-requests',
+    list: 'orderRequests',
+    pages: 3,
+    pageOf: queryPage,
+    open: async (page) => {
+      const orders = new OrdersPage(page);
+      await orders.open();
+      await orders.openRequests();
+    },
+    rowPrefix: 'order-card.',
+  },
+  {
     name: 'the loyalty history',
     service: 'client',
     method: 'GET',
