@@ -97,10 +97,12 @@ module.exports = {
     ...sharedLayers(),
     {
       name: 'entity-draws-nothing',
-      comment: 'An entity holds data access, mappers and stores; it never imports UI.',
+      comment:
+        "An entity holds data access, mappers and stores; it never imports UI (the kit's hooks, " +
+        'such as the single-press guard, draw nothing).',
       severity: 'error',
       from: { path: '^src/[^/]+/entity/' },
-      to: { path: '^(kit/|src/shared/ui/)' },
+      to: { path: '^(kit/(?!hooks/)|src/shared/ui/)' },
     },
     {
       name: 'entity-not-upward',

@@ -309,7 +309,8 @@ describe('dependency-cruiser: import directions', () => {
         'src/orders/screens/index.ts':
           "import '../widgets'; import '../../catalog/entity'; import '../../shared/ui';",
         'src/orders/widgets/index.ts': "import '../entity';",
-        'src/orders/entity/index.ts': "import '../../shared/api';",
+        'src/orders/entity/index.ts': "import '../../shared/api'; import '../../../kit/hooks';",
+        'kit/hooks/index.ts': '',
         'src/catalog/entity/index.ts': '',
         'src/shared/ui/index.ts':
           "import '../../../kit/primitives'; import type { E } from '../api'; import '../lib/logger';",

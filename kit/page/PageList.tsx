@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
 
+import { useFillingEndReached } from './fillingEndReached';
 import { usePageListLayout } from './listLayout';
 import { PageFrame, type PinnedFooterElement } from './pinnedFooter';
 
@@ -10,7 +11,10 @@ export interface PageListProps<ItemT> extends FlatListProps<ItemT> {
   ref?: Ref<FlatList<ItemT>>;
 }
 
-/** A list page with the theme's page paddings and an optional pinned footer. */
+/**
+ * A list page with the theme's page paddings and an optional pinned footer; it asks for more at
+ * its end while its rows do not fill it.
+ */
 export function PageList<ItemT>({
   footer,
   ListFooterComponent,
@@ -22,9 +26,15 @@ export function PageList<ItemT>({
     ListFooterComponent,
     contentContainerStyle,
   );
+  const filling = useFillingEndReached(rest);
   return (
     <PageFrame footer={footer} onFooterLayout={onFooterLayout}>
-      <FlatList {...rest} contentContainerStyle={contentStyle} ListFooterComponent={listFooter} />
+      <FlatList
+        {...rest}
+        {...filling}
+        contentContainerStyle={contentStyle}
+        ListFooterComponent={listFooter}
+      />
     </PageFrame>
   );
 }

@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { SectionList, type DefaultSectionT, type SectionListProps } from 'react-native';
 
+import { useFillingEndReached } from './fillingEndReached';
 import { usePageListLayout } from './listLayout';
 import { PageFrame, type PinnedFooterElement } from './pinnedFooter';
 
@@ -13,7 +14,10 @@ export interface PageSectionListProps<ItemT, SectionT = DefaultSectionT> extends
   ref?: Ref<SectionList<ItemT, SectionT>>;
 }
 
-/** A section-list page with the theme's page paddings and an optional pinned footer. */
+/**
+ * A section-list page with the theme's page paddings and an optional pinned footer; it asks for
+ * more at its end while its rows do not fill it.
+ */
 export function PageSectionList<ItemT, SectionT = DefaultSectionT>({
   footer,
   ListFooterComponent,
@@ -25,10 +29,12 @@ export function PageSectionList<ItemT, SectionT = DefaultSectionT>({
     ListFooterComponent,
     contentContainerStyle,
   );
+  const filling = useFillingEndReached(rest);
   return (
     <PageFrame footer={footer} onFooterLayout={onFooterLayout}>
       <SectionList
         {...rest}
+        {...filling}
         contentContainerStyle={contentStyle}
         ListFooterComponent={listFooter}
       />

@@ -7,6 +7,7 @@ import { usePostDeleteClient } from '@/account/entity';
 import { logout } from '@/shared/api';
 import { resetFcmToken } from '@/shared/lib/push-settings';
 import { showErrorSnack } from '@/shared/lib/snack';
+import { useSinglePress } from '@kit/hooks';
 import { useShowAlert } from '@/shared/ui/alert';
 
 import { DeleteAccountReason } from './DeleteAccountReason';
@@ -23,7 +24,7 @@ export const DELETE_CONFIRMATION =
 
 export function DeleteAccountReasonConnector() {
   const queryClient = useQueryClient();
-  const { showAlert } = useShowAlert();
+  const { showConfirmation } = useShowAlert();
   const form = useForm<DeleteAccountValues>({
     defaultValues: { reason: undefined, customReason: undefined },
     resolver: zodResolver(deleteAccountSchema),
@@ -32,7 +33,7 @@ export function DeleteAccountReasonConnector() {
   const reason = useWatch({ control: form.control, name: 'reason' });
 
   // The account is gone at the server: nothing is left there to revoke or to log out of.
-  const { mutate, isPending } = usePostDeleteClient({
+  const { mutateAsync, isPending } = usePostDeleteClient({
     onSuccess: () => void logout({ queryClient, resetFcmToken, isNeedToFetchRequests: false }),
     onError: showErrorSnack,
   });
@@ -43,16 +44,20 @@ export function DeleteAccountReasonConnector() {
     [form],
   );
 
-  const onSubmitPress = form.handleSubmit((values) => {
-    showAlert({
-      message: DELETE_CONFIRMATION,
-      actionButtonTitle: 'Удалить',
-      onActionPress: () => {
-        const deletionReason = deletionReasonText(values);
-        if (deletionReason) mutate({ deletionReason });
-      },
-    });
-  });
+  // Held from the press through the confirmation to the deletion's answer.
+  const onSubmitPress = useSinglePress(
+    form.handleSubmit((values) =>
+      showConfirmation({
+        message: DELETE_CONFIRMATION,
+        actionButtonTitle: 'Удалить',
+        onActionPress: () => {
+          const deletionReason = deletionReasonText(values);
+          if (!deletionReason) return undefined;
+          return mutateAsync({ deletionReason }).catch(() => undefined);
+        },
+      }),
+    ),
+  );
 
   return (
     <DeleteAccountReason
@@ -62,9 +67,8 @@ export function DeleteAccountReasonConnector() {
       isDisabled={!reason}
       isLoading={isPending}
       onSelectReason={onSelectReason}
-      onSubmitPress={() => {
-        if (!isPending) void onSubmitPress();
-      }}
+      // Not busy while the confirmation is open: the deletion's own state shows.
+      onSubmitPress={() => void onSubmitPress()}
     />
   );
 }

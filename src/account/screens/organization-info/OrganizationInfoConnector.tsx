@@ -10,6 +10,7 @@ import {
 import { ClientOrganizationModelV2OrganizationTypeEnum as OrganizationType } from '@/shared/api';
 import type { RegisterClientInfoRequestV2 } from '@/shared/api';
 import { analytics } from '@/shared/lib/analytics';
+import { useSinglePress } from '@kit/hooks';
 import type { FlowStubParams } from '@/shared/ui/result-page';
 import { showErrorSnack } from '@/shared/lib/snack';
 
@@ -84,11 +85,13 @@ export function OrganizationInfoConnector({
     if (form.getFieldState('kpp').isDirty) void form.trigger('kpp');
   };
 
-  const onFooterButtonPress = form.handleSubmit(async (values) => {
-    const body = buildRegistration(draft, values);
-    if (!body) return;
-    await registration.mutateAsync(body).catch(() => undefined);
-  });
+  const onFooterButtonPress = useSinglePress(
+    form.handleSubmit(async (values) => {
+      const body = buildRegistration(draft, values);
+      if (!body) return;
+      await registration.mutateAsync(body).catch(() => undefined);
+    }),
+  );
 
   return (
     <OrganizationInfo

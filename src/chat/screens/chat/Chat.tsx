@@ -11,6 +11,7 @@ import {
 } from '@/chat/entity';
 import type { PickedFile } from '@/shared/lib/pickers';
 import { EmptyComponent, ErrorComponent, ErrorStub, FullSizeLoader } from '@/shared/ui';
+import { useFillingEndReached } from '@/shared/ui/page';
 import { ActivityIndicator, Typography } from '@/shared/ui/primitives';
 
 import type { AttachmentAction } from './attachmentActions';
@@ -69,6 +70,7 @@ export function Chat({
   onDownloadFilePress,
 }: ChatProps) {
   const styles = useStyles(sheet);
+  const filling = useFillingEndReached({ sections, keyExtractor: keyOf, onEndReached });
 
   const renderItem: SectionListRenderItem<ChatMessageItem, ChatMessageSection> = useCallback(
     ({ item }) => (
@@ -149,6 +151,7 @@ export function Chat({
           maxToRenderPerBatch={ROWS_PER_BATCH}
           windowSize={WINDOW_SCREENS}
           onEndReached={onEndReached}
+          {...filling}
           onEndReachedThreshold={0.8}
           ListFooterComponent={listEnd}
           bounces={false}

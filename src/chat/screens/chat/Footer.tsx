@@ -9,6 +9,7 @@ import {
   updateRocketChat,
   type MessageFormValues,
 } from '@/chat/entity';
+import { useSinglePress } from '@kit/hooks';
 import type { PickedFile } from '@/shared/lib/pickers';
 import { usePickFiles } from '@/shared/ui/pick-files';
 import { Icon, IconButton } from '@/shared/ui';
@@ -73,10 +74,8 @@ export function Footer({
     (text: string) => setValue('message', text, { shouldValidate: true, shouldDirty: true }),
     [setValue],
   );
-  const send = useCallback(
-    () => handleSubmit(onSendMessagePress)(),
-    [handleSubmit, onSendMessagePress],
-  );
+  // One message for presses of one moment: each send carries an id of its own.
+  const send = useSinglePress(handleSubmit(onSendMessagePress));
 
   return (
     <View style={styles.root}>

@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { useGetClient } from '@/account/entity';
@@ -12,7 +12,7 @@ import {
 } from '@/loyalty/entity';
 import { makeVersion4Id } from '@/shared/lib/uuid';
 import { readHttpError } from '@/shared/lib/http-error';
-import { useSinglePress } from '@/shared/lib/single-press';
+import { useSinglePress } from '@kit/hooks';
 import type { FlowStubParams } from '@/shared/ui/result-page';
 import { showDefaultErrorSnack } from '@/shared/lib/snack';
 
@@ -33,11 +33,15 @@ const FIELD_OF_CODE: Partial<Record<string, keyof TransferFormInput>> = {
 
 const sameAddress = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
+export interface LoyaltyProgramTransferConnectorProps {
+  goToFlowStubScreen: (params: FlowStubParams) => void;
+  goToLoyaltyProgramTransactionsScreen: () => void;
+}
+
 export function LoyaltyProgramTransferConnector({
   goToFlowStubScreen,
-}: {
-  goToFlowStubScreen: (params: FlowStubParams) => void;
-}) {
+  goToLoyaltyProgramTransactionsScreen,
+}: LoyaltyProgramTransferConnectorProps) {
   const queryClient = useQueryClient();
   const client = useGetClient();
   const accountQuery = useGetAccountsMe();
@@ -48,6 +52,9 @@ export function LoyaltyProgramTransferConnector({
     mode: 'onChange',
   });
   const pendingKey = useRef<TransferKey | undefined>(undefined);
+  // A send without a definite answer holds its key: until the service answers that one (or the
+  // page is left) the fields stay locked, and "Перевести" sends the same transfer again.
+  const [isUncertain, setIsUncertain] = useState(false);
 
   const ownEmail = client.data?.data.email;
   const { mutateAsync } = transfer;
@@ -72,8 +79,15 @@ export function LoyaltyProgramTransferConnector({
         });
       } catch (error) {
         const failure = readHttpError(error);
-        // A definite refusal made nothing: the next send is a new transfer.
-        if (!isIndefiniteFailure(failure?.status)) pendingKey.current = undefined;
+        if (isIndefiniteFailure(failure?.status)) {
+          setIsUncertain(true);
+          // It may have been made: the balance and the history show whether it was.
+          void queryClient.invalidateQueries({ queryKey: LOYALTY_PROGRAM_QUERY_KEYS.all });
+        } else {
+          // A definite refusal made nothing: the next send is a new transfer.
+          pendingKey.current = undefined;
+          setIsUncertain(false);
+        }
         const field = failure?.code === undefined ? undefined : FIELD_OF_CODE[failure.code];
         if (field && failure?.serverMessage) {
           setError(field, { type: 'server', message: failure.serverMessage });
@@ -83,6 +97,7 @@ export function LoyaltyProgramTransferConnector({
         return;
       }
       pendingKey.current = undefined;
+      setIsUncertain(false);
       void queryClient.invalidateQueries({ queryKey: LOYALTY_PROGRAM_QUERY_KEYS.accountsMe() });
       goToFlowStubScreen({
         title: 'Ul-коины отправлены',
@@ -110,7 +125,9 @@ export function LoyaltyProgramTransferConnector({
       isLoading={accountQuery.isLoading}
       isRefreshing={accountQuery.isRefetching}
       isSubmittingForm={transfer.isPending || form.formState.isSubmitting}
+      isTransferUncertain={isUncertain}
       onFooterButtonPress={onFooterButtonPress}
+      onHistoryPress={goToLoyaltyProgramTransactionsScreen}
       onRefresh={onRefresh}
     />
   );

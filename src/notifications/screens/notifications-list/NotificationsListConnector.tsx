@@ -12,6 +12,7 @@ import {
 } from '@/notifications/entity';
 import { showErrorSnack } from '@/shared/lib/snack';
 import { usePagedListHandlers } from '@/shared/lib/paging';
+import { useSinglePress } from '@kit/hooks';
 import { HeaderButton, Icon } from '@/shared/ui';
 import { useFilterSheet } from '@/shared/ui/filter-sheet';
 
@@ -41,7 +42,7 @@ export function NotificationsListConnector({
   const menu = useFilterSheet(nothing);
   const { close } = menu;
   const { mutateAsync: readAll, isPending: isReadAllLoading } = usePostReadAllNotifications();
-  const readAllAndClose = useCallback(async () => {
+  const readAllAndClose = useSinglePress(async () => {
     try {
       await readAll();
     } catch (error) {
@@ -50,12 +51,13 @@ export function NotificationsListConnector({
     }
     await invalidate();
     close();
-  }, [close, invalidate, readAll]);
+  });
   const onReadAllPress = useCallback(() => void readAllAndClose(), [readAllAndClose]);
 
   const [deleteNotificationsIds, setDeleteNotificationsIds] = useState<readonly string[]>([]);
   const { mutateAsync: deleteNotification } = useDeleteNotification();
-  const deleteRow = useCallback(
+  // One deletion per row at a time; another row's bin still works meanwhile.
+  const deleteRow = useSinglePress(
     async ({ id, isRead }: NotificationPreview) => {
       setDeleteNotificationsIds((ids) => (ids.includes(id) ? ids : [...ids, id]));
       try {
@@ -68,17 +70,21 @@ export function NotificationsListConnector({
         setDeleteNotificationsIds((ids) => ids.filter((kept) => kept !== id));
       }
     },
-    [deleteNotification, invalidate],
+    { keyOf: ({ id }) => id },
   );
   const onNotificationDeletePress = useCallback(
     (row: NotificationPreview) => void deleteRow(row),
     [deleteRow],
   );
 
-  const onNotificationPress = useCallback(
+  // One page and one read mark for presses of one moment.
+  const openNotification = useSinglePress(
     ({ id, entityId, title, type, isRead }: NotificationPreview) =>
       navigateToNotification({ id, entity_id: entityId, title, type, isRead }),
-    [navigateToNotification],
+  );
+  const onNotificationPress = useCallback(
+    (row: NotificationPreview) => void openNotification(row),
+    [openNotification],
   );
 
   const isError = isPageError;

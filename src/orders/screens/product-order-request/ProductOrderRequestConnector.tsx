@@ -4,7 +4,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 
 import { usePostOrderRequest } from '@/orders/entity';
 import { showErrorSnack } from '@/shared/lib/snack';
-import { useSinglePress } from '@/shared/lib/single-press';
+import { useSinglePress } from '@kit/hooks';
 import type { FlowStubParams } from '@/shared/ui/result-page';
 
 import { ProductOrderRequest } from './ProductOrderRequest';

@@ -76,6 +76,7 @@ it('exports exactly the page and sheet blocks, the kit ones unwrapped', () => {
     'PageListFooter',
     'PageSectionList',
     'WithBorderRadius',
+    'useFillingEndReached',
   ]);
   for (const name of [
     'BottomSheet',
@@ -85,6 +86,7 @@ it('exports exactly the page and sheet blocks, the kit ones unwrapped', () => {
     'BottomSheetTextInput',
     'BottomSheetView',
     'PageFooter',
+    'useFillingEndReached',
   ] as const) {
     expect(pageUnit[name]).toBe(kit[name]);
   }
