@@ -64,6 +64,8 @@ export class OrderPages {
 
   /** The shown page's blocks in their order, by the last part of their test ids. */
   async blocks(route: 'order-info' | 'order-request-info'): Promise<string[]> {
+    // The page is drawn whole once its record and the client's have come: read it then.
+    await expect(this.byId(`${route}.page`)).toBeVisible();
     return this.byId(`${route}.page`)
       .locator('[data-testid]')
       .evaluateAll((nodes, prefix) => {
