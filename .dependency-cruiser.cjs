@@ -7,7 +7,9 @@ const platform = process.env.DEPCRUISE_PLATFORM === 'web' ? 'web' : 'native';
 const other = platform === 'web' ? 'native' : 'web';
 
 // A unit: a shared folder, a feature layer, a kit folder, the developer tool.
-// Settings and the API documents are units of their own, below the rest of config and api. Every
+// Settings and the API documents are units of their own, below the rest of config and api; so
+// are the session's tokens and the server-data cache, which the start-up chain takes without
+// the HTTP client and the generated access objects of the API barrel. Every
 // folder of src/shared/ui is a unit (the barrel src/shared/ui/index.ts passes their names on), and
 // so are the pure helpers of lib that the interface draws with (html, text, dates), lib's
 // viewers (loaded apart from the lib barrel, when a viewer route is first shown) and the chat
@@ -20,9 +22,9 @@ const LIB_UNITS =
   '(?:html|text|dates|viewers|chat-client|manager-contacts|pickers|pick-files|file-download|' +
   'notification-display|notification-permission|push-subscriptions|web-view|pdf-view)';
 const UNIT =
-  '(src/shared/config/settings|src/shared/api/documents|src/shared/ui/[^/]+|' +
+  '(src/shared/config/settings|src/shared/api/(?:documents|tokens|cache)|src/shared/ui/[^/]+|' +
   `src/shared/lib/${LIB_UNITS}|` +
-  `src/shared/(?!config/settings/|api/documents/|ui/|lib/${LIB_UNITS}/)[^/]+|` +
+  `src/shared/(?!config/settings/|api/(?:documents|tokens|cache)/|ui/|lib/${LIB_UNITS}/)[^/]+|` +
   'src/(?!shared/|app/)[^/]+/(?:entity|widgets|screens)|kit/[^/]+|tools/wayloom)';
 const INDEX = 'index(?:\\.(?:native|web))?\\.tsx?$';
 

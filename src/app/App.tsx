@@ -1,6 +1,7 @@
 import './polyfills';
-// Loading these units creates every store; the persisted ones restore themselves now.
-import '@/shared/api';
+// Loading these units creates every store; the persisted ones restore themselves now. The
+// session comes by its own unit: the rest of the API layer loads with the first chunk that sends.
+import '@/shared/api/tokens';
 import '@/shared/config';
 
 import { splashScreen } from '@/shared/lib';

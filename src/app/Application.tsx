@@ -1,9 +1,9 @@
 import { SheetProvider } from '@kit/sheet-provider';
 import { KeyboardProvider } from '@kit/keyboard';
-import { useEffect, useLayoutEffect } from 'react';
+import { SafeAreaProvider } from '@kit/theme';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RemoteConfigConnector } from '@/shared/config';
 import { AppStatusBar, getBarContentStyle, logger, splashScreen, SystemBars } from '@/shared/lib';
@@ -12,11 +12,11 @@ import { PushNotificationService } from '@/shared/lib/push-subscriptions';
 import { AlertHost } from '@/shared/ui/alert';
 import { useIsDarkMode } from '@/shared/ui/theme';
 
-import { NavigationConnector, useGetNavigationTheme } from './navigation';
+import { NavigationConnector, preloadHomePage, useGetNavigationTheme } from './navigation';
 import { useIsLoggedIn } from './navigation/hooks/useIsLoggedIn';
 import { PushReception } from './navigation/screens';
 import { QueryProvider, WayloomProvider } from './providers';
-import { initApp } from './startup/initApp';
+import { prepareFirstScreen } from './startup/firstScreen';
 
 /**
  * Shows pushes in front while logged in; it loads with its feature. A component of its own, so
@@ -30,9 +30,15 @@ export function Application() {
   const navigationTheme = useGetNavigationTheme();
   const barStyle = getBarContentStyle(useIsDarkMode());
 
-  // The session restore is not waited for: the logged-out screens show until tokens arrive.
+  // The pages are drawn once the session is known, and for a stored login once the home page's
+  // code has come (asked for as soon as the tokens are read): the start goes from the splash to
+  // the first page, with neither the welcome page nor a loader on the way. The providers and
+  // the splash do not wait.
+  const [isFirstScreenReady, setIsFirstScreenReady] = useState(false);
   useLayoutEffect(() => {
-    initApp().catch((error: unknown) => logger.error(error));
+    void prepareFirstScreen(preloadHomePage, {
+      onError: (error) => logger.error(error),
+    }).then(() => setIsFirstScreenReady(true));
   }, []);
 
   useEffect(() => {
@@ -51,7 +57,7 @@ export function Application() {
                     <PushNotificationService>
                       <AppStatusBar contentStyle={barStyle} />
                       <SystemBars contentStyle={barStyle} />
-                      <NavigationConnector theme={navigationTheme} />
+                      {isFirstScreenReady ? <NavigationConnector theme={navigationTheme} /> : null}
                       {/* Draws the confirmation dialog where the platform has none (the web). */}
                       <AlertHost />
                       <PushReceptionWhileLoggedIn />

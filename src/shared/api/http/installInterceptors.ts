@@ -1,8 +1,7 @@
 import { getApiEnvironmentHost } from '@/shared/config';
 import { logger, resetFcmToken, unsettableHeaders } from '@/shared/lib';
 
-import { queryClient } from '../cache/queryClient';
-import { sessionStorage } from '../cache/sessionStorage';
+import { queryClient } from '../cache';
 import { ERRORS } from '../errors';
 import { logout } from '../session/logout';
 import { refetchTokens } from '../session/refetchTokens';
@@ -12,6 +11,7 @@ import { apiHttpClient } from './apiHttpClient';
 import { environmentInterceptor } from './environmentInterceptor';
 import { startHeadersInterceptor } from './headersInterceptor';
 import { startSessionInterceptor } from './sessionInterceptor';
+import { sessionStorage } from './sessionStorage';
 
 // The refresh and the logout manage the session themselves: a refused answer of theirs never
 // starts another refresh, and the logout's answer is ignored altogether.

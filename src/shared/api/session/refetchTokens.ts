@@ -1,7 +1,7 @@
 import { USER_AGENT } from '../errors';
 import { InvalidRefreshResponseError } from '../http/sessionInterceptor';
 import { authApi } from '../instances/clientApis';
-import { $authTokensStore, type AuthTokens } from '../tokens/authTokensStore';
+import { $authTokensStore, type AuthTokens } from '../tokens';
 
 /**
  * The session interceptor's token source: one refresh with the refresh token held now. An

@@ -1,5 +1,6 @@
 // Outlines of the Lucide set (ISC; those derived from Feather, MIT): the drawing data of one
-// module per icon, so that only these enter the bundle, drawn by the icon set's own root.
+// module per icon, so that only these enter the bundle, drawn by the icon set's own root. Each
+// is read when its icon is first drawn: the start runs the modules of the few it shows.
 import { __iconData as BellOutline } from 'lucide-react-native/icons/bell';
 import { __iconData as BookOpenOutline } from 'lucide-react-native/icons/book-open';
 import { __iconData as BuildingOutline } from 'lucide-react-native/icons/building-complex';
@@ -51,85 +52,91 @@ import { __iconData as UserOutline } from 'lucide-react-native/icons/user';
 
 import { fromLucide } from './createIcon';
 
-export const Bell = fromLucide('Bell', BellOutline, { color: 'iconPrimary' });
-export const BookOpen = fromLucide('BookOpen', BookOpenOutline, { color: 'iconPrimary' });
-export const Building = fromLucide('Building', BuildingOutline, { color: 'iconPrimary' });
-export const Calendar = fromLucide('Calendar', CalendarOutline, { color: 'iconPrimary' });
-export const CalendarCheck = fromLucide('CalendarCheck', CalendarCheckOutline, {
+export const Bell = fromLucide('Bell', () => BellOutline, { color: 'iconPrimary' });
+export const BookOpen = fromLucide('BookOpen', () => BookOpenOutline, { color: 'iconPrimary' });
+export const Building = fromLucide('Building', () => BuildingOutline, { color: 'iconPrimary' });
+export const Calendar = fromLucide('Calendar', () => CalendarOutline, { color: 'iconPrimary' });
+export const CalendarCheck = fromLucide('CalendarCheck', () => CalendarCheckOutline, {
   color: 'iconPrimary',
 });
-export const CheckCircleEmpty = fromLucide('CheckCircleEmpty', CheckCircleEmptyOutline, {
+export const CheckCircleEmpty = fromLucide('CheckCircleEmpty', () => CheckCircleEmptyOutline, {
   color: 'iconQuaternary',
 });
-export const CheckCircleError = fromLucide('CheckCircleError', CheckCircleErrorOutline, {
+export const CheckCircleError = fromLucide('CheckCircleError', () => CheckCircleErrorOutline, {
   color: 'iconNegative',
 });
-export const CheckVerified = fromLucide('CheckVerified', CheckVerifiedOutline, {
+export const CheckVerified = fromLucide('CheckVerified', () => CheckVerifiedOutline, {
   color: 'iconPositive',
 });
-export const ChevronDown = fromLucide('ChevronDown', ChevronDownOutline, { color: 'iconPrimary' });
-export const ChevronLeft = fromLucide('ChevronLeft', ChevronLeftOutline, { color: 'iconPrimary' });
-export const ChevronRight = fromLucide('ChevronRight', ChevronRightOutline, {
+export const ChevronDown = fromLucide('ChevronDown', () => ChevronDownOutline, {
+  color: 'iconPrimary',
+});
+export const ChevronLeft = fromLucide('ChevronLeft', () => ChevronLeftOutline, {
+  color: 'iconPrimary',
+});
+export const ChevronRight = fromLucide('ChevronRight', () => ChevronRightOutline, {
   color: 'iconTertiary',
 });
 export const ChevronSelectorVertical = fromLucide(
   'ChevronSelectorVertical',
-  ChevronSelectorVerticalOutline,
+  () => ChevronSelectorVerticalOutline,
   { color: 'iconTertiary' },
 );
-export const ChevronUp = fromLucide('ChevronUp', ChevronUpOutline, { color: 'iconPrimary' });
-export const Clip = fromLucide('Clip', ClipOutline, { color: 'iconTertiary' });
-export const Clock = fromLucide('Clock', ClockOutline, { color: 'iconWarning' });
-export const ClockRefresh = fromLucide('ClockRefresh', ClockRefreshOutline, {
+export const ChevronUp = fromLucide('ChevronUp', () => ChevronUpOutline, { color: 'iconPrimary' });
+export const Clip = fromLucide('Clip', () => ClipOutline, { color: 'iconTertiary' });
+export const Clock = fromLucide('Clock', () => ClockOutline, { color: 'iconWarning' });
+export const ClockRefresh = fromLucide('ClockRefresh', () => ClockRefreshOutline, {
   color: 'iconPrimary',
 });
-export const Copy = fromLucide('Copy', CopyOutline, { color: 'iconTertiary' });
-export const Cross = fromLucide('Cross', CrossOutline, { color: 'iconPrimary' });
-export const Delete = fromLucide('Delete', DeleteOutline, { color: 'iconTertiary' });
-export const Diamond = fromLucide('Diamond', DiamondOutline, { color: 'iconPrimary' });
-export const DotsVertical = fromLucide('DotsVertical', DotsVerticalOutline, {
+export const Copy = fromLucide('Copy', () => CopyOutline, { color: 'iconTertiary' });
+export const Cross = fromLucide('Cross', () => CrossOutline, { color: 'iconPrimary' });
+export const Delete = fromLucide('Delete', () => DeleteOutline, { color: 'iconTertiary' });
+export const Diamond = fromLucide('Diamond', () => DiamondOutline, { color: 'iconPrimary' });
+export const DotsVertical = fromLucide('DotsVertical', () => DotsVerticalOutline, {
   color: 'iconPrimary',
 });
-export const Download = fromLucide('Download', DownloadOutline, { color: 'iconTertiary' });
-export const Eye = fromLucide('Eye', EyeOutline, { color: 'iconTertiary' });
-export const EyeOff = fromLucide('EyeOff', EyeOffOutline, { color: 'iconTertiary' });
-export const FileAttachment = fromLucide('FileAttachment', FileAttachmentOutline, {
+export const Download = fromLucide('Download', () => DownloadOutline, { color: 'iconTertiary' });
+export const Eye = fromLucide('Eye', () => EyeOutline, { color: 'iconTertiary' });
+export const EyeOff = fromLucide('EyeOff', () => EyeOffOutline, { color: 'iconTertiary' });
+export const FileAttachment = fromLucide('FileAttachment', () => FileAttachmentOutline, {
   color: 'iconTertiary',
 });
-export const HomeLine = fromLucide('HomeLine', HomeLineOutline, { color: 'iconQuaternary' });
-export const IndentRight = fromLucide('IndentRight', IndentRightOutline, {
+export const HomeLine = fromLucide('HomeLine', () => HomeLineOutline, { color: 'iconQuaternary' });
+export const IndentRight = fromLucide('IndentRight', () => IndentRightOutline, {
   color: 'iconQuaternary',
 });
-export const InfoCircle = fromLucide('InfoCircle', InfoCircleOutline, { color: 'iconPrimary' });
-export const Layout = fromLucide('Layout', LayoutOutline, { color: 'iconQuaternary' });
-export const Mail = fromLucide('Mail', MailOutline, { color: 'iconTertiary' });
-export const Manager = fromLucide('Manager', ManagerOutline, { color: 'iconPrimary' });
-export const Map = fromLucide('Map', MapOutline, { color: 'iconPrimary' });
-export const MarkerPin = fromLucide('MarkerPin', MarkerPinOutline, { color: 'iconPrimary' });
-export const MessageDotsSquare = fromLucide('MessageDotsSquare', MessageDotsSquareOutline, {
-  color: 'iconQuaternary',
-});
-export const MessageTextSquare = fromLucide('MessageTextSquare', MessageTextSquareOutline, {
+export const InfoCircle = fromLucide('InfoCircle', () => InfoCircleOutline, {
   color: 'iconPrimary',
 });
-export const Phone = fromLucide('Phone', PhoneOutline, { color: 'iconTertiary' });
-export const PhoneCall = fromLucide('PhoneCall', PhoneCallOutline, { color: 'iconPrimary' });
-export const PlaceholderIcon = fromLucide('PlaceholderIcon', PlaceholderIconOutline, {
+export const Layout = fromLucide('Layout', () => LayoutOutline, { color: 'iconQuaternary' });
+export const Mail = fromLucide('Mail', () => MailOutline, { color: 'iconTertiary' });
+export const Manager = fromLucide('Manager', () => ManagerOutline, { color: 'iconPrimary' });
+export const Map = fromLucide('Map', () => MapOutline, { color: 'iconPrimary' });
+export const MarkerPin = fromLucide('MarkerPin', () => MarkerPinOutline, { color: 'iconPrimary' });
+export const MessageDotsSquare = fromLucide('MessageDotsSquare', () => MessageDotsSquareOutline, {
   color: 'iconQuaternary',
 });
-export const ProfileSettings = fromLucide('ProfileSettings', ProfileSettingsOutline, {
+export const MessageTextSquare = fromLucide('MessageTextSquare', () => MessageTextSquareOutline, {
   color: 'iconPrimary',
 });
-export const Refresh = fromLucide('Refresh', RefreshOutline, { color: 'iconAccent' });
-export const Search = fromLucide('Search', SearchOutline, { color: 'iconPrimary' });
-export const Send = fromLucide('Send', SendOutline, { color: 'iconPrimary' });
-export const Settings = fromLucide('Settings', SettingsOutline, { color: 'iconPrimary' });
-export const Share = fromLucide('Share', ShareOutline, { color: 'iconPrimary' });
-export const ShoppingBag = fromLucide('ShoppingBag', ShoppingBagOutline, {
+export const Phone = fromLucide('Phone', () => PhoneOutline, { color: 'iconTertiary' });
+export const PhoneCall = fromLucide('PhoneCall', () => PhoneCallOutline, { color: 'iconPrimary' });
+export const PlaceholderIcon = fromLucide('PlaceholderIcon', () => PlaceholderIconOutline, {
   color: 'iconQuaternary',
 });
-export const ShoppingCart = fromLucide('ShoppingCart', ShoppingCartOutline, {
+export const ProfileSettings = fromLucide('ProfileSettings', () => ProfileSettingsOutline, {
+  color: 'iconPrimary',
+});
+export const Refresh = fromLucide('Refresh', () => RefreshOutline, { color: 'iconAccent' });
+export const Search = fromLucide('Search', () => SearchOutline, { color: 'iconPrimary' });
+export const Send = fromLucide('Send', () => SendOutline, { color: 'iconPrimary' });
+export const Settings = fromLucide('Settings', () => SettingsOutline, { color: 'iconPrimary' });
+export const Share = fromLucide('Share', () => ShareOutline, { color: 'iconPrimary' });
+export const ShoppingBag = fromLucide('ShoppingBag', () => ShoppingBagOutline, {
   color: 'iconQuaternary',
 });
-export const Trash = fromLucide('Trash', TrashOutline, { color: 'iconNegative' });
-export const User = fromLucide('User', UserOutline, { color: 'iconPrimary' });
+export const ShoppingCart = fromLucide('ShoppingCart', () => ShoppingCartOutline, {
+  color: 'iconQuaternary',
+});
+export const Trash = fromLucide('Trash', () => TrashOutline, { color: 'iconNegative' });
+export const User = fromLucide('User', () => UserOutline, { color: 'iconPrimary' });
