@@ -38,7 +38,7 @@ export function installApiInterceptors(): void {
     invalidAccessTokenErrors: [ERRORS.ACCESS_TOKEN_INVALID],
     invalidRefreshTokenErrors: [ERRORS.REFRESH_TOKEN_INVALID],
     storage: sessionStorage,
-    tokensGetter: refetchTokens,
+    tokensGetter: () => refetchTokens($authTokensStore.getState().refreshToken),
     onGotNewTokens: saveAuthTokens,
     onInvalidRefreshResponse: () => {
       logout({ queryClient, resetFcmToken }).catch((error: unknown) =>
