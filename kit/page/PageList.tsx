@@ -2,15 +2,19 @@ import type { Ref } from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
 
 import { usePageListLayout } from './listLayout';
+import { LONG_LIST_WINDOW, type LongListWindowProp } from './listWindow';
 import { PageFrame, type PinnedFooterElement } from './pinnedFooter';
 
-export interface PageListProps<ItemT> extends FlatListProps<ItemT> {
+export interface PageListProps<ItemT> extends Omit<FlatListProps<ItemT>, LongListWindowProp> {
   /** Pinned to the bottom of the page over the list; the list can scroll clear of it. */
   footer?: PinnedFooterElement;
   ref?: Ref<FlatList<ItemT>>;
 }
 
-/** A list page with the theme's page paddings and an optional pinned footer. */
+/**
+ * A list page with the theme's page paddings, the shared render window of long lists and an
+ * optional pinned footer.
+ */
 export function PageList<ItemT>({
   footer,
   ListFooterComponent,
@@ -24,7 +28,12 @@ export function PageList<ItemT>({
   );
   return (
     <PageFrame footer={footer} onFooterLayout={onFooterLayout}>
-      <FlatList {...rest} contentContainerStyle={contentStyle} ListFooterComponent={listFooter} />
+      <FlatList
+        {...LONG_LIST_WINDOW}
+        {...rest}
+        contentContainerStyle={contentStyle}
+        ListFooterComponent={listFooter}
+      />
     </PageFrame>
   );
 }

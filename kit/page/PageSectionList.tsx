@@ -2,18 +2,22 @@ import type { Ref } from 'react';
 import { SectionList, type DefaultSectionT, type SectionListProps } from 'react-native';
 
 import { usePageListLayout } from './listLayout';
+import { LONG_LIST_WINDOW, type LongListWindowProp } from './listWindow';
 import { PageFrame, type PinnedFooterElement } from './pinnedFooter';
 
-export interface PageSectionListProps<ItemT, SectionT = DefaultSectionT> extends SectionListProps<
-  ItemT,
-  SectionT
+export interface PageSectionListProps<ItemT, SectionT = DefaultSectionT> extends Omit<
+  SectionListProps<ItemT, SectionT>,
+  LongListWindowProp
 > {
   /** Pinned to the bottom of the page over the list; the list can scroll clear of it. */
   footer?: PinnedFooterElement;
   ref?: Ref<SectionList<ItemT, SectionT>>;
 }
 
-/** A section-list page with the theme's page paddings and an optional pinned footer. */
+/**
+ * A section-list page with the theme's page paddings, the shared render window of long lists
+ * and an optional pinned footer.
+ */
 export function PageSectionList<ItemT, SectionT = DefaultSectionT>({
   footer,
   ListFooterComponent,
@@ -28,6 +32,7 @@ export function PageSectionList<ItemT, SectionT = DefaultSectionT>({
   return (
     <PageFrame footer={footer} onFooterLayout={onFooterLayout}>
       <SectionList
+        {...LONG_LIST_WINDOW}
         {...rest}
         contentContainerStyle={contentStyle}
         ListFooterComponent={listFooter}

@@ -145,6 +145,7 @@ export type { FileFormat, PickerPlatformName } from './files/fileTypes';
 // `@/shared/lib/pdf-view`): only the viewers draw them, and the application's web view (loader,
 // error stub) is `WebView` of `@/shared/lib/viewers`.
 
+export { mapOncePerRecord } from './paging/rowOnce';
 export { usePagedListHandlers } from './paging/usePagedListHandlers';
 export type { PagedListQuery } from './paging/usePagedListHandlers';
 
