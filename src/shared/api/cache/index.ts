@@ -1,2 +1,7 @@
 export { queryClient, THIRTY_MINUTES_IN_MS } from './queryClient';
-export { persisterStorage, queryPersistOptions, shouldDehydrateQuery } from './persister';
+export {
+  firstPageOnly,
+  persisterStorage,
+  queryPersistOptions,
+  shouldDehydrateQuery,
+} from './persister';
