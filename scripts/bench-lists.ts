@@ -127,10 +127,13 @@ const LISTS: Record<string, ListBench> = {
       await shown(page, 'tab-bar.orders-tab').first().click();
       await shown(page, 'orders-list').waitFor();
       await page.getByRole('tab', { name: 'Заявки' }).click();
-      await shown(page, 'order-requests-list')
-        .locator('[data-testid^="order-card."]')
-        .first()
-        .waitFor();
+      const list = shown(page, 'order-requests-list');
+      await list.locator('[data-testid^="order-card."]').first().waitFor();
+      // The pager slides the tab in: the wheel goes where the list rests.
+      for (let turn = 0; Math.abs((await list.boundingBox())?.x ?? 1) > 0.5; turn += 1) {
+        if (turn > 100) throw new Error('the requests tab did not come to rest');
+        await page.waitForTimeout(50);
+      }
     },
     listTestId: 'order-requests-list',
     rowTestId: /^order-card\.[^.]+$/,
