@@ -15,6 +15,11 @@ export interface ScrollFigures {
   longTasks: { count: number; total: number; longest: number };
   /** Wall time from the first turn of the wheel to the end of the list. */
   scrollMs: number;
+  /**
+   * How often the list, at its end with a next page to come, asked for none until the wheel
+   * turned back and forth (a page that came while the list waited at its end).
+   */
+  stalls: number;
   /** Used JavaScript heap after a collection, at the first screen and at the end, in bytes. */
   firstHeap: number;
   heap: number;
@@ -79,7 +84,7 @@ export interface ScrollOptions {
   timeoutMs?: number;
 }
 
-// Rows in the list's DOM and those inside its box; the page's DOM nodes.
+// Rows in the list's DOM and those inside its box; the page's DOM nodes; how far it is scrolled.
 function countRows(list: Element, pattern: string) {
   const matcher = new RegExp(pattern);
   const rows = [...list.querySelectorAll('[data-testid]')].filter((node) =>
@@ -90,11 +95,18 @@ function countRows(list: Element, pattern: string) {
     const row = node.getBoundingClientRect();
     return row.bottom > box.top && row.top < box.bottom && row.height > 0;
   });
+  const scroller = [list, ...list.querySelectorAll('*')].find(
+    (element) =>
+      element.scrollHeight > element.clientHeight + 1 &&
+      getComputedStyle(element).overflowY !== 'visible',
+  );
   return {
     rows: rows.length,
     shown: shown.length,
     nodes: document.getElementsByTagName('*').length,
     now: performance.now(),
+    offset: scroller ? scroller.scrollTop : 0,
+    length: scroller ? scroller.scrollHeight : 0,
   };
 }
 
@@ -133,6 +145,9 @@ export async function scrollWithWheel(page: Page, options: ScrollOptions): Promi
   let nodes = first.nodes;
   const started = (await sample()).now;
   const deadline = Date.now() + timeoutMs;
+  let stalls = 0;
+  let still = 0;
+  let last = { offset: -1, length: -1 };
   for (;;) {
     await page.mouse.wheel(0, delta);
     await page.waitForTimeout(40);
@@ -143,6 +158,15 @@ export async function scrollWithWheel(page: Page, options: ScrollOptions): Promi
     if (await atEnd()) break;
     if (Date.now() > deadline)
       throw new Error(`the list did not come to its end in ${timeoutMs} ms`);
+    // Two seconds at its end without growing: turn back a screen and on again.
+    still = now.offset === last.offset && now.length === last.length ? still + 1 : 0;
+    last = now;
+    if (still >= 50) {
+      stalls += 1;
+      still = 0;
+      await page.mouse.wheel(0, -delta);
+      await page.waitForTimeout(200);
+    }
   }
   const ended = (await sample()).now;
   const tasks = await page.evaluate(
@@ -163,6 +187,7 @@ export async function scrollWithWheel(page: Page, options: ScrollOptions): Promi
       longest: Math.max(0, ...tasks),
     },
     scrollMs: ended - started,
+    stalls,
     firstHeap,
     heap: await heapAfterGc(page),
   };
@@ -173,7 +198,8 @@ const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
 /** The figures as lines, each with its bound and whether it holds; and whether all hold. */
 export function describeScroll(figures: ScrollFigures): { lines: string[]; ok: boolean } {
   const b = SCROLL_BOUNDS;
-  const { rows, screenRows, nodes, firstNodes, longTasks, scrollMs, firstHeap, heap } = figures;
+  const { rows, screenRows, nodes, firstNodes, longTasks, scrollMs, firstHeap, heap, stalls } =
+    figures;
   const checks: [string, boolean][] = [
     [rowsLine(rows, screenRows), rowsWithin(rows, screenRows)],
     [
@@ -194,8 +220,14 @@ export function describeScroll(figures: ScrollFigures): { lines: string[]; ok: b
       heap <= b.heapOverFirst * firstHeap,
     ],
   ];
+  const lines = checks.map(([line, holds]) => `${line}${holds ? '' : ABOVE_BOUND}`);
+  if (stalls > 0)
+    lines.push(
+      `stopped paging at its end ${stalls} time(s), until the wheel turned back a screen ` +
+        '(two seconds each, within the scroll time)',
+    );
   return {
-    lines: checks.map(([line, holds]) => `${line}${holds ? '' : ABOVE_BOUND}`),
+    lines,
     ok: checks.every(([, holds]) => holds),
   };
 }
