@@ -186,7 +186,7 @@ module.exports = {
     tsPreCompilationDeps: true,
     enhancedResolveOptions: {
       // '.d.ts' for type-only imports of a library's declarations; `exports` for packages reached
-      // by subpath (one module per icon).
+      // by subpath.
       extensions: [`.${platform}.ts`, `.${platform}.tsx`, '.ts', '.tsx', '.js', '.json', '.d.ts'],
       exportsFields: ['exports'],
       conditionNames: ['react-native', 'import', 'require', 'default'],

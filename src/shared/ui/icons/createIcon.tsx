@@ -1,12 +1,12 @@
 import type { Color, Palette, PaletteToken } from '@kit/theme';
 import type { LucideIconData } from 'lucide-react-native';
 import type { ComponentType, ReactNode } from 'react';
-import { Circle, Ellipse, G, Line, Path, Polygon, Polyline, Rect } from 'react-native-svg';
-
-import { Svg } from '../svg';
+import { svg } from '../svg';
 import { useTheme } from '../theme';
 import { iconBox } from './box';
 import type { IconComponent, IconProps, IconSpec } from './types';
+
+const { Circle, Ellipse, G, Line, Path, Polygon, Polyline, Rect, Svg } = svg;
 
 type RootProps = Omit<IconProps, 'color' | 'size' | 'width' | 'height'>;
 
@@ -152,15 +152,15 @@ function LucideOutline({ elements, color }: { elements: OutlineElement[]; color:
 
 /**
  * An outline of the Lucide set (24 × 24 frame) in a palette colour; 24 × 24 unless told. Its
- * drawing data is read (`load`) when the icon is first drawn, not when the set is built.
+ * elements are made from the data when the icon is first drawn, not when the set is built.
  */
 export function fromLucide(
   name: string,
-  load: () => LucideIconData,
+  data: LucideIconData,
   spec: { box?: readonly [number, number]; color: PaletteToken },
 ): IconComponent {
   let elements: OutlineElement[] | undefined;
-  const elementsOf = () => (elements ??= outlineElements(load()));
+  const elementsOf = () => (elements ??= outlineElements(data));
   function Outline({ color }: { color: Color }) {
     return <LucideOutline elements={elementsOf()} color={color} />;
   }

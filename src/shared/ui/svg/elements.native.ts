@@ -1,13 +1,35 @@
-import type { ComponentType, ReactNode } from 'react';
-import LibrarySvg, { Defs as LibraryDefs } from 'react-native-svg';
-// The web type-check pass picks the library's web typings, which export no `SvgProps`, type the
-// root's properties apart from the native ones and leave children out of `Defs`; at run time the
-// elements take the same properties on every platform. These are the one contract for both.
-import type { SvgProps } from 'react-native-svg/lib/typescript/elements/Svg';
+import LibrarySvg, {
+  Circle,
+  ClipPath,
+  Defs,
+  Ellipse,
+  G,
+  Line,
+  LinearGradient,
+  Path,
+  Polygon,
+  Polyline,
+  Rect,
+  Stop,
+} from 'react-native-svg';
 
-/** The properties of the drawing root. */
-export type SvgRootProps = SvgProps;
+import type { SvgElements } from './types';
 
-export const Svg = LibrarySvg as ComponentType<SvgRootProps>;
+export type { SvgElements, SvgRootProps } from './types';
 
-export const Defs = LibraryDefs as ComponentType<{ children?: ReactNode }>;
+// Phones draw with react-native-svg.
+export const elements: SvgElements = {
+  Svg: LibrarySvg as SvgElements['Svg'],
+  Defs: Defs as SvgElements['Defs'],
+  G,
+  Path,
+  Circle,
+  Ellipse,
+  Line,
+  Polygon,
+  Polyline,
+  Rect,
+  ClipPath,
+  LinearGradient,
+  Stop,
+};
