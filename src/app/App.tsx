@@ -6,12 +6,14 @@ import '@/shared/config';
 
 import { splashScreen } from '@/shared/lib';
 
-import { Application } from './Application';
+import { Application, startFirstScreen } from './Application';
 import { setupMyTracker } from './startup/setupMyTracker';
 
 // The splash stays up until the root component has mounted and hides it.
 splashScreen.preventAutoHide();
 setupMyTracker();
+// The session is read and a stored login's first page asked for now, not when the root mounts.
+void startFirstScreen();
 
 export function App() {
   return <Application />;

@@ -12,11 +12,47 @@ import { PushNotificationService } from '@/shared/lib/push-subscriptions';
 import { AlertHost } from '@/shared/ui/alert';
 import { useIsDarkMode } from '@/shared/ui/theme';
 
-import { NavigationConnector, preloadHomePage, useGetNavigationTheme } from './navigation';
+import {
+  NavigationConnector,
+  preloadHomePage,
+  useGetNavigationTheme,
+  type NavigationConnectorProps,
+} from './navigation';
 import { useIsLoggedIn } from './navigation/hooks/useIsLoggedIn';
 import { PushReception } from './navigation/screens';
 import { QueryProvider, WayloomProvider } from './providers';
 import { prepareFirstScreen } from './startup/firstScreen';
+
+let firstScreen: Promise<void> | undefined;
+let isFirstScreenPrepared = false;
+
+/**
+ * Restores the session and, for a stored login, loads the first page's code (`prepareFirstScreen`),
+ * once: the root module starts it as it loads, so the page's chunks download while the providers
+ * are drawn; the navigation waits for the same run.
+ */
+export function startFirstScreen(): Promise<void> {
+  return (firstScreen ??= prepareFirstScreen(preloadHomePage, {
+    onError: (error) => logger.error(error),
+  }).then(() => {
+    isFirstScreenPrepared = true;
+  }));
+}
+
+/**
+ * The pages, drawn once the session is known, and for a stored login once the home page's code
+ * has come: the start goes from the splash to the first page, with neither the welcome page nor
+ * a loader on the way. Nobody logged in, the session read has ended before the first render,
+ * which then draws the pages. The wait is this component's own, so the providers around it are
+ * not drawn again when it ends.
+ */
+function FirstScreenNavigation({ theme }: NavigationConnectorProps) {
+  const [isFirstScreenReady, setIsFirstScreenReady] = useState(() => isFirstScreenPrepared);
+  useLayoutEffect(() => {
+    void startFirstScreen().then(() => setIsFirstScreenReady(true));
+  }, []);
+  return isFirstScreenReady ? <NavigationConnector theme={theme} /> : null;
+}
 
 /**
  * Shows pushes in front while logged in; it loads with its feature. A component of its own, so
@@ -29,17 +65,6 @@ function PushReceptionWhileLoggedIn() {
 export function Application() {
   const navigationTheme = useGetNavigationTheme();
   const barStyle = getBarContentStyle(useIsDarkMode());
-
-  // The pages are drawn once the session is known, and for a stored login once the home page's
-  // code has come (asked for as soon as the tokens are read): the start goes from the splash to
-  // the first page, with neither the welcome page nor a loader on the way. The providers and
-  // the splash do not wait.
-  const [isFirstScreenReady, setIsFirstScreenReady] = useState(false);
-  useLayoutEffect(() => {
-    void prepareFirstScreen(preloadHomePage, {
-      onError: (error) => logger.error(error),
-    }).then(() => setIsFirstScreenReady(true));
-  }, []);
 
   useEffect(() => {
     splashScreen.hide();
@@ -57,7 +82,7 @@ export function Application() {
                     <PushNotificationService>
                       <AppStatusBar contentStyle={barStyle} />
                       <SystemBars contentStyle={barStyle} />
-                      {isFirstScreenReady ? <NavigationConnector theme={navigationTheme} /> : null}
+                      <FirstScreenNavigation theme={navigationTheme} />
                       {/* Draws the confirmation dialog where the platform has none (the web). */}
                       <AlertHost />
                       <PushReceptionWhileLoggedIn />

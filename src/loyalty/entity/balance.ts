@@ -6,6 +6,8 @@ let grouped: Intl.NumberFormat | undefined;
 
 /** "1 500" (the locale's no-break group separator); 0 without an account. */
 export function formatPoints(balanceInPoints: number | undefined): string {
+  // A page drawn before its account has come shows 0, which needs no locale data.
+  if (!balanceInPoints) return '0';
   grouped ??= new Intl.NumberFormat('ru-RU', { maximumFractionDigits: 0 });
   return grouped.format(balanceInPoints ?? 0);
 }
