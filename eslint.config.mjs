@@ -19,6 +19,7 @@ const nodeFiles = [
   'e2e/**/*.ts',
   'scripts/**/*.ts',
   'playwright.config.ts',
+  'playwright.screens.config.ts',
 ];
 
 // The kit is the only door to these primitives; the message names what to use instead.

@@ -16,6 +16,8 @@ const workers =
 
 export default defineConfig({
   testDir: './e2e',
+  // The README's screenshots are a script of their own (`npm run screens`).
+  testIgnore: ['screens/**'],
   outputDir: './test-results/e2e',
   fullyParallel: true,
   workers,

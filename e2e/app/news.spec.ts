@@ -104,7 +104,7 @@ test.describe('tag filter', () => {
 
     // The other order is another request.
     await news.openFilter();
-    await expect(news.chip('holidays')).toHaveAttribute('aria-selected', 'true');
+    await expect(news.chip('holidays')).toHaveAttribute('aria-checked', 'true');
     await news.chip('holidays').click();
     await news.chip('holidays').click();
     await news.apply.click();
@@ -139,7 +139,7 @@ test.describe('tag filter', () => {
     await news.open();
     for (let round = 0; round < 3; round += 1) {
       await news.openFilter();
-      await expect(news.chip('new_products')).toHaveAttribute('aria-selected', 'false');
+      await expect(news.chip('new_products')).toHaveAttribute('aria-checked', 'false');
       // The last chip stands clear of the footer, once the sheet has settled.
       await expect
         .poll(async () => {

@@ -62,17 +62,17 @@ test.describe('orders filters', () => {
     // "Все заказы" alone; deselecting the only status brings it back.
     await orders.filterButton.click();
     await orders.filterItem('chip.all').click();
-    await expect(orders.filterItem('chip.all')).toHaveAttribute('aria-selected', 'true');
-    await expect(orders.filterItem('chip.created')).not.toHaveAttribute('aria-selected', 'true');
+    await expect(orders.filterItem('chip.all')).toHaveAttribute('aria-checked', 'true');
+    await expect(orders.filterItem('chip.created')).not.toHaveAttribute('aria-checked', 'true');
     await orders.filterItem('chip.done').click();
     await orders.filterItem('chip.done').click();
-    await expect(orders.filterItem('chip.all')).toHaveAttribute('aria-selected', 'true');
+    await expect(orders.filterItem('chip.all')).toHaveAttribute('aria-checked', 'true');
     // The cross drops the taps: the list and the badge stay, the sheet shows the applied ones.
     await orders.sheetButton('close').click();
     await expect(orders.badge).toHaveText('2');
     await orders.filterButton.click();
-    await expect(orders.filterItem('chip.created')).toHaveAttribute('aria-selected', 'true');
-    await expect(orders.filterItem('chip.all')).not.toHaveAttribute('aria-selected', 'true');
+    await expect(orders.filterItem('chip.created')).toHaveAttribute('aria-checked', 'true');
+    await expect(orders.filterItem('chip.all')).not.toHaveAttribute('aria-checked', 'true');
 
     // The reset goes back to the cached defaults at once: nothing is asked.
     const before = (await asked(backend, ORDERS)).length;

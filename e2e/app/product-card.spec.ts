@@ -264,7 +264,8 @@ test.describe('the manager', () => {
   }) => {
     const { card } = await openCard(page, FULL, { loggedIn: true });
     await card.managerButton.click();
-    const rows = page.locator('[data-testid^="manager-contacts."][role="button"]:visible');
+    // A contact row's test id sits on the row inside its button.
+    const rows = page.locator('[role="button"]:visible [data-testid^="manager-contacts."]');
     await expect(rows.first()).toHaveAttribute('data-testid', 'manager-contacts.phone');
     await card.contact('phone').click();
     expect(await page.evaluate('window.__urlOpener.opened')).toEqual(['tel:+7 (495) 123-45-67']);

@@ -221,16 +221,16 @@ test.describe('the products filter', () => {
     // Changes dropped by the cross, then by the backdrop: the sheet opens again as applied.
     for (const dismiss of [() => products.close.click(), () => products.tapBackdrop()]) {
       await products.openFilter();
-      await expect(products.chip('IP', 2)).toHaveAttribute('aria-selected', 'true');
+      await expect(products.chip('IP', 2)).toHaveAttribute('aria-checked', 'true');
       await products.chip('IP', 2).click();
       await products.chip('EX_ZONE', 1).click();
-      await expect(products.chip('IP', 2)).toHaveAttribute('aria-selected', 'false');
+      await expect(products.chip('IP', 2)).toHaveAttribute('aria-checked', 'false');
       await dismiss();
       await expect(products.sheet).toHaveCount(0);
     }
     await products.openFilter();
-    await expect(products.chip('IP', 2)).toHaveAttribute('aria-selected', 'true');
-    await expect(products.chip('EX_ZONE', 1)).toHaveAttribute('aria-selected', 'true');
+    await expect(products.chip('IP', 2)).toHaveAttribute('aria-checked', 'true');
+    await expect(products.chip('EX_ZONE', 1)).toHaveAttribute('aria-checked', 'true');
     await expect(products.subtitle('POWER')).toHaveText('120');
     await expect(products.input('LUMINOUS_FLUX')).toHaveValue('16500');
     // Scrolled to its end, the last block stays clear of the footer.

@@ -143,11 +143,11 @@ test.describe('events: the week list', () => {
     const events = await openOn(page, backend, WEDNESDAY);
     await events.filterButton().click();
     await events.chip('SEMINAR').click();
-    await expect(events.chip('SEMINAR')).toHaveAttribute('aria-selected', 'true');
+    await expect(events.chip('SEMINAR')).toHaveAttribute('aria-checked', 'true');
     await events.shown('bottom-sheet-header.close').first().click();
     await expect(events.shown('events-filter.chip.ALL')).toHaveCount(0);
     await events.filterButton().click();
-    await expect(events.chip('SEMINAR')).toHaveAttribute('aria-selected', 'false');
+    await expect(events.chip('SEMINAR')).toHaveAttribute('aria-checked', 'false');
 
     await backend.fault({ service: 'catalog', path: '/api/v1/events/cities', status: 500 });
     await events.shown('events-filter.city').click();
@@ -310,9 +310,10 @@ test.describe('events: the calendar', () => {
 
     const left = events.inTab('events-calendar.calendar.header.leftArrow');
     const right = events.inTab('events-calendar.calendar.header.rightArrow');
-    for (let i = 0; i < 6; i += 1) await left.click();
+    // The arrow of the year's edge is disabled (and says so): a press there is forced through.
+    for (let i = 0; i < 6; i += 1) await left.click({ force: true });
     await expect(title).toHaveText('Январь 2026');
-    for (let i = 0; i < 12; i += 1) await right.click();
+    for (let i = 0; i < 12; i += 1) await right.click({ force: true });
     await expect(title).toHaveText('Декабрь 2026');
     await expect.poll(async () => (await events.listBodies()).at(-1)).toEqual({ month: '12-2026' });
 

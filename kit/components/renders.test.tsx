@@ -127,6 +127,7 @@ describe('render counts', () => {
           {IDS.map((id) => (
             <Checkbox
               key={id}
+              accessibilityLabel={id}
               testID={id}
               type={types[id]}
               onPress={handlers[id]}

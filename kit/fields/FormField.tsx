@@ -27,6 +27,7 @@ import {
   type FieldState,
   type FieldVariant,
 } from './fieldState';
+import type { FieldIds } from './fieldAccessibility';
 
 export interface FormFieldProps {
   /** Drawn above the box when not empty. */
@@ -53,6 +54,8 @@ export interface FormFieldProps {
   /** Set when the frame itself is the control (a select field); a text field leaves it to its input. */
   accessibilityRole?: AccessibilityRole;
   accessibilityState?: AccessibilityState;
+  /** The ids of the label and the helper line, which the field's control points at. */
+  nativeIDs?: FieldIds;
 }
 
 /** The frame of every field: label, box and footer, coloured by state and variant. */
@@ -73,6 +76,7 @@ export function FormField({
   onPress,
   accessibilityRole,
   accessibilityState,
+  nativeIDs,
 }: FormFieldProps) {
   const styles = useStyles(sheet);
   const theme = useTheme();
@@ -94,14 +98,25 @@ export function FormField({
       // its input stays reachable.
       accessible={accessibilityRole !== undefined}
       focusable={accessibilityRole !== undefined}
+      // The browser's pressable is a Tab stop of its own unless told otherwise: a text field's
+      // stop is its input.
+      tabIndex={accessibilityRole !== undefined ? 0 : -1}
       accessibilityRole={accessibilityRole}
       accessibilityState={accessibilityState}
+      // The browser reads only the aria forms of the state.
+      aria-disabled={accessibilityState?.disabled}
+      aria-expanded={accessibilityState?.expanded}
+      // A frame that is the control itself is described by its helper line (its error).
+      {...(accessibilityRole && nativeIDs && hasText(helperText)
+        ? ({ 'aria-describedby': nativeIDs.helper } as ViewProps)
+        : null)}
     >
       {hasText(label) ? (
         <Typography
           variant={labelVariant}
           color={colors.label}
           style={styles.label}
+          nativeID={nativeIDs?.label}
           testID={`${testID}.label`}
         >
           {label}
@@ -129,7 +144,12 @@ export function FormField({
             unmountWhenFade="children"
             style={styles.helper}
           >
-            <Typography variant="caption1" color={colors.helper} testID={`${testID}.helper`}>
+            <Typography
+              variant="caption1"
+              color={colors.helper}
+              nativeID={nativeIDs?.helper}
+              testID={`${testID}.helper`}
+            >
               {shownHelper}
             </Typography>
           </CollapseTransition>

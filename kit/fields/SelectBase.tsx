@@ -11,6 +11,7 @@ import {
 import { Typography } from '../primitives';
 import type { PaletteToken, TypographyVariant } from '../theme';
 import { getFieldState, getFieldTextColor, getFieldVariant, hasText } from './fieldState';
+import { useFieldIds } from './fieldAccessibility';
 import { FormField } from './FormField';
 
 export interface SelectBaseProps {
@@ -54,6 +55,7 @@ export function SelectBase({
   sheet,
   onPress,
 }: SelectBaseProps) {
+  const ids = useFieldIds();
   const hasValue = hasText(value);
   const hasError = hasText(error);
   return (
@@ -70,6 +72,7 @@ export function SelectBase({
       onPress={disabled ? undefined : onPress}
       accessibilityRole="button"
       accessibilityState={{ disabled, expanded: focused }}
+      nativeIDs={ids}
     >
       <View style={styles.content}>
         {sheet}

@@ -20,7 +20,9 @@ export interface SelectFieldRef {
 }
 
 export type SelectFieldProps<Item> = Omit<SelectBaseProps, 'focused' | 'sheet' | 'onPress'> &
-  Omit<BottomSheetProps, 'children' | 'ref' | 'style'> & {
+  Omit<BottomSheetProps, 'children' | 'ref' | 'style' | 'accessibilityLabel'> & {
+    /** The sheet's name for screen readers; the field's label, else its placeholder. */
+    sheetLabel?: string;
     /** The choices. */
     data: readonly Item[];
     /** Draws one choice; the row around it takes the tap. */
@@ -62,6 +64,7 @@ export function SelectField<Item>({
   onPress,
   onDismiss,
   ref,
+  sheetLabel,
   ...sheetProps
 }: SelectFieldProps<Item>) {
   const styles = useStyles(sheet);
@@ -93,6 +96,7 @@ export function SelectField<Item>({
   const list = (
     <BottomSheet
       {...sheetProps}
+      accessibilityLabel={sheetLabel ?? label ?? placeholder ?? ''}
       ref={sheetRef}
       onDismiss={() => {
         setFocused(false);

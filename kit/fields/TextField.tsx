@@ -17,6 +17,7 @@ import {
   hasText,
   type FieldHeight,
 } from './fieldState';
+import { fieldTies, useFieldIds } from './fieldAccessibility';
 import { FormField } from './FormField';
 
 export interface TextFieldProps extends Omit<
@@ -65,8 +66,10 @@ export function TextField({
   const inputRef = useRef<PlatformTextInput>(null);
   useImperativeHandle(ref, () => inputRef.current as PlatformTextInput, []);
   const [focused, setFocused] = useState(false);
+  const ids = useFieldIds();
   const { value } = inputProps;
   const hasError = hasText(error);
+  const helper = hasError ? error : helperText;
   // Characters as the platform's `maxLength` counts them, so "10/10" is where a hard limit stops.
   const length = value?.length ?? 0;
 
@@ -87,8 +90,9 @@ export function TextField({
       labelVariant={labelVariant}
       leadingAddon={leadingAddon}
       trailingAddon={trailingAddon}
-      helperText={hasError ? error : helperText}
+      helperText={helper}
       counterSlot={counter}
+      nativeIDs={ids}
       state={getFieldState({ focused, hasValue: hasText(value) })}
       variant={getFieldVariant({ disabled, hasError })}
       fieldHeight={fieldHeight}
@@ -98,6 +102,7 @@ export function TextField({
     >
       <TextInput
         ref={inputRef}
+        {...fieldTies({ ids, label, helper, hasError })}
         {...inputProps}
         editable={!disabled}
         color={disabled ? 'textDisabled' : 'textPrimary'}

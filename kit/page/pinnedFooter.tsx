@@ -27,7 +27,9 @@ interface PageFrameProps {
 /** Fills its parent with the scrolling element and lays the footer over its bottom edge. */
 export function PageFrame({ footer, onFooterLayout, children }: PageFrameProps) {
   return (
-    <View style={styles.frame}>
+    // Every page of the application is one of the kit's: its frame is the screen's main
+    // landmark on the web (the header and the tab bar stand beside it).
+    <View style={styles.frame} role="main">
       {children}
       {footer ? (
         <View testID="page.pinned-footer" style={styles.pinned} onLayout={onFooterLayout}>

@@ -77,5 +77,7 @@ export function TextInput({ ref, ...props }: TextInputProps) {
 }
 
 const styles = StyleSheet.create({
-  base: { paddingTop: 0, paddingBottom: 0, alignSelf: 'stretch' },
+  // The field around the input draws the focus (its frame takes the focus colour): the browser's
+  // own outline would be a second frame inside it.
+  base: { paddingTop: 0, paddingBottom: 0, alignSelf: 'stretch', outlineWidth: 0 },
 });

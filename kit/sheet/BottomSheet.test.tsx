@@ -28,7 +28,7 @@ function renderSheet(props: Partial<BottomSheetProps> = {}) {
   const onDismiss = jest.fn();
   const view = render(
     <SheetHost>
-      <BottomSheet ref={ref} onDismiss={onDismiss} {...props}>
+      <BottomSheet ref={ref} accessibilityLabel="Город" onDismiss={onDismiss} {...props}>
         <BottomSheetView>
           <Text>Выберите город</Text>
           <KeyboardProbe />

@@ -5,8 +5,8 @@ import {
   type BottomSheetHandleProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
-import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { dismissKeyboard } from '../keyboard';
 import { useSafeAreaInsets, useTheme, type ComponentTokens, type Theme } from '../theme';
@@ -21,11 +21,45 @@ export interface BottomSheetRef {
 
 export type BottomSheetProps = Omit<
   BottomSheetModalProps,
-  'children' | 'backdropComponent' | 'backgroundStyle' | 'topInset'
+  | 'children'
+  | 'backdropComponent'
+  | 'backgroundStyle'
+  | 'topInset'
+  | 'accessible'
+  | 'accessibilityLabel'
+  | 'accessibilityRole'
+  | 'containerComponent'
 > & {
   children?: ReactNode;
   ref?: Ref<BottomSheetRef>;
+  /** The dialog's name for screen readers: the title it shows, or what it is for without one. */
+  accessibilityLabel: string;
 };
+
+/**
+ * The sheet as screen readers meet it: a modal dialog named by its title around the backdrop,
+ * the content and the footer. The library would make the content one "adjustable" element named
+ * "Bottom Sheet", with every control inside it.
+ */
+function useDialogContainer(label: string) {
+  return useMemo(
+    () =>
+      function SheetDialog({ children }: { children?: ReactNode }) {
+        return (
+          <View
+            role="dialog"
+            aria-modal
+            aria-label={label}
+            pointerEvents="box-none"
+            style={StyleSheet.absoluteFill}
+          >
+            {children}
+          </View>
+        );
+      },
+    [label],
+  );
+}
 
 /** Installs the two operations on the caller's reference over the platform modal's own. */
 export function useAddRefHandlers({ ref }: { ref: Ref<BottomSheetRef> | undefined }) {
@@ -87,17 +121,23 @@ export function BottomSheet({
   handleStyle,
   handleComponent = Handle,
   backgroundComponent = Background,
+  accessibilityLabel,
   ...props
 }: BottomSheetProps) {
   const theme = useTheme();
   const { top } = useSafeAreaInsets();
   const { bottomSheetModalRef } = useAddRefHandlers({ ref });
   const tokens = theme.components.bottomSheet;
+  const container = useDialogContainer(accessibilityLabel);
 
   return (
     <BottomSheetModal
       ref={bottomSheetModalRef}
       {...props}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      containerComponent={container}
       handleComponent={handleComponent}
       backgroundComponent={backgroundComponent}
       backdropComponent={Backdrop}

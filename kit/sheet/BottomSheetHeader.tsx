@@ -1,5 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { Typography } from '../primitives';
 import { createStyleSheet, useStyles, type PaletteToken, type TypographyVariant } from '../theme';
@@ -22,6 +28,8 @@ export interface BottomSheetHeaderProps {
 }
 
 const SLOT_MIN_SIZE = 44;
+// `inert` is the browser's: React Native's types do not know it, React Native Web renders it.
+const INERT = { inert: true } as ViewProps;
 
 /**
  * The natural widths of the two side slots, kept while the title is centred. Each slot reports the
@@ -76,10 +84,12 @@ export function BottomSheetHeader({
   const placeholder = (side: Side, render: () => ReactNode) => (
     <View
       style={[styles[side], styles.placeholder, balanced]}
-      // Hidden from screen readers on every platform; its controls are copies.
+      // Hidden from screen readers on every platform, and from the browser's Tab: its controls
+      // are copies.
       aria-hidden
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
+      {...INERT}
       testID={`bottom-sheet-header.${side}.placeholder`}
     >
       <View>{render()}</View>

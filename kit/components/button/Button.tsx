@@ -101,6 +101,8 @@ function ButtonComponent({
   return (
     <Touchable
       accessibilityRole="button"
+      // A text label stays the name while the spinner stands in its place.
+      accessibilityLabel={isText ? String(children) : undefined}
       // The aria forms reach both platforms; the web drops accessibilityState.
       aria-busy={busy}
       aria-disabled={disabled}

@@ -22,13 +22,17 @@ describe('IconButton', () => {
     ['large', { width: 56, height: 56, minHeight: 56, padding: 16 }],
     ['medium', { width: 44, height: 44, minHeight: 44, padding: 10 }],
   ] as const)('of size %p is a fixed square %p', (size, expected) => {
-    render(<IconButton size={size}>{Icon}</IconButton>);
+    render(
+      <IconButton size={size} accessibilityLabel="Добавить">
+        {Icon}
+      </IconButton>,
+    );
     expect(frame('icon-button')).toEqual(expected);
   });
 
   it('hands the icon the variant colour and answers to its own test id', () => {
     render(
-      <IconButton variant="secondaryNegative" testID="remove">
+      <IconButton variant="secondaryNegative" accessibilityLabel="Удалить" testID="remove">
         {Icon}
       </IconButton>,
     );
@@ -40,14 +44,23 @@ describe('IconButton', () => {
   it('draws no addons even when given them', () => {
     const Extra = () => <Text>лишнее</Text>;
     const props = { leadingAddon: Extra, trailingAddon: Extra } as object;
-    render(<IconButton {...props}>{Icon}</IconButton>);
+    render(
+      <IconButton accessibilityLabel="Добавить" {...props}>
+        {Icon}
+      </IconButton>,
+    );
     expect(screen.queryByText('лишнее')).toBeNull();
   });
 
   it("lays the caller's style over the square and still presses", () => {
     const onPress = jest.fn();
     render(
-      <IconButton size="medium" style={{ width: 60 }} onPress={onPress}>
+      <IconButton
+        accessibilityLabel="Добавить"
+        size="medium"
+        style={{ width: 60 }}
+        onPress={onPress}
+      >
         {Icon}
       </IconButton>,
     );

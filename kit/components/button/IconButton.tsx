@@ -5,10 +5,12 @@ import type { ButtonSize } from './types';
 
 export interface IconButtonProps extends Omit<
   ButtonProps,
-  'children' | 'leadingAddon' | 'trailingAddon'
+  'children' | 'leadingAddon' | 'trailingAddon' | 'accessibilityLabel'
 > {
   /** The icon; drawn with the variant's icon colour as `color`. */
   children?: ButtonContent;
+  /** What the button does, for screen readers: an icon alone says nothing ("Назад", "Очистить"). */
+  accessibilityLabel: string;
 }
 
 const squareOf = (size: ButtonSize) => {

@@ -23,6 +23,12 @@ export interface CellProps extends Omit<ViewProps, 'style'> {
   onPress?: TouchableProps['onPress'];
   onLongPress?: TouchableProps['onLongPress'];
   delayLongPress?: number;
+  /**
+   * What a pressable row is to screen readers: a button, or one choice of a list: a radio (one
+   * of several) or a checkbox, `checked` telling whether it is chosen.
+   */
+  role?: 'button' | 'radio' | 'checkbox' | 'switch';
+  checked?: boolean;
   /** Laid over the row's style. */
   style?: StyleProp<ViewStyle>;
 }
@@ -42,12 +48,21 @@ function CellComponent({
   onPress,
   onLongPress,
   delayLongPress,
+  role = 'button',
+  checked,
   style,
+  accessibilityRole,
   ...rest
 }: CellProps) {
+  // A pressable row is the control: a role on the row inside it would put a control in a control.
+  const rowRole = onPress === undefined ? accessibilityRole : undefined;
   const content = (
     <>
-      <View {...rest} style={[styles.row, { gap, paddingHorizontal, paddingVertical }, style]}>
+      <View
+        {...rest}
+        accessibilityRole={rowRole}
+        style={[styles.row, { gap, paddingHorizontal, paddingVertical }, style]}
+      >
         {leadingContent}
         {trailingContent}
         {renderWithProps(rightIcon)}
@@ -63,7 +78,8 @@ function CellComponent({
   return (
     <Touchable
       disabled={disabled}
-      accessibilityRole="button"
+      accessibilityRole={role}
+      aria-checked={role === 'button' ? undefined : !!checked}
       aria-disabled={!!disabled}
       onPress={onPress}
       onLongPress={onLongPress}

@@ -31,7 +31,8 @@ const PICTURE: Record<CheckboxType, string> = {
   indeterminate: 'черта',
 };
 
-const draw = (props: CheckboxProps) => render(<Checkbox testID="checkbox" {...ICONS} {...props} />);
+const draw = (props: Omit<CheckboxProps, 'accessibilityLabel'>) =>
+  render(<Checkbox testID="checkbox" accessibilityLabel="Пункт" {...ICONS} {...props} />);
 const checkbox = () => screen.getByTestId('checkbox');
 const shown = () => screen.getByTestId('icon').props.children as string;
 
@@ -88,7 +89,9 @@ describe('Checkbox', () => {
 
   it('switches to the picture of a new type', () => {
     const view = draw({ type: 'unselected' });
-    view.rerender(<Checkbox testID="checkbox" {...ICONS} type="indeterminate" />);
+    view.rerender(
+      <Checkbox testID="checkbox" accessibilityLabel="Пункт" {...ICONS} type="indeterminate" />,
+    );
     act(() => jest.runAllTimers());
     expect(screen.getAllByTestId('icon').map((node): unknown => node.props.children)).toEqual([
       `черта iconAccent ${theme.components.checkbox.iconSize}`,
@@ -96,7 +99,14 @@ describe('Checkbox', () => {
   });
 
   it('keeps each picture at its place when another one is not given', () => {
-    render(<Checkbox testID="checkbox" type="indeterminate" iconIndeterminate={icon('черта')} />);
+    render(
+      <Checkbox
+        testID="checkbox"
+        accessibilityLabel="Пункт"
+        type="indeterminate"
+        iconIndeterminate={icon('черта')}
+      />,
+    );
     expect(shown()).toMatch(/^черта /);
   });
 

@@ -15,8 +15,10 @@ export type CheckboxIcon = Renderable<CheckboxIconProps>;
 
 export interface CheckboxProps extends Omit<
   TouchableProps,
-  'children' | 'onPress' | 'style' | 'disabled'
+  'children' | 'onPress' | 'style' | 'disabled' | 'accessibilityLabel'
 > {
+  /** The box alone says nothing: the text it stands for ("Все категории", the consent). */
+  accessibilityLabel: string;
   type: CheckboxType;
   isError?: boolean;
   disabled?: boolean;

@@ -79,6 +79,7 @@ export function CellsSection() {
           trailingContent={
             <Checkbox
               {...CHECKBOX_ICONS}
+              accessibilityLabel="Уведомления о заказах"
               testID="gallery.cell.checkbox.mark"
               type={checked ? 'selected' : 'unselected'}
               onPress={() => setChecked((on) => !on)}

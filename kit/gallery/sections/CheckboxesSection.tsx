@@ -39,6 +39,7 @@ function SelectAllGroup() {
       <Labelled label="Все категории">
         <Checkbox
           {...CHECKBOX_ICONS}
+          accessibilityLabel="Все категории"
           testID="gallery.checkbox.all"
           type={all}
           onPress={(type) => setSelected(ITEMS.map(() => type !== 'selected'))}
@@ -48,6 +49,7 @@ function SelectAllGroup() {
         <Labelled key={item} label={item}>
           <Checkbox
             {...CHECKBOX_ICONS}
+            accessibilityLabel={item}
             testID={`gallery.checkbox.item.${index}`}
             type={selected[index] ? 'selected' : 'unselected'}
             onPress={(type) =>
@@ -74,6 +76,7 @@ export function CheckboxesSection() {
         <Labelled label="Недоступный">
           <Checkbox
             {...CHECKBOX_ICONS}
+            accessibilityLabel="Недоступный"
             testID="gallery.checkbox.locked"
             type={locked}
             disabled
@@ -88,6 +91,7 @@ export function CheckboxesSection() {
               <Checkbox
                 key={look}
                 {...CHECKBOX_ICONS}
+                accessibilityLabel={`${type}, ${look}`}
                 testID={`gallery.checkbox.${type}.${look}`}
                 type={type}
                 isError={isError}

@@ -47,7 +47,11 @@ export function SheetSection() {
         <Typography variant="caption1" color="textTertiary" testID="gallery.sheet.dismissed">
           {`Окно закрыто: ${dismissals}`}
         </Typography>
-        <BottomSheet ref={ref} onDismiss={() => setDismissals((n) => n + 1)}>
+        <BottomSheet
+          ref={ref}
+          accessibilityLabel="Окно"
+          onDismiss={() => setDismissals((n) => n + 1)}
+        >
           <BottomSheetView style={styles.content} testID="gallery.sheet.content">
             <BottomSheetHeader
               title="Фильтры"
@@ -113,7 +117,7 @@ export function ScrollSheetSection() {
           label="Открыть список"
           onPress={() => ref.current?.openBottomSheetModal()}
         />
-        <BottomSheet ref={ref}>
+        <BottomSheet ref={ref} accessibilityLabel="Список">
           <BottomSheetScrollView stickyHeaderIndices={[0]} testID="gallery.sheet-scroll.list">
             <BottomSheetHeader
               title="Каталог"

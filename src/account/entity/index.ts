@@ -10,6 +10,7 @@ export type { ClientManagerRecord, ClientRecord, ClientResponse } from './client
 export { mapClient } from './client/mapClient';
 export type { ClientViewModel, ManagerContact, ManagerInfo } from './client/mapClient';
 export { useCheckIsClientVerified } from './client/useCheckIsClientVerified';
+export { useRunIfVerified } from './client/useRunIfVerified';
 export {
   checkIsValidInputValue,
   checkIsValidOnChangeText,

@@ -7,7 +7,12 @@ export interface CatalogFilesButtonProps {
 /** The header's button to the printed catalogues. */
 export function CatalogFilesButton({ goToCatalogFilesScreen }: CatalogFilesButtonProps) {
   return (
-    <HeaderButton isRightItem testID="header.catalog-files" onPress={goToCatalogFilesScreen}>
+    <HeaderButton
+      isRightItem
+      accessibilityLabel="Печатная версия каталога"
+      testID="header.catalog-files"
+      onPress={goToCatalogFilesScreen}
+    >
       <Icon name="BookOpen" />
     </HeaderButton>
   );

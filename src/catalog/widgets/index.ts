@@ -1,3 +1,4 @@
+export { UNNAMED_CATEGORY } from './unnamed';
 export { CatalogFilesButton } from './CatalogFilesButton';
 export type { CatalogFilesButtonProps } from './CatalogFilesButton';
 export { CatalogFilesButtonConnector } from './CatalogFilesButtonConnector';

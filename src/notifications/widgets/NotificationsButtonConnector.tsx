@@ -1,3 +1,4 @@
+import { getPlural } from '@/shared/lib/text';
 import { Typography } from '@/shared/ui/primitives';
 import { useUnit } from 'effector-react';
 import { StyleSheet, View } from 'react-native';
@@ -13,6 +14,12 @@ export interface NotificationsButtonConnectorProps {
 
 const BADGE_LIMIT = 99;
 
+/** The bell's name for screen readers: the badge is drawn, so the count is said too. */
+export function notificationsButtonLabel(count: number): string {
+  if (count <= 0) return 'Уведомления';
+  return `Уведомления, ${count} ${getPlural(count, 'новое', 'новых', 'новых')}`;
+}
+
 /** Written out up to 99; the badge has room for no more than three characters. */
 function formatBadgeCount(count: number): string {
   return count > BADGE_LIMIT ? `${BADGE_LIMIT}+` : String(count);
@@ -25,7 +32,12 @@ export function NotificationsButtonConnector({
   const count = useUnit($unreadNotificationsCount) ?? 0;
   const { layerNegative } = useTheme().palette.all;
   return (
-    <HeaderButton isRightItem testID="header.notifications" onPress={goToNotificationsListScreen}>
+    <HeaderButton
+      isRightItem
+      accessibilityLabel={notificationsButtonLabel(count)}
+      testID="header.notifications"
+      onPress={goToNotificationsListScreen}
+    >
       <Icon name="Bell" size={24} />
       {count > 0 ? (
         <View

@@ -84,7 +84,8 @@ export function DeleteAccountReason({
                   divider={index < reasons.length - 1 && !(isSelected && option.type === 'other')}
                   onPress={() => onSelectReason(option)}
                   testID={`delete-account-reason.reason.${index}`}
-                  aria-checked={isSelected}
+                  role="radio"
+                  checked={isSelected}
                   leadingContent={
                     <View style={styles.reason}>
                       <Icon name={isSelected ? 'RadioFilled' : 'CheckCircleEmpty'} />

@@ -30,8 +30,10 @@ function BirthdayField({ control }: { control: Control<EditPersonalDataValues> }
     field: { value, onChange },
   } = useController({ control, name: 'birthday' });
   const date = isValidDate(value) ? value : undefined;
+  const shown = date ? formatDate(date, EDateFormat.ddMonthyyyy) : '';
   return (
     <DateTimePicker
+      accessibilityLabel={shown ? `${birthdayLabel}, ${shown}` : birthdayLabel}
       value={date ?? CURRENT_DATE}
       minDate={MIN_BIRTHDAY_DATE}
       maxDate={MAX_BIRTHDAY_DATE}
@@ -41,7 +43,7 @@ function BirthdayField({ control }: { control: Control<EditPersonalDataValues> }
         <View pointerEvents="none" style={styles.birthday}>
           <TextField
             label={birthdayLabel}
-            value={date ? formatDate(date, EDateFormat.ddMonthyyyy) : ''}
+            value={shown}
             trailingAddon={<Icon name="Calendar" />}
             testID="edit-personal-data.birthday"
           />

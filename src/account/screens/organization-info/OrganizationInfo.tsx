@@ -16,6 +16,9 @@ import {
   type OrganizationInfoValues,
 } from './organizationInfoSchema';
 
+// One organisation form on a page: the chips' group is named by its caption.
+const TYPE_LABEL_ID = 'organization-info.type.label';
+
 const digitsOnly = (text: string, take: (text: string) => void) =>
   take(text.replace(INTEGERS_REGEXP, ''));
 
@@ -45,13 +48,14 @@ export function OrganizationInfo({
       onButtonPress={onFooterButtonPress}
     >
       <View style={styles.types}>
-        <Typography variant="subhead2" color="textSecondary">
+        <Typography variant="subhead2" color="textSecondary" nativeID={TYPE_LABEL_ID}>
           Тип организации
         </Typography>
-        <View style={styles.chips}>
+        <View style={styles.chips} role="radiogroup" aria-labelledby={TYPE_LABEL_ID}>
           {ORGANIZATION_TYPE_OPTIONS.map((option) => (
             <Chip
               key={option.value}
+              kind="radio"
               title={option.title}
               isSelected={option.value === type}
               onPress={() => onTypeChange(option.value)}

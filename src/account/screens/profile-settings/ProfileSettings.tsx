@@ -32,7 +32,11 @@ export function ProfileSettings({
             }
             trailingContent={
               <View testID="profile-settings.push">
-                <Switch value={notificationsValue} onValueChange={onNotificationsValueChanged} />
+                <Switch
+                  accessibilityLabel="Push уведомления"
+                  value={notificationsValue}
+                  onValueChange={onNotificationsValueChanged}
+                />
               </View>
             }
           />

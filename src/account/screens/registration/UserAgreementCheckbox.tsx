@@ -12,6 +12,15 @@ export interface UserAgreementCheckboxProps {
   onPress: () => void;
 }
 
+const CONSENT = {
+  start: 'Я даю свое согласие на ',
+  privacyPolicy: 'обработку персональных данных',
+  middle: ' и принимаю ',
+  userAgreement: 'условия пользовательского соглашения',
+};
+// The box is named by the sentence beside it.
+const CONSENT_TEXT = Object.values(CONSENT).join('');
+
 /** The consent: only the box and the two links take touches. */
 export function UserAgreementCheckbox({
   type,
@@ -22,25 +31,32 @@ export function UserAgreementCheckbox({
   const { privacyPolicy, userAgreement } = getConsentDocuments(isAppOnReview);
   return (
     <View style={styles.row}>
-      <Checkbox type={type} onPress={onPress} testID="registration.consent" />
+      <Checkbox
+        type={type}
+        accessibilityLabel={CONSENT_TEXT}
+        onPress={onPress}
+        testID="registration.consent"
+      />
       <Typography variant="body2" style={styles.text}>
-        {'Я даю свое согласие на '}
+        {CONSENT.start}
         <Typography
           variant="body2"
+          accessibilityRole="link"
           style={styles.link}
           onPress={() => onLinkPress(privacyPolicy.url, privacyPolicy.title)}
           testID="registration.privacy-policy"
         >
-          обработку персональных данных
+          {CONSENT.privacyPolicy}
         </Typography>
-        {' и принимаю '}
+        {CONSENT.middle}
         <Typography
           variant="body2"
+          accessibilityRole="link"
           style={styles.link}
           onPress={() => onLinkPress(userAgreement.url, userAgreement.title)}
           testID="registration.user-agreement"
         >
-          условия пользовательского соглашения
+          {CONSENT.userAgreement}
         </Typography>
       </Typography>
     </View>

@@ -7,6 +7,7 @@ import { $isGuestModeEnabledStore, setIsGuestModeEnabled } from '@/shared/lib';
 import { HeaderButton, Icon, NavigationHeaderTitle } from '@/shared/ui';
 
 import { CatalogFilesButtonConnector, NotificationsButtonConnector } from '../screens';
+import { stackHeader } from './header-landmark';
 
 export interface StackScreenOptionsArgs extends NativeStackNavigationOptions {
   /** The page's navigation object; root routes are reached through its parents. */
@@ -58,6 +59,7 @@ export function getStackScreenOptions({
         )}
         <HeaderButton
           isRightItem
+          accessibilityLabel="Поиск"
           testID="header.search"
           onPress={() => navigation.navigate('product-search')}
         >
@@ -78,14 +80,22 @@ export function getStackScreenOptions({
     headerLeft: ({ canGoBack }) => {
       if (canGoToProfile) {
         return (
-          <HeaderButton testID="header.profile" onPress={onProfilePress}>
+          <HeaderButton
+            accessibilityLabel="Профиль"
+            testID="header.profile"
+            onPress={onProfilePress}
+          >
             <Icon name="User" />
           </HeaderButton>
         );
       }
       if (canGoBack) {
         return (
-          <HeaderButton testID="header.back" onPress={() => navigation.goBack()}>
+          <HeaderButton
+            accessibilityLabel="Назад"
+            testID="header.back"
+            onPress={() => navigation.goBack()}
+          >
             <Icon name="ChevronLeft" />
           </HeaderButton>
         );
@@ -93,9 +103,22 @@ export function getStackScreenOptions({
       return null;
     },
     headerRight: rightItem ? () => rightItem : undefined,
+    ...HEADER_CONTENT_EDGES,
+    header: stackHeader,
     ...options,
   };
 }
+
+/**
+ * The phones' navigation bars keep their items 16 from the screen's edges, and the header buttons
+ * reach 10 into that room. The browser's header (the navigation library's own, which reads these
+ * two options; the native bars ignore them) starts its items at the edge: the same 16 keep every
+ * button and badge on the screen.
+ */
+const HEADER_CONTENT_EDGES = {
+  headerLeftContainerStyle: { paddingStart: 16 },
+  headerRightContainerStyle: { paddingEnd: 16 },
+};
 
 const styles = StyleSheet.create({
   rightItems: { flexDirection: 'row', alignItems: 'center', gap: 20 },

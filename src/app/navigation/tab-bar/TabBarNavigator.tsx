@@ -1,9 +1,12 @@
 import {
+  BottomTabBar,
   BottomTabBarHeightContext,
   createBottomTabNavigator,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { useContext, type ReactNode } from 'react';
+import { View } from 'react-native';
 
 import type { IconName } from '@/shared/ui';
 import { TabBarHeightContext } from '@/shared/ui/theme';
@@ -46,9 +49,17 @@ export const tabScreenLayout = ({ children }: { children: ReactNode }) => (
   <PublishTabBarHeight>{children}</PublishTabBarHeight>
 );
 
+/** The bar is the application's navigation landmark (a `nav` in the browser). */
+const tabBar = (props: BottomTabBarProps) => (
+  <View role="navigation" aria-label="Разделы">
+    <BottomTabBar {...props} />
+  </View>
+);
+
 /** The logged-in user's home: four tabs, each with its feature's stack and headers. */
 export const TabBarNavigator = createBottomTabNavigator({
   screenLayout: tabScreenLayout,
+  tabBar,
   screenOptions: ({ theme }) => ({
     headerShown: false,
     tabBarStyle: {

@@ -7,6 +7,8 @@ import { EmptyComponent } from '@/shared/ui';
 import { ChevronRow, PageList, WithBorderRadius } from '@/shared/ui/page';
 import { RefreshControl } from '@/shared/ui/primitives';
 
+import { UNNAMED_CATEGORY } from '../../widgets';
+
 export interface CatalogCategoryProps {
   data: CatalogSubcategory[];
   title?: string;
@@ -37,7 +39,7 @@ export function CatalogCategory({
       <WithBorderRadius isFirstItem={index === 0} isLastItem={index === last}>
         <ChevronRow
           testID={`catalog-category.item.${index}`}
-          title={item.name ?? ''}
+          title={item.name || UNNAMED_CATEGORY}
           divider={index !== last}
           onPress={() => onItemPress(item)}
         />

@@ -82,6 +82,7 @@ export function CatalogProductInfo({
             horizontal
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.bar}
+            role="tablist"
             testID="product-info.tabs"
           >
             {tabs.map((tab, index) => (

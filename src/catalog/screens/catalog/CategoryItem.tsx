@@ -6,6 +6,8 @@ import type { CatalogCategory } from '@/catalog/entity';
 import { Cell, Icon, ImagePlaceholder } from '@/shared/ui';
 import { Typography } from '@/shared/ui/primitives';
 
+import { UNNAMED_CATEGORY } from '../../widgets';
+
 export interface CategoryItemProps extends CatalogCategory {
   isDividerVisible: boolean;
   onItemPress: (category: CatalogCategory) => void;
@@ -44,8 +46,13 @@ function CategoryItemComponent({
                 testID={`${testID}.placeholder`}
               />
             )}
-            <Typography variant="subhead2" style={styles.name} testID={`${testID}.name`}>
-              {name}
+            <Typography
+              variant="subhead2"
+              color={name ? 'textPrimary' : 'textSecondary'}
+              style={styles.name}
+              testID={`${testID}.name`}
+            >
+              {name || UNNAMED_CATEGORY}
             </Typography>
           </View>
         }

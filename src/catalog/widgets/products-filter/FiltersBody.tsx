@@ -82,6 +82,7 @@ export function FiltersBody({
             <View style={styles.chips} testID={`${testID}.chips`}>
               {values.map((value, index) => (
                 <Chip
+                  kind="checkbox"
                   key={value}
                   title={value}
                   isSelected={chosen?.includes(value) ?? false}
@@ -146,6 +147,7 @@ export function FiltersBody({
               step={getRangeSliderStep({ minValue: lower, maxValue: upper })}
               values={pair ?? undefined}
               onValuesChangeFinish={(next) => onMultipleSliderChange(id, next, range)}
+              accessibilityLabel={name}
               style={styles.slider}
               testID={`${testID}.slider`}
             />

@@ -54,11 +54,11 @@ async function openSheet() {
 const chip = (id: string, index: number) =>
   screen.getByTestId(`products-filter.${id}.chip.${index}`);
 const isSelected = (id: string, index: number) => {
-  const { accessibilityState, 'aria-selected': selected } = chip(id, index).props as {
-    accessibilityState?: { selected?: boolean };
-    'aria-selected'?: boolean;
+  const { accessibilityState, 'aria-checked': checked } = chip(id, index).props as {
+    accessibilityState?: { checked?: boolean };
+    'aria-checked'?: boolean;
   };
-  return accessibilityState?.selected ?? selected ?? false;
+  return accessibilityState?.checked ?? checked ?? false;
 };
 const reset = () => screen.getByTestId('bottom-sheet-footer.reset');
 const subtitles = () =>

@@ -1,7 +1,7 @@
 import { createStyleSheet, useStyles } from '@kit/theme';
 
 import { Cell } from '@/shared/ui';
-import { Switch as PlatformSwitch, Typography } from '@/shared/ui/primitives';
+import { DrawnOnly, Switch as PlatformSwitch, Typography } from '@/shared/ui/primitives';
 
 export interface SwitchProps {
   id: string;
@@ -17,6 +17,8 @@ export function Switch({ id, title, value, onChangeValue }: SwitchProps) {
     <Cell
       divider={false}
       paddingVertical={8}
+      role="switch"
+      checked={value}
       onPress={() => onChangeValue(id, !value)}
       leadingContent={
         <Typography variant="subhead2" color="textSecondary" style={styles.label}>
@@ -24,7 +26,14 @@ export function Switch({ id, title, value, onChangeValue }: SwitchProps) {
         </Typography>
       }
       trailingContent={
-        <PlatformSwitch value={value} onValueChange={(next) => onChangeValue(id, next)} />
+        // The row is the switch.
+        <DrawnOnly pointerEvents="none">
+          <PlatformSwitch
+            accessibilityLabel={title}
+            value={value}
+            onValueChange={(next) => onChangeValue(id, next)}
+          />
+        </DrawnOnly>
       }
       testID={`products-filter.${id}`}
     />

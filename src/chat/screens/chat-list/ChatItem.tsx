@@ -21,7 +21,6 @@ function ChatItemComponent({ chat, divider, onPress }: ChatItemProps) {
       testID={testID}
       divider={divider}
       onPress={press}
-      accessibilityRole="button"
       leadingContent={
         <View style={styles.leading}>
           {chat.isManagerChat ? (

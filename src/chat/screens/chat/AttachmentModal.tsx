@@ -31,7 +31,7 @@ export function AttachmentModal({
   const bottom = useBottomInsets();
   const last = actions.length - 1;
   return (
-    <BottomSheet ref={bottomSheetModalRef} handleComponent={null}>
+    <BottomSheet ref={bottomSheetModalRef} accessibilityLabel="Прикрепить" handleComponent={null}>
       <BottomSheetView>
         <View style={[styles.content, { paddingBottom: bottom + 16 }]} testID="chat.attach-sheet">
           <BottomSheetHeader title="Прикрепить" onClosePress={onClose} />
@@ -40,7 +40,6 @@ export function AttachmentModal({
               <Cell
                 key={action.type}
                 testID={`chat.attach-sheet.${action.type}`}
-                accessibilityRole="button"
                 divider={index !== last}
                 onPress={() => onPress(action.type)}
                 leadingContent={

@@ -48,6 +48,7 @@ export function EventsListModal({
     <BottomSheet
       key={sheetKey}
       ref={bottomSheetModalRef}
+      accessibilityLabel={title}
       handleComponent={null}
       onAnimate={onAnimate}
       onDismiss={onClose}

@@ -10,7 +10,7 @@ import {
   BottomSheetScrollView,
   type BottomSheetRef,
 } from '@/shared/ui/sheet';
-import { ActivityIndicator, Touchable, Typography } from '@/shared/ui/primitives';
+import { ActivityIndicator, DrawnOnly, Touchable, Typography } from '@/shared/ui/primitives';
 
 export interface EventCitiesModalProps {
   citiesModalRef: RefObject<BottomSheetRef | null>;
@@ -35,6 +35,8 @@ export function EventCitiesModal({
   return (
     <>
       <Touchable
+        accessibilityRole="button"
+        accessibilityLabel={selectedCity ? `Город проведения, ${selectedCity}` : 'Город проведения'}
         disabled={isLoading}
         aria-disabled={isLoading}
         aria-busy={isLoading}
@@ -43,7 +45,7 @@ export function EventCitiesModal({
         }}
         testID="events-filter.city"
       >
-        <View pointerEvents="none">
+        <DrawnOnly pointerEvents="none">
           <TextField
             value={selectedCity}
             readOnly
@@ -57,11 +59,16 @@ export function EventCitiesModal({
             }
             testID="events-filter.city.input"
           />
-        </View>
+        </DrawnOnly>
       </Touchable>
       {/* Stacked over the filter sheet: switching would minimise it and restore it afterwards,
           and in the browser that round trip can dismiss the filter with the cities inside it. */}
-      <BottomSheet ref={citiesModalRef} handleComponent={null} stackBehavior="push">
+      <BottomSheet
+        ref={citiesModalRef}
+        accessibilityLabel="Город проведения"
+        handleComponent={null}
+        stackBehavior="push"
+      >
         <BottomSheetScrollView stickyHeaderIndices={[0]} style={styles.scroll}>
           <BottomSheetHeader
             title="Город проведения"
@@ -78,7 +85,8 @@ export function EventCitiesModal({
                   divider={index < eventCityList.length - 1}
                   onPress={() => onSelectCity(city)}
                   testID={`events-cities.item.${index}`}
-                  aria-selected={isSelected}
+                  role="radio"
+                  checked={isSelected}
                   leadingContent={
                     <Icon
                       name={isSelected ? 'RadioFilled' : 'CheckCircleEmpty'}

@@ -38,6 +38,7 @@ export function FiltersBody({
         <View style={styles.chips}>
           {eventTypeList.map((type) => (
             <Chip
+              kind="checkbox"
               key={type}
               title={EVENT_FILTERS_TITLE_MAP[type]}
               isSelected={selectedFilters.types.includes(type)}

@@ -72,15 +72,15 @@ describe('the events filter', () => {
     const applied = renderFilter();
     await press('filter-button');
     await press('events-filter.chip.CONFERENCE');
-    expect(chip('CONFERENCE')).toBeSelected();
+    expect(chip('CONFERENCE')).toBeChecked();
     await act(async () => {
       fireEvent.press(screen.getAllByTestId('bottom-sheet-header.close')[0]!);
       await Promise.resolve();
     });
     await settleSheets();
     await press('filter-button');
-    expect(chip('ALL')).toBeSelected();
-    expect(chip('CONFERENCE')).not.toBeSelected();
+    expect(chip('ALL')).toBeChecked();
+    expect(chip('CONFERENCE')).not.toBeChecked();
     expect(applied).toEqual([]);
   });
 

@@ -124,7 +124,11 @@ export function TransactionModal({
   const bottom = useBottomInsets();
   return (
     // A dismissed sheet is closed already: no close call of its own (it would dismiss anew).
-    <BottomSheet ref={bottomSheetModalRef} handleComponent={null}>
+    <BottomSheet
+      ref={bottomSheetModalRef}
+      accessibilityLabel="Подробности операции"
+      handleComponent={null}
+    >
       {transaction ? (
         <BottomSheetView style={[styles.content, { paddingBottom: bottom + 16 }]}>
           <View testID="transaction-modal">

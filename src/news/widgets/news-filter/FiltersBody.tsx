@@ -19,6 +19,7 @@ export function FiltersBody({ filters, selectedFilters, onSelectChip }: FiltersB
       <View style={styles.chips}>
         {filters.map((tag) => (
           <Chip
+            kind="checkbox"
             key={tag}
             title={newsTagMapper[tag]}
             isSelected={selectedFilters.includes(tag)}

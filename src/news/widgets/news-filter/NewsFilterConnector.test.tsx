@@ -48,7 +48,7 @@ async function openSheet() {
 const press = (tag: NewsTag) => fireEvent.press(screen.getByTestId(`news-filter.chip.${tag}`));
 const selected = () =>
   screen
-    .queryAllByRole('button', { selected: true })
+    .queryAllByRole('checkbox', { checked: true })
     .map((chip) => String(chip.props.testID).replace('news-filter.chip.', ''));
 // The button's icon is drawn for the eye only.
 const settingsIcon = () =>

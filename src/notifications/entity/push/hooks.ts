@@ -1,10 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { useRunIfVerified } from '@/account/entity';
 import { showErrorSnack, useLatest } from '@/shared/lib';
 
 import { NOTIFICATIONS_QUERY_KEYS, usePostReadNotification } from '../notificationsQueries';
-import { routeNotification } from './navigation';
+import { isForVerifiedClients, routeNotification } from './navigation';
 import type { NotificationNavigationCallbacks, NotificationNavigationItem } from './types';
 
 /** Marks the list, and unless told otherwise the unread count, stale: observed ones refetch. */
@@ -35,10 +36,13 @@ export function useNotificationNavigation(callbacks: NotificationNavigationCallb
   const { invalidate } = useInvalidateNotificationsQueries();
   // Per call, not through `mutate`'s callbacks: those fire for the latest call only.
   const { mutateAsync: markRead } = usePostReadNotification();
+  const runIfVerified = useRunIfVerified();
 
   const navigateToNotification = useCallback(
     (item: NotificationNavigationItem) => {
-      routeNotification(item, latest.current);
+      const open = () => routeNotification(item, latest.current);
+      if (isForVerifiedClients(item.type)) void runIfVerified(open);
+      else open();
       const { id } = item;
       if (id && item.isRead !== true) {
         markRead({ id }).then(
@@ -47,7 +51,7 @@ export function useNotificationNavigation(callbacks: NotificationNavigationCallb
         );
       }
     },
-    [invalidate, latest, markRead],
+    [invalidate, latest, markRead, runIfVerified],
   );
   return { navigateToNotification };
 }

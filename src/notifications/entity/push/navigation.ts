@@ -7,6 +7,22 @@ export function toEntityNumber(text: string | undefined): number | undefined {
   return Number.isSafeInteger(value) ? value : undefined;
 }
 
+/**
+ * What only a verified client may open: the orders and requests with their chats, the personal
+ * manager's chat and the coins. An unverified client is told so instead of meeting a refusal.
+ */
+const FOR_VERIFIED: ReadonlySet<NotificationNavigationItem['type']> = new Set([
+  'ORDER',
+  'ORDER_REQUEST',
+  'CHAT_ORDER',
+  'CHAT_ORDER_REQUEST',
+  'CHAT_PERSONAL',
+  'COINS',
+]);
+
+export const isForVerifiedClients = (type: NotificationNavigationItem['type']): boolean =>
+  FOR_VERIFIED.has(type);
+
 /** Opens what the notification is about; a type outside the table opens nothing. */
 export function routeNotification(
   { entity_id: entityId = '', title, type }: NotificationNavigationItem,

@@ -87,7 +87,12 @@ export function NotificationsListConnector({
   useEffect(() => {
     renderHeaderRightButton(
       isMenuShown ? (
-        <HeaderButton isRightItem testID="notifications-list.menu" onPress={openMenu}>
+        <HeaderButton
+          isRightItem
+          accessibilityLabel="Действия с уведомлениями"
+          testID="notifications-list.menu"
+          onPress={openMenu}
+        >
           <Icon name="DotsVertical" size={24} />
         </HeaderButton>
       ) : undefined,

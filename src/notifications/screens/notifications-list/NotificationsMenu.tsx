@@ -40,6 +40,7 @@ export function NotificationsMenu({
     <BottomSheet
       key={sheetKey}
       ref={bottomSheetModalRef}
+      accessibilityLabel="Уведомления"
       handleComponent={null}
       onAnimate={onAnimate}
       onDismiss={onDismiss}

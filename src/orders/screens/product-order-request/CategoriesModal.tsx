@@ -10,17 +10,19 @@ import {
   BottomSheetView,
   type BottomSheetRef,
 } from '@/shared/ui/sheet';
-import { Touchable, Typography } from '@/shared/ui/primitives';
+import { DrawnOnly, Touchable, Typography } from '@/shared/ui/primitives';
 
 import { categories, productCategoryLabel, type ProductOrderRequestFormInput } from './schema';
 
 export interface CategoriesModalProps {
   /** What opens the sheet when pressed; it takes no touches of its own. */
   pressableNode: ReactNode;
+  /** What the pressable says to screen readers: the field's input inside it is hidden. */
+  accessibilityLabel: string;
 }
 
 /** The category of a customized-solutions request, picked in a sheet. */
-export function CategoriesModal({ pressableNode }: CategoriesModalProps) {
+export function CategoriesModal({ pressableNode, accessibilityLabel }: CategoriesModalProps) {
   const styles = useStyles(sheet);
   const bottom = useBottomInsets();
   const sheetRef = useRef<BottomSheetRef>(null);
@@ -42,10 +44,15 @@ export function CategoriesModal({ pressableNode }: CategoriesModalProps) {
   const last = categories.length - 1;
   return (
     <>
-      <Touchable accessibilityRole="button" onPress={open} testID="product-order-request.category">
-        <View pointerEvents="none">{pressableNode}</View>
+      <Touchable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        onPress={open}
+        testID="product-order-request.category"
+      >
+        <DrawnOnly pointerEvents="none">{pressableNode}</DrawnOnly>
       </Touchable>
-      <BottomSheet ref={sheetRef} handleComponent={null}>
+      <BottomSheet ref={sheetRef} accessibilityLabel={productCategoryLabel} handleComponent={null}>
         <BottomSheetView>
           <View style={{ paddingBottom: bottom + 16 }} testID="categories-sheet">
             <BottomSheetHeader title={productCategoryLabel} onClosePress={close} />
@@ -54,8 +61,8 @@ export function CategoriesModal({ pressableNode }: CategoriesModalProps) {
               return (
                 <Cell
                   key={category}
-                  accessibilityRole="button"
-                  aria-checked={isChosen}
+                  role="radio"
+                  checked={isChosen}
                   divider={index !== last}
                   gap={12}
                   onPress={() => choose(category)}

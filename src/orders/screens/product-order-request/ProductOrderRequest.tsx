@@ -56,16 +56,20 @@ function QuantityField() {
   );
 }
 
+const CATEGORY_PLACEHOLDER = 'Выберите категорию';
+
 function CategoryField() {
   const { value, error } = useTextField('productCategory');
+  const said = [productCategoryLabel, value || CATEGORY_PLACEHOLDER, error].filter(Boolean);
   return (
     <CategoriesModal
+      accessibilityLabel={said.join(', ')}
       pressableNode={
         <TextField
           value={value}
           error={error}
           label={productCategoryLabel}
-          placeholder="Выберите категорию"
+          placeholder={CATEGORY_PLACEHOLDER}
           trailingAddon={<Icon name="ChevronSelectorVertical" color="iconTertiary" />}
           testID="product-order-request.category.value"
         />

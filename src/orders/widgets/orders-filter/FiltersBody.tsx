@@ -39,7 +39,8 @@ export function FiltersBody({
                 divider={index < sorting.length - 1}
                 onPress={() => onSelectSorting(type)}
                 testID={`orders-filter.sorting.${type}`}
-                aria-selected={isSelected}
+                role="radio"
+                checked={isSelected}
                 leadingContent={
                   <Icon
                     name={isSelected ? 'RadioFilled' : 'CheckCircleEmpty'}
@@ -56,6 +57,7 @@ export function FiltersBody({
         <View style={styles.chips}>
           {statusChips.map(({ type, title }) => (
             <Chip
+              kind="checkbox"
               key={type}
               title={title}
               isSelected={selectedStatusChips.includes(type)}

@@ -82,9 +82,9 @@ describe('the orders filter', () => {
     await press('orders-filter.sorting.asc');
     await press('bottom-sheet-header.close');
     await press('filter-button');
-    expect(chip('all')).toBeSelected();
-    expect(chip('done')).not.toBeSelected();
-    expect(screen.getByTestId('orders-filter.sorting.desc')).toBeSelected();
+    expect(chip('all')).toBeChecked();
+    expect(chip('done')).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Сначала новые' })).toBeChecked();
     expect(applied).toEqual([]);
     expect(badge()).toBeNull();
   });
@@ -105,7 +105,7 @@ describe('the orders filter', () => {
     ]);
     expect(badge()).toBeNull();
     await press('filter-button');
-    expect(chip('all')).toBeSelected();
+    expect(chip('all')).toBeChecked();
     expect(screen.getByTestId('bottom-sheet-footer.reset')).toBeDisabled();
   });
 });

@@ -169,6 +169,29 @@ describe('saving a file on Android: the download manager', () => {
   });
 });
 
+describe('saving a file in the browser: fetched by the page itself', () => {
+  beforeEach(() => {
+    onAndroid();
+    fakeFileSystem.setPublicDownloadsInPage(true);
+  });
+
+  it('shows the loading flag while it fetches and says "Файл загружен" at the end', async () => {
+    await download(file());
+    expect(fakeFileSystem.publicDownloads).toEqual([
+      { url: URL, title: 'Каталог', mime: 'application/pdf' },
+    ]);
+    expect(loading).toEqual([true, false]);
+    expect(snacks).toEqual(['regular: Файл загружен']);
+  });
+
+  it('a failed fetch clears the flag and shows the error snack alone', async () => {
+    fakeFileSystem.fail(URL, new Error('Network request failed'));
+    await download(file());
+    expect(loading).toEqual([true, false]);
+    expect(snacks).toEqual([FAILED]);
+  });
+});
+
 describe('links that are not downloaded', () => {
   it('a file without a link: no request, no snack, no flag', async () => {
     onAndroid();

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 
 import { useShowAlert } from '@/shared/ui/alert';
-import { showErrorSnack } from '@/shared/ui/snackbar';
+import { showErrorSnack, Snack } from '@/shared/ui/snackbar';
 
 import {
   fileSystem,
@@ -21,6 +21,8 @@ import { toShareName } from './shareName';
 import type { DownloadableFile, SetLoading } from './types';
 
 export const DOWNLOAD_FAILED_MESSAGE = 'Не удалось скачать файл. Проверьте интернет-соединение.';
+/** What the system's download manager says of a finished download; the page says it where it fetches. */
+export const DOWNLOAD_DONE_MESSAGE = 'Файл загружен';
 
 export const STORAGE_ALERT = {
   title: 'Доступ к файловому хранилищу запрещен',
@@ -84,7 +86,15 @@ export function useDownloadFile() {
         // Checked before any permission is asked; the transfers refuse such a link as well.
         if (toWebAddress(downloadLink) === null) throw new UnsafeAddressError();
         if (fileSystem.supportsPublicDownloads) {
+          // Where the page fetches the file itself (the browser), it shows the progress and the
+          // end that the system's download manager shows elsewhere.
+          const inPage = fileSystem.publicDownloadsInPage;
+          if (inPage) setLoading(true);
           await android.downloadFile(downloadLink, name, mime);
+          if (inPage) {
+            setLoading(false);
+            Snack.show({ message: DOWNLOAD_DONE_MESSAGE, type: 'regular' });
+          }
           return;
         }
         setLoading(true);

@@ -23,6 +23,7 @@ interface Held {
 // In-memory device for Node tests: every http(s) address answers 200 unless told otherwise.
 const state = {
   supportsPublicDownloads: false,
+  publicDownloadsInPage: false,
   files: new Map<string, string>(),
   statuses: new Map<string, number>(),
   failures: new Map<string, Error>(),
@@ -61,6 +62,9 @@ function startSharedCopy({ url, name }: { url: string; name: string }): Transfer
 export const fileSystem: FileSystem = {
   get supportsPublicDownloads() {
     return state.supportsPublicDownloads;
+  },
+  get publicDownloadsInPage() {
+    return state.publicDownloadsInPage;
   },
   sharedFolder: SHARED,
 
@@ -108,6 +112,8 @@ export const fakeFileSystem = {
   fetched: state.fetched,
   setSupportsPublicDownloads: (supported: boolean) =>
     void (state.supportsPublicDownloads = supported),
+  /** Public downloads fetched by the page, as the browser's are. */
+  setPublicDownloadsInPage: (inPage: boolean) => void (state.publicDownloadsInPage = inPage),
   answer: (url: string, status: number) => void state.statuses.set(url, status),
   fail: (url: string, error: Error) => void state.failures.set(url, error),
   /** The next transfer waits until the returned function is called. */
@@ -119,6 +125,7 @@ export const fakeFileSystem = {
   },
   reset() {
     state.supportsPublicDownloads = false;
+    state.publicDownloadsInPage = false;
     state.files.clear();
     state.statuses.clear();
     state.failures.clear();

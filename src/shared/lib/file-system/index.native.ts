@@ -89,6 +89,8 @@ export function createNativeFileSystem(os: 'android' | 'ios', blobUtil: BlobUtil
 
   return {
     supportsPublicDownloads: os === 'android',
+    // Android's download manager shows its progress and its "Файл загружен" itself.
+    publicDownloadsInPage: false,
     sharedFolder,
 
     async downloadToPublicFolder({ url, title, mime }) {

@@ -30,6 +30,7 @@ function startSharedCopy({ url, name }: { url: string; name: string }): Transfer
 
 export const fileSystem: FileSystem = {
   supportsPublicDownloads: true,
+  publicDownloadsInPage: true,
   sharedFolder: SHARED_FOLDER_NAME,
 
   async downloadToPublicFolder({ url, title }) {

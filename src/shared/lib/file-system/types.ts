@@ -38,6 +38,11 @@ export interface SharedCopyRequest {
 export interface FileSystem {
   /** True where `downloadToPublicFolder` hands files to a system download facility. */
   readonly supportsPublicDownloads: boolean;
+  /**
+   * True where such a download is fetched by the page itself (the browser) rather than by the
+   * system, which shows its own progress and its "done" notice: the caller shows both.
+   */
+  readonly publicDownloadsInPage: boolean;
   /** The folder of the copies made for sharing; `clearSharedCopies` empties it. */
   readonly sharedFolder: string;
   /**

@@ -34,7 +34,11 @@ export function ManagerInfoModal({
   const styles = useStyles(sheet);
   const bottom = useBottomInsets();
   return (
-    <BottomSheet ref={bottomSheetModalRef} handleComponent={null}>
+    <BottomSheet
+      ref={bottomSheetModalRef}
+      accessibilityLabel={title || 'Персональный менеджер'}
+      handleComponent={null}
+    >
       <BottomSheetView style={[styles.content, { paddingBottom: bottom }]}>
         <BottomSheetHeader title={title} onClosePress={onClose} />
         <ManagerContactsInfoConnector

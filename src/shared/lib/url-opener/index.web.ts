@@ -5,7 +5,8 @@ export type { UrlOpener } from './types';
 /**
  * A browser has no dialler or mail program of ours to hand an address to: the stand-in records
  * it on the page (`window.__urlOpener.opened`), and refuses while `failing` is set, so a page can
- * be driven through both outcomes.
+ * be driven through both outcomes. It never hands "mailto:" or "tel:" to the browser itself:
+ * through a link or a frame of the page, Chromium left the next press of the page unanswered.
  */
 interface UrlOpenerRecord {
   opened: string[];

@@ -8,6 +8,7 @@ import type XDate from 'xdate';
 import { EDateFormat, formatDate } from '@/shared/lib/dates';
 
 import { ActivityIndicator } from '../primitives';
+import { CalendarHeader } from './CalendarHeader';
 import { initCalendarLocale } from './initCalendarLocale';
 import { useGetCalendarTheme } from './useGetCalendarTheme';
 
@@ -24,7 +25,8 @@ type FixedProps =
   | 'style'
   | 'theme'
   | 'onPressArrowLeft'
-  | 'onPressArrowRight';
+  | 'onPressArrowRight'
+  | 'customHeader';
 
 export type CalendarProps = Omit<CalendarViewProps, FixedProps> & {
   /** Covers the month with a plain card and a spinner. */
@@ -77,6 +79,7 @@ export function Calendar({
         theme={theme}
         onPressArrowLeft={arrowWithin(0, onLeftArrowPress)}
         onPressArrowRight={arrowWithin(11, onRightArrowPress)}
+        customHeader={CalendarHeader}
       />
       {isLoading && (
         <View style={styles.loading} testID={`${testID}.loading`}>

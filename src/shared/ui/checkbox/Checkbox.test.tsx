@@ -13,14 +13,14 @@ const PICTURES = [
 
 describe('Checkbox', () => {
   it.each(PICTURES)('%s draws the application picture of that state only', (type) => {
-    const view = render(<Checkbox type={type} />);
+    const view = render(<Checkbox accessibilityLabel="Пункт" type={type} />);
     const drawn = PICTURES.filter(([, Picture]) => view.UNSAFE_queryAllByType(Picture).length > 0);
     expect(drawn.map(([state]) => state)).toEqual([type]);
   });
 
   it('keeps the application pictures over any the caller hands at run time', () => {
     const own = { iconSelected: () => <Typography>своя</Typography> } as object;
-    const view = render(<Checkbox type="selected" {...own} />);
+    const view = render(<Checkbox accessibilityLabel="Пункт" type="selected" {...own} />);
     expect(screen.queryByText('своя')).toBeNull();
     expect(view.UNSAFE_getAllByType(CheckboxSelected).length).toBeGreaterThan(0);
   });
@@ -30,7 +30,15 @@ describe('Checkbox', () => {
     ['selected', true],
   ])('hands the kit the rest: %s with error %p reports its type on press', (type, isError) => {
     const onPress = jest.fn();
-    render(<Checkbox type={type} isError={isError} onPress={onPress} testID="agree" />);
+    render(
+      <Checkbox
+        accessibilityLabel="Согласие"
+        type={type}
+        isError={isError}
+        onPress={onPress}
+        testID="agree"
+      />,
+    );
     fireEvent.press(screen.getByTestId('agree'));
     expect(onPress).toHaveBeenCalledWith(type);
   });

@@ -11,6 +11,7 @@ function draw() {
   render(
     <DateTimePickerAndroid
       pressableNode={<Typography>Дата рождения</Typography>}
+      accessibilityLabel="Дата рождения"
       value={STORED}
       onSelect={onSelect}
       minimumDate={new Date(1926, 5, 15)}

@@ -1,13 +1,14 @@
 import { useState } from 'react';
 
 import { DateTimePickerView, type DateTimePickerVariantProps } from '../native-date-time-picker';
-import { Touchable } from '../primitives';
+import { DrawnOnly, Touchable } from '../primitives';
 
 export type DateTimePickerAndroidProps = DateTimePickerVariantProps;
 
 /** The system dialog, opened by a press on the node; each opening starts at the caller's value. */
 export function DateTimePickerAndroid({
   pressableNode,
+  accessibilityLabel,
   value,
   onSelect,
   minimumDate,
@@ -17,8 +18,12 @@ export function DateTimePickerAndroid({
   const [isOpen, setIsOpen] = useState(false);
   return (
     <>
-      <Touchable accessibilityRole="button" onPress={() => setIsOpen(true)}>
-        {pressableNode}
+      <Touchable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        onPress={() => setIsOpen(true)}
+      >
+        <DrawnOnly>{pressableNode}</DrawnOnly>
       </Touchable>
       {isOpen && (
         <DateTimePickerView

@@ -15,6 +15,7 @@ function draw(props: Partial<DateTimePickerIosProps> = {}) {
     <SheetHost>
       <DateTimePickerIos
         pressableNode={<Typography>Дата рождения</Typography>}
+        accessibilityLabel="Дата рождения"
         value={STORED}
         onSelect={onSelect}
         {...props}

@@ -12,7 +12,7 @@ import {
   type DateTimePickerVariantProps,
 } from '../native-date-time-picker';
 import { BottomSheet, BottomSheetView, type BottomSheetRef } from '../sheet';
-import { Touchable, Typography } from '../primitives';
+import { DrawnOnly, Touchable, Typography } from '../primitives';
 import { useTheme } from '../theme';
 
 export type DateTimePickerIosProps = DateTimePickerVariantProps;
@@ -37,6 +37,7 @@ const readHeld = (held: string, mode: DateTimePickerMode): Date =>
  */
 export function DateTimePickerIos({
   pressableNode,
+  accessibilityLabel,
   value,
   onSelect,
   minimumDate,
@@ -59,12 +60,14 @@ export function DateTimePickerIos({
     <>
       <Touchable
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         onPress={() => sheetRef.current?.openBottomSheetModal()}
       >
-        {pressableNode}
+        <DrawnOnly>{pressableNode}</DrawnOnly>
       </Touchable>
       <BottomSheet
         ref={sheetRef}
+        accessibilityLabel={mode === 'time' ? 'Выбор времени' : 'Выбор даты'}
         handleComponent={null}
         enableContentPanningGesture={false}
         enableHandlePanningGesture={false}

@@ -29,6 +29,7 @@ describe('DateTimePicker', () => {
         <SheetHost>
           <DateTimePicker
             pressableNode={<Typography>Дата рождения</Typography>}
+            accessibilityLabel="Дата рождения"
             value={new Date(2000, 5, 15)}
             minDate={minDate}
             maxDate={maxDate}

@@ -75,6 +75,7 @@ export function FilterSheet({
       <BottomSheet
         key={key}
         ref={ref}
+        accessibilityLabel="Фильтр"
         handleComponent={null}
         enableContentPanningGesture={false}
         onAnimate={onAnimate}

@@ -20,6 +20,7 @@ export function ChipsSection() {
       <View style={styles.row}>
         {FILTERS.map((title, index) => (
           <Chip
+            kind="checkbox"
             key={title}
             testID={`chips.${index}`}
             title={title}
@@ -30,7 +31,7 @@ export function ChipsSection() {
       </View>
       {/* A chip in a column keeps the width of its label. */}
       <View testID="chips.column">
-        <Chip testID="chips.alone" title="Один в столбце" />
+        <Chip kind="checkbox" testID="chips.alone" title="Один в столбце" />
       </View>
     </Section>
   );

@@ -13,7 +13,11 @@ function HeaderBar({ title, subTitle, id }: { title: string; subTitle?: string; 
   return (
     <View style={styles.item}>
       <View style={styles.bar} testID={`headers.${id}`}>
-        <HeaderButton testID={`headers.${id}.left`} onPress={() => setPressed('назад')}>
+        <HeaderButton
+          accessibilityLabel="Назад"
+          testID={`headers.${id}.left`}
+          onPress={() => setPressed('назад')}
+        >
           <Icon name="ChevronLeft" />
         </HeaderButton>
         <View style={styles.title}>
@@ -21,6 +25,7 @@ function HeaderBar({ title, subTitle, id }: { title: string; subTitle?: string; 
         </View>
         <HeaderButton
           testID={`headers.${id}.right`}
+          accessibilityLabel="Поиск"
           isRightItem
           onPress={() => setPressed('поиск')}
         >

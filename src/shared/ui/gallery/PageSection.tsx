@@ -62,6 +62,7 @@ function FilterSheetDemo() {
       <DemoResult testID="shared-ui.page.sheet.dismissed">{`Окно закрыто: ${dismissals}`}</DemoResult>
       <BottomSheet
         ref={ref}
+        accessibilityLabel="Фильтры"
         handleComponent={null}
         enableContentPanningGesture={false}
         onDismiss={() => setDismissals((n) => n + 1)}
@@ -81,6 +82,7 @@ function FilterSheetDemo() {
             {STOCK.map((value) => (
               <View key={value} style={styles.choice}>
                 <Checkbox
+                  accessibilityLabel={value}
                   type={chosen.includes(value) ? 'selected' : 'unselected'}
                   onPress={() => toggle(value)}
                   testID={`shared-ui.page.sheet.choice.${STOCK.indexOf(value)}`}

@@ -22,6 +22,9 @@ export function PickersSection() {
         minDate={subYears(now, 100)}
         maxDate={subYears(now, 18)}
         onSelect={setBirthday}
+        accessibilityLabel={`Дата рождения, ${
+          birthday ? formatDate(birthday, EDateFormat.ddMonthyyyy) : 'не указана'
+        }`}
         pressableNode={
           <View style={styles.field} pointerEvents="none" testID="shared-ui.pickers.birthday">
             <View style={styles.texts}>

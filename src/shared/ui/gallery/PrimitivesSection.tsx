@@ -25,7 +25,7 @@ export function PrimitivesSection() {
   return (
     <Section id="primitives" title="Примитивы">
       <DemoItem testID="shared-ui.primitives.switch" label="Switch" frameStyle={styles.inline}>
-        <Switch value={isOn} onValueChange={setIsOn} />
+        <Switch accessibilityLabel="Переключатель" value={isOn} onValueChange={setIsOn} />
         <DemoResult testID="shared-ui.primitives.switch.value">
           {isOn ? 'Включено' : 'Выключено'}
         </DemoResult>
@@ -70,11 +70,12 @@ export function PrimitivesSection() {
       >
         <Checkbox
           type={checkbox}
+          accessibilityLabel="Переключаемый"
           onPress={(type) => setCheckbox(NEXT[type])}
           testID="shared-ui.primitives.checkbox.toggle"
         />
-        <Checkbox type="unselected" isError />
-        <Checkbox type="selected" disabled />
+        <Checkbox accessibilityLabel="С ошибкой" type="unselected" isError />
+        <Checkbox accessibilityLabel="Недоступный" type="selected" disabled />
         <DemoResult testID="shared-ui.primitives.checkbox.type">{checkbox}</DemoResult>
       </DemoItem>
     </Section>

@@ -1,9 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { Touchable, type TouchableProps } from '../primitives';
-export interface HeaderButtonProps extends TouchableProps {
+
+export interface HeaderButtonProps extends Omit<TouchableProps, 'accessibilityLabel'> {
   /** Sits at the right end of the header. */
   isRightItem?: boolean;
+  /** The button holds an icon alone: this says what it does ("Назад", "Уведомления, 3 новых"). */
+  accessibilityLabel: string;
 }
 
 /** A navigation header's touch target; it reaches 10 past the header's content edge on its side. */

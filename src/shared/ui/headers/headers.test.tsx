@@ -36,7 +36,14 @@ describe('HeaderButton', () => {
     'a %s item is a centred 44 × 44 target reaching 10 past its edge',
     (_side, isRightItem, margins) => {
       const onPress = jest.fn();
-      render(<HeaderButton testID="back" isRightItem={isRightItem} onPress={onPress} />);
+      render(
+        <HeaderButton
+          accessibilityLabel="Назад"
+          testID="back"
+          isRightItem={isRightItem}
+          onPress={onPress}
+        />,
+      );
       expect(flat('back')).toMatchObject({
         width: 44,
         height: 44,
@@ -51,7 +58,12 @@ describe('HeaderButton', () => {
 
   it('lays the caller style over its own and draws its child', () => {
     render(
-      <HeaderButton testID="search" isRightItem style={{ marginRight: 0 }}>
+      <HeaderButton
+        accessibilityLabel="Поиск"
+        testID="search"
+        isRightItem
+        style={{ marginRight: 0 }}
+      >
         <View testID="search.icon" />
       </HeaderButton>,
     );
@@ -209,7 +221,7 @@ describe('Chip', () => {
     ['unselected', false, 'layerTranslucent', 'textPrimary'],
     ['unselected when not told', undefined, 'layerTranslucent', 'textPrimary'],
   ] as const)('is drawn %s', (_look, isSelected, background, label) => {
-    render(<Chip testID="chip" title="Новинки" isSelected={isSelected} />);
+    render(<Chip kind="checkbox" testID="chip" title="Новинки" isSelected={isSelected} />);
     expect(flat('chip')).toMatchObject({
       alignSelf: 'flex-start',
       borderRadius: 12,
@@ -222,7 +234,7 @@ describe('Chip', () => {
 
   it('keeps no state: a press only tells the owner', () => {
     const onPress = jest.fn();
-    render(<Chip testID="chip" title="Новинки" onPress={onPress} />);
+    render(<Chip kind="checkbox" testID="chip" title="Новинки" onPress={onPress} />);
     fireEvent.press(screen.getByTestId('chip'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(flat('chip')?.backgroundColor).toBe(palette.layerTranslucent);

@@ -1,4 +1,5 @@
-import { useMemo } from 'react';
+import { DefaultTheme, ThemeContext } from '@react-navigation/native';
+import { useContext, useMemo } from 'react';
 import RenderHTML, {
   defaultFallbackFonts,
   defaultSystemFonts,
@@ -57,6 +58,9 @@ function tagsStyles(theme: AppTheme): MixedStyleRecord {
   };
 }
 
+/** One family of a CSS font list, as the renderer names it: "Segoe UI" without its quotes. */
+const toFamilyName = (family: string) => family.trim().replace(/^["']|["']$/g, '');
+
 const asStyle = ({ fontSize, fontWeight, lineHeight }: AppTheme['typography']['body1']) => ({
   fontSize,
   fontWeight: String(fontWeight) as MixedStyleDeclaration['fontWeight'],
@@ -69,10 +73,18 @@ const asStyle = ({ fontSize, fontWeight, lineHeight }: AppTheme['typography']['b
  */
 export function HTMLComponent({ htmlValue, contentWidth, color, onLinkPress }: HTMLComponentProps) {
   const theme = useTheme();
+  // The font every other text draws with (the kit's text reads it so). The renderer keeps only
+  // families it is told are installed, and otherwise falls back to the platform's own.
+  const { fontFamily } = (useContext(ThemeContext) ?? DefaultTheme).fonts.regular;
+  const systemFonts = useMemo(
+    () => [...defaultSystemFonts, ...fontFamily.split(',').map(toFamilyName)],
+    [fontFamily],
+  );
 
   const styles = useMemo(
     () => ({
       base: {
+        fontFamily,
         ...asStyle(theme.typography.body1),
         ...(color ? { color: theme.palette.all[color] } : null),
       },
@@ -81,7 +93,7 @@ export function HTMLComponent({ htmlValue, contentWidth, color, onLinkPress }: H
         ru: { ...asStyle(theme.typography.caption1), color: theme.palette.all.textSecondary },
       },
     }),
-    [theme, color],
+    [theme, color, fontFamily],
   );
 
   const renderersProps = useMemo<Partial<RenderersProps>>(
@@ -102,6 +114,7 @@ export function HTMLComponent({ htmlValue, contentWidth, color, onLinkPress }: H
   return (
     <RenderHTML
       {...ENGINE_DEFAULTS}
+      systemFonts={systemFonts}
       source={source}
       contentWidth={contentWidth}
       baseStyle={styles.base}

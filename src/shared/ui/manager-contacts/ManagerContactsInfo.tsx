@@ -50,7 +50,6 @@ export function ManagerContactsInfo({
               divider={index < contacts.length - 1}
               onPress={() => onPress(contact)}
               onLongPress={() => onLongPress(contact)}
-              accessibilityRole="button"
               testID={`manager-contacts.${contact.type}`}
               leadingContent={
                 <View style={styles.row}>

@@ -33,6 +33,11 @@ export type DateTimePickerViewComponent = ComponentType<DateTimePickerViewProps>
 export interface DateTimePickerVariantProps {
   /** Drawn in place of the picker; pressing it opens the picker. */
   pressableNode: ReactNode;
+  /**
+   * What the press opens a picker for, with the value shown ("Дата рождения, 15 июня 2000"): the
+   * pressable is one button, the node drawn inside it is not read on its own.
+   */
+  accessibilityLabel: string;
   /** Shown when the picker opens. */
   value?: Date;
   onSelect: (date: Date) => void;

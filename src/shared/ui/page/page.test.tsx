@@ -291,6 +291,7 @@ describe('BottomSheetFooter', () => {
         <SheetHost bottomInset={34}>
           <BottomSheet
             ref={ref}
+            accessibilityLabel="Фильтр"
             handleComponent={null}
             footerComponent={(footerData) => (
               <BottomSheetFooter

@@ -7,15 +7,18 @@ import {
 } from 'react-native';
 
 export interface SwitchProps {
+  /** What it turns on or off, for screen readers (the text beside it). */
+  accessibilityLabel: string;
   value: boolean;
   onValueChange: (value: boolean) => void;
   style?: StyleProp<ViewStyle>;
 }
 
 /** The platform switch in the application's colours; it takes nothing else (no disabled state). */
-export function Switch({ value, onValueChange, style }: SwitchProps) {
+export function Switch({ accessibilityLabel, value, onValueChange, style }: SwitchProps) {
   const { palette } = useTheme();
   const props: PlatformSwitchProps & { activeThumbColor: string } = {
+    accessibilityLabel,
     value,
     onValueChange,
     style,

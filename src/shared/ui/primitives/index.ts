@@ -1,5 +1,6 @@
 // What screens draw text, touches, spinners, page dots and switches with.
 export { ActivityIndicator } from './ActivityIndicator';
+export { DrawnOnly } from './DrawnOnly';
 export { PageControl, type PageControlProps } from './PageControl';
 export { RefreshControl } from './RefreshControl';
 export { Switch, type SwitchProps } from './Switch';

@@ -13,9 +13,10 @@ beforeAll(() => {
   palette = configureDistinctPalette(styleConfig).palette.all;
 });
 
-it('exports exactly the seven primitives, the touchable, text and platform refresh being the kit own', () => {
+it('exports exactly the eight primitives, the touchable, text and platform refresh being the kit own', () => {
   expect(Object.keys(primitives).sort()).toEqual([
     'ActivityIndicator',
+    'DrawnOnly',
     'PageControl',
     'PlatformRefreshControl',
     'RefreshControl',
@@ -73,7 +74,14 @@ describe('Switch', () => {
 
   it.each([false, true])('shows %p in the application colours and reports a flip', (value) => {
     const onValueChange = jest.fn();
-    render(<Switch value={value} onValueChange={onValueChange} style={{ margin: 4 }} />);
+    render(
+      <Switch
+        accessibilityLabel="Уведомления"
+        value={value}
+        onValueChange={onValueChange}
+        style={{ margin: 4 }}
+      />,
+    );
     expect(platformSwitch().props).toMatchObject({
       value,
       thumbColor: palette.layer1,
@@ -86,7 +94,14 @@ describe('Switch', () => {
 
   it('hands nothing else to the platform switch, so a disabled flag changes nothing', () => {
     const stray = { disabled: true, testID: 'switch' } as object;
-    render(<Switch value={false} onValueChange={jest.fn()} {...stray} />);
+    render(
+      <Switch
+        accessibilityLabel="Уведомления"
+        value={false}
+        onValueChange={jest.fn()}
+        {...stray}
+      />,
+    );
     expect(platformSwitch().props.disabled).toBeUndefined();
     expect(screen.queryByTestId('switch')).toBeNull();
   });

@@ -16,6 +16,7 @@ function renderRange(props: Partial<RangeSliderProps> = {}) {
       maximumValue={60}
       step={20}
       onValuesChangeFinish={onValuesChangeFinish}
+      accessibilityLabel="Длина"
       testID="range"
       {...props}
     />,

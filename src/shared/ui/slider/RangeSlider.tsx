@@ -8,9 +8,28 @@ import type { RangeSliderComponent, SliderLook } from './types';
 // The area a finger or the pointer takes a thumb by, larger than the drawn thumb.
 const TOUCH_AREA = { width: 44, height: 44, borderRadius: 22, slipDisplacement: 200 };
 
-function makeThumb(testID: string | undefined): ComponentType<MarkerProps> {
-  return function Thumb({ markerStyle }: MarkerProps) {
-    return <View style={markerStyle} testID={testID} />;
+interface ThumbSetting {
+  label: string;
+  min: number;
+  max: number;
+  testID: string | undefined;
+}
+
+/** A thumb is a slider of its own for screen readers: its name, bounds and value. */
+function makeThumb({ label, min, max, testID }: ThumbSetting): ComponentType<MarkerProps> {
+  return function Thumb({ markerStyle, currentValue }: MarkerProps) {
+    return (
+      <View
+        style={markerStyle}
+        accessible
+        role="slider"
+        aria-label={label}
+        aria-valuemin={min}
+        aria-valuemax={max}
+        aria-valuenow={currentValue}
+        testID={testID}
+      />
+    );
   };
 }
 
@@ -41,6 +60,7 @@ export const RangeSlider: RangeSliderComponent = (props) => {
     thumbSize,
     style,
     testID,
+    accessibilityLabel,
   } = props;
   const [width, setWidth] = useState(0);
   const positions = useMemo(() => sliderPositions(min, max, step), [min, max, step]);
@@ -54,8 +74,21 @@ export const RangeSlider: RangeSliderComponent = (props) => {
   const moved = useRef<[number, number] | null>(null);
 
   const [Lower, Upper] = useMemo(
-    () => [makeThumb(testID && `${testID}.lower`), makeThumb(testID && `${testID}.upper`)],
-    [testID],
+    () => [
+      makeThumb({
+        label: `${accessibilityLabel}, от`,
+        min,
+        max,
+        testID: testID && `${testID}.lower`,
+      }),
+      makeThumb({
+        label: `${accessibilityLabel}, до`,
+        min,
+        max,
+        testID: testID && `${testID}.upper`,
+      }),
+    ],
+    [accessibilityLabel, min, max, testID],
   );
   const thumb = thumbStyle(props);
   const track: ViewStyle = {

@@ -18,6 +18,7 @@ describe('slider fake', () => {
         step={20}
         value={0}
         onSlidingComplete={onSlidingComplete}
+        accessibilityLabel="Мощность"
         testID="power"
       />,
     );
@@ -35,6 +36,7 @@ describe('slider fake', () => {
         maximumValue={500}
         step={10}
         onValuesChangeFinish={onValuesChangeFinish}
+        accessibilityLabel="Длина"
         testID="length"
       />,
     );
@@ -55,6 +57,7 @@ describe('slider fake', () => {
         step={1}
         value={0}
         onSlidingComplete={onSlidingComplete}
+        accessibilityLabel="Ток"
         testID="empty"
       />,
     );

@@ -40,5 +40,9 @@ export function toLibraryProps({
     style,
     testID,
     accessibilityLabel,
+    // The slider says where it stands within which bounds.
+    'aria-valuemin': minimumValue,
+    'aria-valuemax': maximumValue,
+    'aria-valuenow': value,
   };
 }

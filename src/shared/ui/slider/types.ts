@@ -22,7 +22,8 @@ export interface SliderProps extends SliderLook {
   onSlidingComplete: (value: number) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  accessibilityLabel?: string;
+  /** What the value is of (the filter's name): screen readers name the slider by it. */
+  accessibilityLabel: string;
 }
 
 export interface RangeSliderProps extends SliderLook {
@@ -35,6 +36,8 @@ export interface RangeSliderProps extends SliderLook {
   onValuesChangeFinish: (values: [number, number]) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the interval is of: each thumb is a slider named by it, "от" and "до". */
+  accessibilityLabel: string;
 }
 
 export type SliderComponent = ComponentType<SliderProps>;

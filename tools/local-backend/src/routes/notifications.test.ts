@@ -111,6 +111,17 @@ describe('the notification store', () => {
     expect(backend.state.data.notifications.byUser.get(SEED_USERS.verified.id)).toHaveLength(25);
   });
 
+  it('writes to an unverified client only what the service sends everyone: news and events', async () => {
+    use('client-unverified');
+    const { items } = await page('?page=1&pageSize=100');
+    expect(items).toHaveLength(25);
+    expect(new Set(items.map((item) => item.type))).toEqual(new Set(['NEWS', 'EVENT']));
+    use('default');
+    expect(new Set((await page('?page=1&pageSize=100')).items.map((item) => item.type)).size).toBe(
+      9,
+    );
+  });
+
   it.each<[ScenarioName, number, number]>([
     ['notifications-empty', 0, 0],
     ['notifications-100', 100, 100],

@@ -10,7 +10,11 @@ import {
 } from '../seeds/chat/extraRooms';
 import { buildContent, type ContentData } from '../seeds/content';
 import { type LoyaltyData, loyaltySeed } from '../seeds/loyalty';
-import { buildNotifications, type NotificationsData } from '../seeds/notifications';
+import {
+  buildNotifications,
+  type NotificationRecipient,
+  type NotificationsData,
+} from '../seeds/notifications';
 import { buildPushStandIn, type PushStandInData } from '../seeds/notifications/pushStandIn';
 
 /**
@@ -140,6 +144,13 @@ const seedSession = (user: SeedUserName): AuthData => ({
   issued: 0,
 });
 
+/** Each user as the notifications seed knows them: verified when linked to a contact person. */
+const recipientsOf = (users: ReadonlyMap<string, BackendUser>): NotificationRecipient[] =>
+  [...users.values()].map(({ record }) => ({
+    id: record.id,
+    isVerified: Boolean(record.contactPerson1c),
+  }));
+
 const base = (): ScenarioData => {
   const users = seedUsers();
   return {
@@ -157,7 +168,7 @@ const base = (): ScenarioData => {
     chat: buildChat(),
     ...buildContent(),
     loyalty: loyaltySeed(),
-    notifications: buildNotifications([...users.keys()]),
+    notifications: buildNotifications(recipientsOf(users)),
     push: buildPushStandIn(),
   };
 };
@@ -185,7 +196,7 @@ export const scenarios = {
       Object.assign(data, buildContent({ empty: true }));
       data.events = buildEvents(data.events.anchor, { empty: true });
       data.loyalty.transactions.clear();
-      data.notifications = buildNotifications([...data.users.keys()], { empty: true });
+      data.notifications = buildNotifications(recipientsOf(data.users), { empty: true });
     }),
   },
   'loyalty-none': {
@@ -383,13 +394,13 @@ export const scenarios = {
   'notifications-empty': {
     description: 'The seeded client has no notifications.',
     build: withChanges((data) => {
-      data.notifications = buildNotifications([...data.users.keys()], { empty: true });
+      data.notifications = buildNotifications(recipientsOf(data.users), { empty: true });
     }),
   },
   'notifications-100': {
     description: 'The seeded client has 100 notifications, all unread.',
     build: withChanges((data) => {
-      data.notifications = buildNotifications([...data.users.keys()], {
+      data.notifications = buildNotifications(recipientsOf(data.users), {
         count: 100,
         allUnread: true,
       });
@@ -398,7 +409,7 @@ export const scenarios = {
   'notifications-2000': {
     description: 'The seeded client has 2,000 notifications, every other one unread.',
     build: withChanges((data) => {
-      data.notifications = buildNotifications([...data.users.keys()], { count: 2000 });
+      data.notifications = buildNotifications(recipientsOf(data.users), { count: 2000 });
     }),
   },
   'home-not-verified': {

@@ -99,15 +99,27 @@ const TEMPLATES: Template[] = [
   ['EVENT', 'Изменилось время семинара', 'Начало в 11:00 по Москве', 'seminar-spring'],
 ];
 
+/** Whom the seed writes to, and whether a manager has verified them. */
+export interface NotificationRecipient {
+  id: string;
+  isVerified: boolean;
+}
+
+// The service writes about orders, requests, their chats, the personal manager's chat, coins and
+// the verification only to a client a manager has verified; news and events go to everyone.
+const TO_EVERYONE: readonly NotificationType[] = ['NEWS', 'EVENT'];
+const templatesFor = (recipient: NotificationRecipient) =>
+  recipient.isVerified ? TEMPLATES : TEMPLATES.filter(([type]) => TO_EVERYONE.includes(type));
+
 /** The standard 25: today, this week and older, read and unread. */
-function standard(user: number, now: number): NotificationItem[] {
+function standard(user: number, now: number, templates: readonly Template[]): NotificationItem[] {
   // Spread from an hour ago to about two months back; every third is unread.
   const ages = [
     1, 3, 5, 26, 50, 74, 98, 122, 146, 170, 200, 300, 400, 500, 600, 700, 800, 900, 1000, 1100,
     1200, 1300, 1400, 1500, 1600,
   ];
   return ages.map((age, index) => {
-    const [type, title, body, entityId] = TEMPLATES[index % TEMPLATES.length]!;
+    const [type, title, body, entityId] = templates[index % templates.length]!;
     return {
       id: notificationId(user, index + 1),
       type,
@@ -121,9 +133,14 @@ function standard(user: number, now: number): NotificationItem[] {
 }
 
 /** `count` notifications, ten minutes apart, all unread or read by turns. */
-function generated(user: number, now: number, count: number, allUnread: boolean) {
+function generated(
+  user: number,
+  now: number,
+  templates: readonly Template[],
+  { count, allUnread }: { count: number; allUnread: boolean },
+) {
   return Array.from({ length: count }, (_, index): NotificationItem => {
-    const [type, title, body, entityId] = TEMPLATES[index % TEMPLATES.length]!;
+    const [type, title, body, entityId] = templates[index % templates.length]!;
     return {
       id: notificationId(user, index + 1),
       type,
@@ -137,16 +154,18 @@ function generated(user: number, now: number, count: number, allUnread: boolean)
 }
 
 export function buildNotifications(
-  userIds: readonly string[],
+  recipients: readonly NotificationRecipient[],
   options: { count?: number; allUnread?: boolean; empty?: boolean } = {},
   now = Date.now(),
 ): NotificationsData {
   const byUser = new Map<string, NotificationItem[]>();
-  userIds.forEach((userId, user) => {
-    if (options.empty) byUser.set(userId, []);
+  recipients.forEach((recipient, user) => {
+    const templates = templatesFor(recipient);
+    if (options.empty) byUser.set(recipient.id, []);
     else if (options.count !== undefined) {
-      byUser.set(userId, generated(user, now, options.count, options.allUnread ?? false));
-    } else byUser.set(userId, standard(user, now));
+      const { count, allUnread = false } = options;
+      byUser.set(recipient.id, generated(user, now, templates, { count, allUnread }));
+    } else byUser.set(recipient.id, standard(user, now, templates));
   });
   return { byUser, tokens: new Map() };
 }

@@ -2,6 +2,7 @@ import type { MaterialTopTabNavigationOptions } from '@react-navigation/material
 import { useEffect, useMemo, useState } from 'react';
 import { Dimensions } from 'react-native';
 
+import { Typography } from '@/shared/ui/primitives';
 import { useTheme } from '@/shared/ui/theme';
 
 const ROW_PADDING = 8;
@@ -41,6 +42,15 @@ export function useTabBarOptions({ tabsAmount = 2 }: { tabsAmount?: number } = {
         width: screenWidth / tabsAmount - ROW_PADDING - INDICATOR_INSET,
       },
       tabBarLabelStyle: { ...body2, textTransform: 'none' },
+      // The tab view draws each label twice, the active colour faded in over the inactive one:
+      // two texts, which screen readers and the tab's name would read twice. The lower copy
+      // alone is drawn, in the colour of the tab's state.
+      tabBarLabel: ({ focused, color, children }) =>
+        color === textPrimary ? null : (
+          <Typography style={[body2, { color: focused ? textPrimary : textSecondary }]}>
+            {children}
+          </Typography>
+        ),
       tabBarScrollEnabled: false,
       tabBarStyle: {
         backgroundColor: background,
