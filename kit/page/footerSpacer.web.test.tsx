@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { Profiler, type ReactNode } from 'react';
+import { Profiler, useEffect, type ReactNode } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { FooterSpacer, useFooterHeight } from './footerSpacer';
@@ -9,12 +9,27 @@ afterEach(cleanup);
 const layout = (height: number) => ({ nativeEvent: { layout: { height } } }) as LayoutChangeEvent;
 const spacerHeight = () => getComputedStyle(screen.getByTestId('page.footer-spacer')).height;
 
-let contentRenders = 0;
-let onFooterLayout: (event: LayoutChangeEvent) => void = () => undefined;
+type OnFooterLayout = (event: LayoutChangeEvent) => void;
 
-function PageOf({ hasFooter, children }: { hasFooter: boolean; children: ReactNode }) {
+let contentRenders = 0;
+let onFooterLayout: OnFooterLayout = () => undefined;
+const keepHandler = (handler: OnFooterLayout) => {
+  onFooterLayout = handler;
+};
+
+function PageOf({
+  hasFooter,
+  onHandler,
+  children,
+}: {
+  hasFooter: boolean;
+  onHandler: (handler: OnFooterLayout) => void;
+  children: ReactNode;
+}) {
   const footer = useFooterHeight(hasFooter);
-  onFooterLayout = footer.onFooterLayout;
+  useEffect(() => {
+    onHandler(footer.onFooterLayout);
+  }, [footer.onFooterLayout, onHandler]);
   return (
     <>
       <Profiler id="content" onRender={() => (contentRenders += 1)}>
@@ -29,7 +44,7 @@ describe('the pinned footer spacer in the browser', () => {
   it('follows the footer height without drawing the page again, and is 0 without a footer', () => {
     contentRenders = 0;
     const { rerender } = render(
-      <PageOf hasFooter>
+      <PageOf hasFooter onHandler={keepHandler}>
         <span>Содержимое</span>
       </PageOf>,
     );
@@ -41,7 +56,7 @@ describe('the pinned footer spacer in the browser', () => {
     expect(contentRenders).toBe(1);
 
     rerender(
-      <PageOf hasFooter={false}>
+      <PageOf hasFooter={false} onHandler={keepHandler}>
         <span>Содержимое</span>
       </PageOf>,
     );

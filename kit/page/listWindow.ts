@@ -1,3 +1,5 @@
+import { keepListUpdatesScheduled } from './listScheduling';
+
 /**
  * The render window every long list shares, instead of numbers of its own (React Native's
  * defaults keep about 21 screens of rows mounted): a few rows drawn at first and as many per
@@ -13,3 +15,7 @@ export const LONG_LIST_WINDOW = {
 
 /** The list properties the window sets: a list never sets them itself. */
 export type LongListWindowProp = keyof typeof LONG_LIST_WINDOW;
+
+// Every list with this window draws its next rows in deferred batches: keep them running while
+// the page scrolls (`listScheduling`).
+keepListUpdatesScheduled();
