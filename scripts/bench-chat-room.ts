@@ -24,7 +24,7 @@ import { EXTRA_ROOMS, LARGE_ROOM_SIZE } from '../tools/local-backend/src/seeds/c
 import { DEFAULT_PORTS, FREE_PORTS, startBackend } from '../tools/local-backend/src/server';
 import type { LoggedRequest } from '../tools/local-backend/src/state';
 import { exportWeb } from './benchExport';
-import { openPhonePage, runBench } from './benchRun';
+import { openPhonePage, persistedBytes, runBench } from './benchRun';
 
 const OUT = path.resolve('dist-bench/chat-room');
 const MESSAGES_PATH = '/api/v1/groups.messages';
@@ -46,17 +46,6 @@ const mountedRows = (page: Page) =>
           /^chat\.message\.[^.]+$/.test(node.getAttribute('data-testid') ?? ''),
         ).length,
     );
-
-// The persisted cache copy: every stored item of the cache's own storage.
-const persistedBytes = (page: Page) =>
-  page.evaluate(() => {
-    let bytes = 0;
-    for (let index = 0; index < window.localStorage.length; index += 1) {
-      const key = window.localStorage.key(index) ?? '';
-      if (key.startsWith('query-cache')) bytes += (window.localStorage.getItem(key) ?? '').length;
-    }
-    return bytes;
-  });
 
 async function main(): Promise<boolean> {
   exportWeb(OUT);

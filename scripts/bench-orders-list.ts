@@ -9,14 +9,14 @@
  */
 import path from 'node:path';
 
-import { chromium, type Page } from '@playwright/test';
+import { chromium } from '@playwright/test';
 
 import { chromiumLaunchOptions } from '../e2e/support/chromium';
 import { seedStoredSession } from '../e2e/support/storedSession';
 import { SEED_TOKENS } from '../tools/local-backend/src/scenarios';
 import { DEFAULT_PORTS, FREE_PORTS, startBackend } from '../tools/local-backend/src/server';
 import { exportWeb } from './benchExport';
-import { openPhonePage, runBench } from './benchRun';
+import { openPhonePage, persistedBytes, runBench } from './benchRun';
 import { ABOVE_BOUND, rowsLine, rowsWithin, sampleRows } from './benchScroll';
 import { median } from './benchStats';
 
@@ -27,17 +27,6 @@ const PAGE_SIZE = 10;
 const PAGES = COUNT / PAGE_SIZE;
 // Cards, not their parts: `order-card.<id>` alone.
 const CARD = /^order-card\.[^.]+$/;
-
-// The persisted cache copy: every stored item of the cache's own storage.
-const persistedBytes = (page: Page) =>
-  page.evaluate(() => {
-    let bytes = 0;
-    for (let index = 0; index < window.localStorage.length; index += 1) {
-      const key = window.localStorage.key(index) ?? '';
-      if (key.startsWith('query-cache')) bytes += (window.localStorage.getItem(key) ?? '').length;
-    }
-    return bytes;
-  });
 
 async function main(): Promise<boolean> {
   exportWeb(OUT);

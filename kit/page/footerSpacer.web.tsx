@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { useFooterLayout } from './footerLayout';
 import type { FooterHeight, FooterSpacerComponent, UseFooterHeight } from './footerSpacer.types';
 
 /** A height the spacer subscribes to: a change renders the spacer alone. */
@@ -24,17 +25,8 @@ class ObservedHeight implements FooterHeight {
   };
 }
 
-export const useFooterHeight: UseFooterHeight = (hasFooter) => {
-  const [height] = useState(() => new ObservedHeight());
-  useEffect(() => {
-    if (!hasFooter) height.set(0);
-  }, [hasFooter, height]);
-  const onFooterLayout = useCallback(
-    (event: LayoutChangeEvent) => height.set(event.nativeEvent.layout.height),
-    [height],
-  );
-  return { height, onFooterLayout };
-};
+export const useFooterHeight: UseFooterHeight = (hasFooter) =>
+  useFooterLayout(useState(() => new ObservedHeight())[0], hasFooter);
 
 export const FooterSpacer: FooterSpacerComponent = ({ height }) => {
   // Made by `useFooterHeight` above.

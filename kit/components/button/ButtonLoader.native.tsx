@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { ActivityIndicator, DEFAULT_DURATION } from '../../primitives';
-import { HIDDEN_SCALE, type ButtonLoaderProps } from './ButtonLoader.types';
+import { HIDDEN_SCALE, LOADER_LAYER, type ButtonLoaderProps } from './ButtonLoader.types';
 
 /** The spinner layer over a busy button: fades and grows in, shrinks and fades out. */
 export function ButtonLoader({ iconColor, isLoading, testID }: ButtonLoaderProps) {
@@ -25,11 +25,4 @@ export function ButtonLoader({ iconColor, isLoading, testID }: ButtonLoaderProps
   );
 }
 
-const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    pointerEvents: 'none',
-  },
-});
+const styles = StyleSheet.create({ layer: LOADER_LAYER });

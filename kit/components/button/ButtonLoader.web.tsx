@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ActivityIndicator, DEFAULT_DURATION } from '../../primitives';
-import { HIDDEN_SCALE, type ButtonLoaderProps } from './ButtonLoader.types';
+import { HIDDEN_SCALE, LOADER_LAYER, type ButtonLoaderProps } from './ButtonLoader.types';
 
 /**
  * The spinner layer over a busy button: fades and grows in, shrinks and fades out. The browser
@@ -29,10 +29,7 @@ export function ButtonLoader({ iconColor, isLoading, testID }: ButtonLoaderProps
 
 const styles = StyleSheet.create({
   layer: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    pointerEvents: 'none',
+    ...LOADER_LAYER,
     // React Native's style types do not list the browser's transitions.
     ...({
       transitionProperty: 'opacity, transform',

@@ -15,6 +15,18 @@ import {
 const nextPageOf = (entry: ChatMessagesEntry) =>
   getNextMessagesPage(entry.pages.at(-1)!, entry.pages);
 
+/** A fetch of the room's messages that answers when told to (or is called off). */
+function fetchUnderWay(queryClient: QueryClient, key: readonly unknown[]) {
+  let answer: (entry: ChatMessagesEntry) => void = () => undefined;
+  const fetching = queryClient
+    .fetchQuery({
+      queryKey: key,
+      queryFn: () => new Promise<ChatMessagesEntry>((r) => (answer = r)),
+    })
+    .catch(() => undefined);
+  return { answer: (entry: ChatMessagesEntry) => answer(entry), fetching };
+}
+
 describe('createInfiniteDataMessages', () => {
   it.each([
     ['100 of 250', 100, 250, [50, 50, 1], 251, 3],
@@ -90,13 +102,7 @@ describe('addMessage', () => {
 
   it('is not undone by a fetch of the room that was under way', async () => {
     queryClient.setQueryData(key, makeEntry(1, 1));
-    let answer: (entry: ChatMessagesEntry) => void = () => undefined;
-    const fetching = queryClient
-      .fetchQuery({
-        queryKey: key,
-        queryFn: () => new Promise<ChatMessagesEntry>((r) => (answer = r)),
-      })
-      .catch(() => undefined);
+    const { answer, fetching } = fetchUnderWay(queryClient, key);
     await addMessage(queryClient, makeMessage(2));
     answer(makeEntry(1, 1));
     await fetching;
@@ -128,13 +134,7 @@ describe('keepNewestMessagesPage', () => {
 
   it('is not undone by an older page that was still coming', async () => {
     queryClient.setQueryData(key, makeEntry(100, 500));
-    let answer: (entry: ChatMessagesEntry) => void = () => undefined;
-    const fetching = queryClient
-      .fetchQuery({
-        queryKey: key,
-        queryFn: () => new Promise<ChatMessagesEntry>((r) => (answer = r)),
-      })
-      .catch(() => undefined);
+    const { answer, fetching } = fetchUnderWay(queryClient, key);
     await keepNewestMessagesPage(queryClient, 'room-1');
     answer(makeEntry(150, 500));
     await fetching;

@@ -4,6 +4,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { styleConfig } from '@/app/theme';
 
 import { configureDistinctPalette } from '../testing/distinctTheme';
+import { failOnConsoleErrors } from '../testing/consoleErrors';
 import { domPaints, domReferences } from '../testing/domPaints';
 import { Icon, ICON_NAMES, type IconName } from '.';
 
@@ -15,17 +16,8 @@ const YELLOW = '#FBCD00';
 const WHITE = '#FFFFFF';
 const DARK = '#333333';
 
-let errors: jest.SpyInstance;
-beforeEach(() => {
-  // React reports a property the DOM does not take (`strokeLinecap` on a lower-cased tag, a
-  // phone renderer's own property) as an error.
-  errors = jest.spyOn(console, 'error');
-});
-afterEach(() => {
-  cleanup();
-  expect(errors).not.toHaveBeenCalled();
-  errors.mockRestore();
-});
+afterEach(cleanup);
+failOnConsoleErrors();
 afterAll(() => StyleRuntime.configure(styleConfig));
 
 const drawnIcon = (name: IconName, props: Record<string, unknown> = {}) => {

@@ -3,6 +3,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 
 import { styleConfig } from '@/app/theme';
 
+import { failOnConsoleErrors } from '../testing/consoleErrors';
 import { domPaints, domReferences } from '../testing/domPaints';
 import { Illustration, ILLUSTRATION_SIZES, type IllustrationName } from '.';
 
@@ -12,17 +13,9 @@ import { Illustration, ILLUSTRATION_SIZES, type IllustrationName } from '.';
 const WHITE = '#FFFFFF';
 const NAMES = Object.keys(ILLUSTRATION_SIZES) as IllustrationName[];
 
-let errors: jest.SpyInstance;
 beforeAll(() => StyleRuntime.configure(styleConfig));
-beforeEach(() => {
-  // React reports a property the DOM does not take as an error.
-  errors = jest.spyOn(console, 'error');
-});
-afterEach(() => {
-  cleanup();
-  expect(errors).not.toHaveBeenCalled();
-  errors.mockRestore();
-});
+afterEach(cleanup);
+failOnConsoleErrors();
 
 const drawn = (name: IllustrationName) => {
   render(<Illustration name={name} testID="drawing" />);
