@@ -7,13 +7,19 @@ import { SwipeRow } from './SwipeRow';
 
 const ACTION = 64;
 
-/** The row's content wrapper: the view that takes the row's touches. */
-const wrapper = () =>
-  screen.UNSAFE_root.findAll(
-    (node: ReactTestInstance) =>
-      typeof node.type === 'string' &&
-      typeof node.props.onMoveShouldSetResponderCapture === 'function',
-  )[0] as ReactTestInstance & { props: Record<string, (event: unknown) => unknown> };
+type ResponderHandler = (event: unknown) => unknown;
+
+/** The row's content wrapper: the view that takes the row's touches, and its handlers. */
+const wrapper = () => {
+  const [node] = screen.UNSAFE_root.findAll(
+    (candidate: ReactTestInstance) =>
+      typeof candidate.type === 'string' &&
+      typeof candidate.props.onMoveShouldSetResponderCapture === 'function',
+  );
+  return {
+    props: node!.props as Record<string, ResponderHandler | undefined> & { style?: unknown },
+  };
+};
 
 const at = (pageX: number, pageY = 100) => ({ nativeEvent: { pageX, pageY } });
 
@@ -36,7 +42,7 @@ function drag(from: number, path: number[], { vertical = 0 } = {}) {
 }
 
 const offset = () => {
-  const style = wrapper().props.style as unknown as { transform?: { translateX: number }[] };
+  const style = wrapper().props.style as { transform?: { translateX: number }[] } | undefined;
   return style?.transform?.[0]?.translateX ?? 0;
 };
 
