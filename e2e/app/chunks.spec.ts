@@ -121,7 +121,10 @@ test.describe('screens load with their feature', () => {
 test('a chunk refused once shows the error stub, and "Повторить" brings the screen', async ({
   page,
   backend,
+  expectedConsole,
 }) => {
+  // The failed load reaches the stub through an error boundary, and React logs what one catches.
+  expectedConsole.push(/^\[error\] ModuleLoadError: A split-off module failed to load/);
   const app = await coldStart(page, false);
   // The start-up scripts are in: the next script asked for is the first chunk the page needs
   // (the shared one, if the export has it, else the account feature's).

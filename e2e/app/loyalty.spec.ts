@@ -55,6 +55,12 @@ test.describe('loyalty page', () => {
     await loyalty.byId('loyalty-program.rules').click();
     await expect(loyalty.byId('pdf-viewer')).toBeVisible();
     await expect(page.locator('iframe[data-testid="pdf-viewer.document"]')).toBeAttached();
+    // The rules open with no title of their own: the header's title is empty.
+    await loyalty.app.expectViewerTitle('');
+    // The browser's PDF viewer has drawn the document: its frames run no script of the page's.
+    await expect
+      .poll(() => page.frames().filter((frame) => frame.url().startsWith('blob:')).length)
+      .toBe(2);
     expect(consoleErrors).toEqual([]);
   });
 
@@ -312,7 +318,12 @@ test.describe('coin transfer', () => {
     test(`made but ${name} on the way back: the resend keeps the key and moves the coins once`, async ({
       page,
       backend,
+      expectedConsole,
     }) => {
+      // A cut answer has no headers: the browser reports it as refused by CORS.
+      expectedConsole.push(
+        /^\[error\] Access to XMLHttpRequest at '[^']+\/transfer' .* CORS policy/,
+      );
       const loyalty = await start(page);
       await loyalty.openTransfer();
       await backend.fault({ path: TRANSFER, after: true, times: 1, ...fault });
@@ -329,6 +340,46 @@ test.describe('coin transfer', () => {
       expect((await backend.loyalty()).transfers).toHaveLength(1);
     });
   }
+
+  test('made but its answer dropped: the form is held and says so; the resend moves the coins once', async ({
+    page,
+    backend,
+    expectedConsole,
+  }) => {
+    // A cut answer has no headers: the browser reports it as refused by CORS.
+    expectedConsole.push(/^\[error\] Access to XMLHttpRequest at '[^']+\/transfer' .* CORS policy/);
+    const loyalty = await start(page);
+    await loyalty.openTransfer();
+    await backend.fault({ path: TRANSFER, after: true, times: 1, drop: true });
+    await loyalty.fillTransfer(PETROVA, '100');
+    await loyalty.send();
+    await expect(loyalty.text(DEFAULT_MESSAGE)).toBeVisible();
+
+    // The service made it: the balance fetched again shows it, and nothing can be edited.
+    await expect(loyalty.byId('transfer.uncertain')).toBeVisible();
+    await expect(loyalty.byId('transfer.balance')).toHaveText('1\u00a0400 ul-коинов');
+    for (const field of ['transfer.email', 'transfer.amount'])
+      await expect(loyalty.byId(field)).not.toBeEditable();
+    const [made] = (await backend.loyalty()).transfers;
+    await loyalty.byId('transfer.history').click();
+    await expect(loyalty.row(made!.id)).toHaveCount(1);
+    await loyalty.app.header('back').click();
+    await expect(loyalty.byId('transfer.amount')).toHaveValue('100');
+
+    await loyalty.send();
+    await expect(loyalty.text('Ul-коины отправлены')).toBeVisible();
+    const keys = (await posts(backend)).map((call) => call.headers['idempotency-key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+    expect((await backend.loyalty()).transfers).toHaveLength(1);
+    expect(await balanceOfIvanov(backend)).toBe(1400);
+
+    await loyalty.app.flowStubButton.click();
+    await loyalty.open();
+    await loyalty.openHistory();
+    await expect(loyalty.row(made!.id)).toHaveCount(1);
+    await expect(loyalty.byId('loyalty-program.balance')).toHaveCount(0);
+  });
 
   test('a transfer refused for an expired token is resent with the same key', async ({
     page,

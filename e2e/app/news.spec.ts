@@ -257,10 +257,7 @@ test.describe('news page', () => {
       ['В КАТАЛОГЕ', '/site/catalog/lsp-k'],
     ] as const) {
       await text.getByText(link).click();
-      // An empty title has no box, so it is never "visible": count it instead.
-      const viewerTitle = page.locator('[data-testid="viewer.title"]:not([aria-hidden="true"] *)');
-      await expect(viewerTitle).toHaveCount(1);
-      await expect(viewerTitle).toHaveText('');
+      await news.app.expectViewerTitle('');
       await expect(shown(page, 'web-viewer').or(shown(page, 'error-stub'))).toBeVisible();
       await news.app.header('back').click();
       await expect(news.app.screen('news-info')).toBeVisible();

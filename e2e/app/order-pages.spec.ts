@@ -154,6 +154,10 @@ test.describe('the request page', () => {
     }) => {
       const pages = await openRequest(page, IN_PROGRESS_REQUEST);
       const path = `${REQUESTS}/${IN_PROGRESS_REQUEST}`;
+      // The page has its record before the backend changes: read later, the offer would hide the
+      // button this test presses.
+      await expect(pages.byId('order-request-info.status.title')).toHaveText('Запрос получен');
+      await expect(pages.byId('order-request-info.cancel')).toBeVisible();
       // The manager made an offer meanwhile: the service refuses the cancellation.
       if (fault) await backend.fault({ service: 'client', method: 'PATCH', path, ...fault });
       else await backend.orderStatus(IN_PROGRESS_REQUEST, 'WITH_TCP');

@@ -112,10 +112,11 @@ test.describe('orders filters', () => {
     await expect(orders.filterButton).toBeVisible();
     await expect(orders.badge).toHaveCount(0);
     await orders.applyFilter('sorting.asc');
-    expect(await asked(backend, REQUESTS)).toEqual([
-      { page: '1' },
-      { page: '1', sort: 'createdAt,asc' },
-    ]);
+    // The sorted list has been answered before the backend empties: asked later, it would come
+    // back empty with no filter button to press.
+    await expect
+      .poll(() => asked(backend, REQUESTS))
+      .toEqual([{ page: '1' }, { page: '1', sort: 'createdAt,asc' }]);
 
     await backend.reset('empty');
     await orders.applyFilter('chip.canceled');
@@ -141,6 +142,8 @@ test.describe('orders filters', () => {
     consoleErrors,
   }) => {
     const orders = await openWith(page, backend);
+    // The first page is in before the one failure is set: else the first page would meet it.
+    await expect(orders.filterButton).toBeVisible();
     await backend.fault({ service: 'client', path: ORDERS, status: 500, times: 1 });
     await orders.applyFilter('chip.created', 'sorting.asc');
     await expect(shown(page, 'error-stub')).toBeVisible();

@@ -80,6 +80,7 @@ test.describe('the product card', () => {
     await expect(card.card(FULL)).toBeVisible();
     await card.byId('product-tab.conformity.tr-ts').click();
     await expect(shown(page, 'web-viewer').or(shown(page, 'error-stub'))).toBeVisible();
+    await app.expectViewerTitle('');
     await expect
       .poll(async () => (await calls(backend, '/site/catalog/certificate-tr-ts')).length)
       .toBeGreaterThan(0);
@@ -90,6 +91,7 @@ test.describe('the product card', () => {
     await expect
       .poll(async () => (await calls(backend, '/site/catalog/junction-boxes')).length)
       .toBeGreaterThan(0);
+    await app.expectViewerTitle('');
     await app.header('back').click();
     await expect(card.card(FULL)).toBeVisible();
 
@@ -176,20 +178,21 @@ test.describe('the product card', () => {
       await new ProductsPage(page).tile(FULL).click();
       const card = new ProductCardPage(page);
       await expect(card.errorStub).toBeVisible();
-      const before = await Promise.all(
-        [CARD(FULL), `${CARD(FULL)}/related`, CLIENT].map(
-          async (path) => (await calls(backend, path)).length,
-        ),
-      );
+      const counts = () =>
+        Promise.all(
+          [CARD(FULL), `${CARD(FULL)}/related`, CLIENT].map(
+            async (path) => (await calls(backend, path)).length,
+          ),
+        );
+      // The stub shows with the card's answer: the related rows may still be on their way.
+      await expect.poll(async () => (await counts()).every((count) => count > 0)).toBe(true);
+      const before = await counts();
       await backend.clearFaults();
       await card.retry.click();
       await expect(card.tab(0)).toBeVisible();
-      const after = await Promise.all(
-        [CARD(FULL), `${CARD(FULL)}/related`, CLIENT].map(
-          async (path) => (await calls(backend, path)).length,
-        ),
-      );
-      expect(after.map((count, index) => count - before[index]!)).toEqual([1, 1, 1]);
+      await expect
+        .poll(async () => (await counts()).map((count, index) => count - before[index]!))
+        .toEqual([1, 1, 1]);
     });
   }
 

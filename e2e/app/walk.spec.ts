@@ -75,6 +75,11 @@ class Walk {
     await expect(this.app.screen(route).first()).toBeVisible();
   }
 
+  /** The page has drawn what it loads: its record, and its text display (a chunk of its own). */
+  async loaded(route: string) {
+    await expect(this.app.screen(route).first().getByTestId('full-size-loader')).toHaveCount(0);
+  }
+
   /**
    * Tab reaches every control of the page in reading order (the browser's focus order is the
    * document's), and nothing beyond them: no hidden copy, nothing under a dialog's hidden parts.
@@ -302,6 +307,7 @@ test.describe('every screen state, laid out at 360, 390 and 414 and read by axe 
       await expect(w.page.getByTestId('products-filter.body')).toHaveCount(0);
       await w.byId('product-item.10001').click();
       await w.screen('catalog-product-info');
+      await w.loaded('catalog-product-info');
     });
     await w.state('search', async () => {
       await w.byId('header.back').click();
@@ -367,6 +373,7 @@ test.describe('every screen state, laid out at 360, 390 and 414 and read by axe 
       await w.byId('news-list.item.52').click();
       await w.screen('news-info');
       await expect(w.byId('news-info.text')).toBeVisible();
+      await w.loaded('news-info');
     });
   });
 
@@ -463,6 +470,7 @@ test.describe('every screen state, laid out at 360, 390 and 414 and read by axe 
         .first();
       await card.click();
       await w.screen('event-info');
+      await w.loaded('event-info');
     });
     await w.state('knowledge base', async () => {
       await w.back();
@@ -474,6 +482,7 @@ test.describe('every screen state, laid out at 360, 390 and 414 and read by axe 
     await w.state('knowledge base article', async () => {
       await w.byId('knowledge-base.item.42').click();
       await w.screen('knowledge-base-article');
+      await w.loaded('knowledge-base-article');
     });
   });
 
@@ -547,6 +556,7 @@ test.describe('every screen state, laid out at 360, 390 and 414 and read by axe 
       await catalogLeaf(w);
       await w.byId('product-item.10001').click();
       await w.screen('catalog-product-info');
+      await w.loaded('catalog-product-info');
     });
     await w.state('product card, technical data', async () => {
       await w.byId('product-info.tab.2').click();
@@ -695,11 +705,13 @@ test.describe('every screen state, laid out at 360, 390 and 414 and read by axe 
       await catalogLeaf(w);
       await w.byId('product-item.10001').click();
       await w.screen('catalog-product-info');
+      await w.loaded('catalog-product-info');
     });
     await w.state('price request refused with the profile snack', async () => {
       await w.byId('catalog-footer.order').click();
       await expect(w.snack(PROFILE_SNACK)).toBeVisible();
       await w.screen('catalog-product-info');
+      await w.loaded('catalog-product-info');
     });
   });
 
@@ -714,6 +726,7 @@ test.describe('every screen state, laid out at 360, 390 and 414 and read by axe 
       await w.byId('news-list.item.52').click();
       await w.screen('news-info');
       await w.noErrorPage();
+      await w.loaded('news-info');
     });
     await w.state('notifications: news and events only', async () => {
       await w.back();

@@ -238,6 +238,7 @@ test.describe('events: the event page', () => {
       'src',
       /\/files\/sample\.pdf$/,
     );
+    await events.app.expectViewerTitle('');
   });
 
   test('a seminar: a double click registers once and returns to today', async ({
@@ -438,8 +439,11 @@ test.describe('events: hostile texts', () => {
         await events.card(id).click();
         const info = events.shown('screen.event-info');
         await expect(info).toBeVisible();
+        const description = info.getByTestId('event-info.description');
+        // The HTML display loads on first draw: read the markup, not the loader before it.
+        await expect(description.getByTestId('full-size-loader')).toHaveCount(0);
         // The page's own icons are drawings; the description must hold none of the markup's.
-        expect(await leakedMarkup(info.getByTestId('event-info.description'))).toEqual([]);
+        expect(await leakedMarkup(description)).toEqual([]);
         for (const link of await info.getByRole('link').all()) {
           // A web address opens the in-app viewer by design; nothing else may do anything.
           if ((await link.innerText()).trim() === 'ссылка web') continue;

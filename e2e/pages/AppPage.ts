@@ -78,6 +78,13 @@ export class AppPage {
     return this.visible(`header.${item}`);
   }
 
+  /** The header title of the shown document or web page; an empty one has no box, so count it. */
+  async expectViewerTitle(text: string) {
+    const title = this.page.locator('[data-testid="viewer.title"]:not([aria-hidden="true"] *)');
+    await expect(title).toHaveCount(1);
+    await expect(title).toHaveText(text);
+  }
+
   tab(route: (typeof TAB_ROUTES)[number]): Locator {
     return this.visible(`tab-bar.${route}`);
   }

@@ -1,12 +1,29 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { shown } from './AppPage';
+import { AppPage, shown } from './AppPage';
+import { CatalogPage } from './CatalogPage';
+import { ProductCardPage } from './ProductCardPage';
+import { ProductsPage } from './ProductsPage';
 
 const FORM = 'product-order-request';
 
 /** The price-request form, the order and request pages and a position's page. */
 export class OrderPages {
   constructor(private readonly page: Page) {}
+
+  /** From the tab bar through the catalogue to a product's card, and its order button to the form. */
+  async openFormFor(productId: number) {
+    const app = new AppPage(this.page);
+    const catalog = new CatalogPage(this.page);
+    await app.tab('catalog-tab').click();
+    await catalog.category(1).click();
+    for (const row of [0, 0, 0]) await catalog.node(row).click();
+    await new ProductsPage(this.page).tile(productId).click();
+    const card = new ProductCardPage(this.page);
+    await expect(card.managerButton).toBeVisible();
+    await card.order.click();
+    await expect(app.screen(FORM)).toBeVisible();
+  }
 
   byId(testId: string): Locator {
     return shown(this.page, testId);
@@ -47,6 +64,8 @@ export class OrderPages {
 
   /** The shown page's blocks in their order, by the last part of their test ids. */
   async blocks(route: 'order-info' | 'order-request-info'): Promise<string[]> {
+    // The page is drawn whole once its record and the client's have come: read it then.
+    await expect(this.byId(`${route}.page`)).toBeVisible();
     return this.byId(`${route}.page`)
       .locator('[data-testid]')
       .evaluateAll((nodes, prefix) => {

@@ -29,6 +29,8 @@ export interface FaultSpec {
   drop?: boolean;
   /** Runs the route first, then drops the answer or replaces it by `status`. */
   after?: boolean;
+  /** With `after`: the route's list at `list` (a dotted path) cut to `size` items. */
+  shortPage?: { list: string; size: number };
   times?: number;
 }
 

@@ -13,6 +13,8 @@ export interface StoredTokens {
  */
 export async function seedStoredSession(page: Page, tokens: StoredTokens): Promise<void> {
   await page.addInitScript((secret) => {
+    // Init scripts run in every frame: a viewer's frame (the PDF extension's) has no storage.
+    if (window !== window.top) return;
     const marker = 'e2e-stored-session-seeded';
     if (window.sessionStorage.getItem(marker)) return;
     window.sessionStorage.setItem(marker, '1');

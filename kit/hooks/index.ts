@@ -1,1 +1,2 @@
-export { useAsyncAction, useBottomInsets, usePrevious, useTheme } from '../theme';
+export { useAsyncAction, useBottomInsets, usePrevious, useSinglePress, useTheme } from '../theme';
+export type { SinglePressOptions } from '../theme';

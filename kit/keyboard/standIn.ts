@@ -13,10 +13,13 @@ import type {
 const progress = makeMutable(0);
 const height = makeMutable(0);
 const animation = { progress, height };
+// React reads the height during render, where reading a shared value is refused in development.
+let currentHeight = 0;
 
 /** Puts the keyboard at `points` high and `shownPart` of its way up (1 when shown, 0 when hidden). */
 export function setStandInKeyboard(points: number, shownPart = points > 0 ? 1 : 0): void {
-  height.set(Math.max(0, points));
+  currentHeight = Math.max(0, points);
+  height.set(currentHeight);
   progress.set(Math.min(1, Math.max(0, shownPart)));
   heightListeners.forEach((listener) => listener());
 }
@@ -31,7 +34,7 @@ export function subscribeStandInHeight(listener: () => void): () => void {
   };
 }
 
-export const getStandInHeight = (): number => height.get();
+export const getStandInHeight = (): number => currentHeight;
 
 export const KeyboardProvider: KeyboardProviderComponent = ({ children }) =>
   createElement(Fragment, null, children);
@@ -45,4 +48,4 @@ export const dismissKeyboard: DismissKeyboard = () => {
   return Promise.resolve();
 };
 
-export const isKeyboardVisible: IsKeyboardVisible = () => height.get() > 0;
+export const isKeyboardVisible: IsKeyboardVisible = () => currentHeight > 0;

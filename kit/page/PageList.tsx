@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
 
+import { useFillingEndReached } from './fillingEndReached';
 import { usePageListLayout } from './listLayout';
 import { LONG_LIST_WINDOW, type LongListWindowProp } from './listWindow';
 import { PageFrame, type PinnedFooterElement } from './pinnedFooter';
@@ -13,7 +14,7 @@ export interface PageListProps<ItemT> extends Omit<FlatListProps<ItemT>, LongLis
 
 /**
  * A list page with the theme's page paddings, the shared render window of long lists and an
- * optional pinned footer.
+ * optional pinned footer; it asks for more at its end while its rows do not fill it.
  */
 export function PageList<ItemT>({
   footer,
@@ -26,11 +27,13 @@ export function PageList<ItemT>({
     ListFooterComponent,
     contentContainerStyle,
   );
+  const filling = useFillingEndReached(rest);
   return (
     <PageFrame footer={footer} onFooterLayout={onFooterLayout}>
       <FlatList
         {...LONG_LIST_WINDOW}
         {...rest}
+        {...filling}
         contentContainerStyle={contentStyle}
         ListFooterComponent={listFooter}
       />

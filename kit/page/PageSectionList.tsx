@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { SectionList, type DefaultSectionT, type SectionListProps } from 'react-native';
 
+import { useFillingEndReached } from './fillingEndReached';
 import { usePageListLayout } from './listLayout';
 import { LONG_LIST_WINDOW, type LongListWindowProp } from './listWindow';
 import { PageFrame, type PinnedFooterElement } from './pinnedFooter';
@@ -16,7 +17,7 @@ export interface PageSectionListProps<ItemT, SectionT = DefaultSectionT> extends
 
 /**
  * A section-list page with the theme's page paddings, the shared render window of long lists
- * and an optional pinned footer.
+ * and an optional pinned footer; it asks for more at its end while its rows do not fill it.
  */
 export function PageSectionList<ItemT, SectionT = DefaultSectionT>({
   footer,
@@ -29,11 +30,13 @@ export function PageSectionList<ItemT, SectionT = DefaultSectionT>({
     ListFooterComponent,
     contentContainerStyle,
   );
+  const filling = useFillingEndReached(rest);
   return (
     <PageFrame footer={footer} onFooterLayout={onFooterLayout}>
       <SectionList
         {...LONG_LIST_WINDOW}
         {...rest}
+        {...filling}
         contentContainerStyle={contentStyle}
         ListFooterComponent={listFooter}
       />

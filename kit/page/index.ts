@@ -1,3 +1,5 @@
+export { useFillingEndReached } from './fillingEndReached';
+export type { EndReachedProps } from './fillingEndReached';
 export { Page } from './Page';
 export type { PageProps } from './Page';
 export { PageFooter } from './PageFooter';

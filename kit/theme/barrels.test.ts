@@ -5,7 +5,11 @@ import * as kit from '.';
 describe('the theme kit barrels', () => {
   it.each([
     ['utils', utils, ['createTheme', 'generateId', 'getHexWithOpacity', 'renderWithProps']],
-    ['hooks', hooks, ['useAsyncAction', 'useBottomInsets', 'usePrevious', 'useTheme']],
+    [
+      'hooks',
+      hooks,
+      ['useAsyncAction', 'useBottomInsets', 'usePrevious', 'useSinglePress', 'useTheme'],
+    ],
   ])('the %s barrel exports exactly its functions', (_name, barrel, names) => {
     expect(Object.keys(barrel).sort()).toEqual(names);
   });

@@ -18,6 +18,8 @@ export {
 } from './helpers/safeArea';
 export { useAsyncAction } from './helpers/useAsyncAction';
 export { usePrevious } from './helpers/usePrevious';
+export { useSinglePress } from './helpers/useSinglePress';
+export type { SinglePressOptions } from './helpers/useSinglePress';
 export { PALETTE_GROUPS, TYPOGRAPHY_VARIANTS } from './tokens';
 export type {
   BorderToken,

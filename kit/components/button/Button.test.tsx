@@ -8,7 +8,7 @@ import {
   Text,
 } from 'react-native';
 
-import { DEFAULT_DURATION } from '../../primitives';
+import { DEFAULT_DURATION, Touchable } from '../../primitives';
 import { StyleRuntime, type PaletteToken, type Theme } from '../../theme';
 import { distinctTheme } from '../testing/distinctTheme';
 import { Button, type ButtonContentProps, type ButtonProps } from './Button';
@@ -212,6 +212,26 @@ describe('Button presses', () => {
     fireEvent(button(), 'pressIn', {});
     act(() => jest.advanceTimersByTime(400));
     expect(button()).toHaveAnimatedStyle({ opacity: 0.4 });
+  });
+
+  it('takes presses of one moment, before the busy state is drawn, for one', async () => {
+    const pending = deferred();
+    const onPress = jest.fn(() => pending.promise);
+    draw({ onPress });
+    // What five taps in one frame reach: the handler of the render before any of them.
+    const { onPress: press } = screen.UNSAFE_getByType(Touchable).props as {
+      onPress: (event: object) => void;
+    };
+    act(() => {
+      for (let tap = 0; tap < 5; tap += 1) press({});
+    });
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      pending.resolve();
+      await pending.promise;
+    });
+    fireEvent.press(button());
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 
   it('never turns busy for a handler that returns nothing', () => {

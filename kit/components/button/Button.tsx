@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import {
   StyleSheet,
   type GestureResponderEvent,
@@ -16,6 +16,7 @@ import {
 import {
   renderWithProps,
   useAsyncAction,
+  useSinglePress,
   useTheme,
   type PaletteToken,
   type Renderable,
@@ -46,7 +47,10 @@ export interface ButtonProps extends Omit<
   loading?: boolean;
   /** The label keeps to one line. */
   nowrap?: boolean;
-  /** A returned promise keeps the button busy until it settles. */
+  /**
+   * A returned promise keeps the button busy until it settles; presses meanwhile, also those of
+   * the same moment before the busy button is drawn, are ignored.
+   */
   onPress?: (event: GestureResponderEvent) => unknown;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -58,6 +62,8 @@ export const BUTTON_SIZES: Record<ButtonSize, { minHeight: number; padding: numb
 };
 
 const CONTENT_GAP = 8;
+
+const ignore = () => undefined;
 
 function ButtonComponent({
   children,
@@ -75,6 +81,12 @@ function ButtonComponent({
 }: ButtonProps) {
   const theme = useTheme();
   const { asyncAction, isAsyncLoading } = useAsyncAction(onPress);
+  const singlePress = useSinglePress(asyncAction);
+  // A rejection ends the busy state and nothing else: nobody awaits a button.
+  const press = useCallback(
+    (event: GestureResponderEvent) => void singlePress(event).catch(ignore),
+    [singlePress],
+  );
   const busy = loading || isAsyncLoading;
 
   // Text and icon follow `disabled` only: a busy button keeps its spinner in the enabled colour.
@@ -108,7 +120,7 @@ function ButtonComponent({
       aria-disabled={disabled}
       disabled={disabled || busy}
       rippleColor={textColor ? theme.palette.all[textColor] : undefined}
-      onPress={asyncAction}
+      onPress={press}
       testID={testID}
       style={StyleSheet.flatten([
         BUTTON_SIZES[size],

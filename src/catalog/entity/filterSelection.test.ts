@@ -126,6 +126,12 @@ describe('selection handlers', () => {
     ],
     ['an integer typed', (m) => changeText(m, 'N', ' 4 400 лм', 'integer'), [['N', ['4400']]]],
     ['an integer emptied by cleaning', (m) => changeText(m, 'N', 'лм', 'integer'), []],
+    [
+      'a decimal pasted into an integer',
+      (m) => changeText(changeText(m, 'N', '5', 'integer'), 'N', '1.5', 'integer'),
+      [['N', ['5']]],
+    ],
+    ['a sign pasted into an empty integer', (m) => changeText(m, 'N', '-40', 'integer'), []],
     ['a text typed with blanks', (m) => changeText(m, 'X', ' 1Ex ', 'string'), [['X', [' 1Ex ']]]],
     ['a text of blanks only', (m) => changeText(m, 'X', '   ', undefined), [['X', ['   ']]]],
     ['a text emptied', (m) => changeText(changeText(m, 'X', 'a', 'string'), 'X', '', 'string'), []],

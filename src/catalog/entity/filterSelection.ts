@@ -1,5 +1,6 @@
 import type { PortalModels } from '@/shared/api';
 import { FLOAT_REGEXP, INTEGERS_REGEXP } from '@/shared/lib';
+import { bringsForeignNumber } from '@/shared/lib/text';
 
 import type { CatalogFilter } from './types';
 
@@ -64,12 +65,19 @@ export function cleanFilterInput(text: string, kind: string | undefined): string
   return text;
 }
 
+/**
+ * A typed change of an input filter. An integer input keeps its value when a fraction, a sign or
+ * an exponent comes in one go (a paste): cleaned, it would be another number.
+ */
 export function changeText(
   map: SelectedFiltersMap,
   id: string,
   text: string,
   kind: string | undefined,
 ) {
+  const previous = map.get(id)?.[0];
+  if (kind === 'integer' && bringsForeignNumber(typeof previous === 'string' ? previous : '', text))
+    return map;
   const cleaned = cleanFilterInput(text, kind);
   return cleaned ? withKey(map, id, [cleaned]) : withoutKey(map, id);
 }

@@ -160,9 +160,13 @@ describe('the home page', () => {
     const [{ navigateToNotification }] = mockSetupPush.mock.calls.at(-1) as [
       { navigateToNotification: (item: object) => void },
     ];
-    act(() => navigateToNotification({ type: 'NEWS', entity_id: '42', title: 'Новость' }));
+    act(() => {
+      navigateToNotification({ type: 'NEWS', entity_id: '42', title: 'Новость' });
+    });
     expect(props.goToNewsInfoScreen).toHaveBeenCalledWith(42);
-    act(() => navigateToNotification({ type: 'NEWS', entity_id: '4a', title: 'Новость' }));
+    act(() => {
+      navigateToNotification({ type: 'NEWS', entity_id: '4a', title: 'Новость' });
+    });
     expect(props.goToNewsInfoScreen).toHaveBeenCalledTimes(1);
   });
 

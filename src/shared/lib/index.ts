@@ -153,7 +153,8 @@ export { useRootNavigation } from './navigation';
 export type { RootRouteName, RootStackNavigation } from './navigation';
 
 export { useDebounce } from './debounce/useDebounce';
-export { useSinglePress } from './single-press/useSinglePress';
+export { useSinglePress } from '@kit/hooks';
+export type { SinglePressOptions } from '@kit/hooks';
 export { useLatest } from './dom/useLatest';
 
 export { isHttpError, readHttpError } from './http-error';

@@ -122,6 +122,18 @@ describe('local backend', () => {
       { path: '/x', bodiless: true },
       'bodiless',
     ],
+    [
+      'short page before the route',
+      '/__control/faults',
+      { path: '/x', shortPage: { list: 'items', size: 1 } },
+      'short page',
+    ],
+    [
+      'short page with a status',
+      '/__control/faults',
+      { path: '/x', after: true, status: 500, shortPage: { list: 'items', size: 1 } },
+      'short page',
+    ],
   ])('refuses %s with 400 and a message', async (_label, path, body, message) => {
     const response = await postJson(path, body);
     expect(response.status).toBe(400);

@@ -158,6 +158,19 @@ async function answerWithFault(
   return undefined;
 }
 
+/** The answer with the list at `list` cut to its first `size` items; anything else as it was. */
+function shortPageOf(answer: Reply, { list, size }: { list: string; size: number }): Reply {
+  const keys = list.split('.');
+  const cutAt = (node: unknown, depth: number): unknown => {
+    if (depth === keys.length) return Array.isArray(node) ? node.slice(0, size) : node;
+    if (node === null || typeof node !== 'object' || Array.isArray(node)) return node;
+    const key = keys[depth]!;
+    const record = node as Record<string, unknown>;
+    return key in record ? { ...record, [key]: cutAt(record[key], depth + 1) } : record;
+  };
+  return answer.body === undefined ? answer : { ...answer, body: cutAt(answer.body, 0) };
+}
+
 /** A web export's files, logged and open to faults like any other service. */
 function folderHandlerFor(service: ServiceName, root: string, state: BackendState) {
   return async (req: IncomingMessage, res: ServerResponse) => {
@@ -244,6 +257,11 @@ function handlerFor(
       const answer = await found.route.handler(ctx);
       status = answer.status;
       mark = answer.mark;
+      if (fault?.after && fault.shortPage) {
+        if (fault.delayMs) await state.wait(fault.delayMs);
+        reply(shortPageOf(answer, fault.shortPage));
+        return;
+      }
       if (fault?.after) {
         if (fault.delayMs) await state.wait(fault.delayMs);
         mark = `${mark ? `${mark}; ` : ''}answered ${answer.status}, lost by a fault`;

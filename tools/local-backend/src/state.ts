@@ -50,6 +50,11 @@ export interface Fault {
    * by `status`, as when a proxy fails on the way back.
    */
   after?: boolean;
+  /**
+   * With `after`: the route's own answer, its list at `list` (a dotted path into the body) cut
+   * to the first `size` items, totals and page numbers as the route gave them: a short page.
+   */
+  shortPage?: { list: string; size: number };
   /** How many requests it applies to; unlimited when not set. */
   times?: number;
   used: number;

@@ -3,6 +3,7 @@ import { useLayoutEffect, type ReactNode } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
 import { usePostAuthLogin, type OtpData } from '@/account/entity';
+import { useSinglePress } from '@/shared/lib';
 import { Button } from '@/shared/ui';
 import { showErrorSnack } from '@/shared/ui/snackbar';
 
@@ -55,8 +56,8 @@ export function AuthConnector({
     );
   }, [goToRestorePasswordScreen, renderHeaderRightItem]);
 
-  const onAuthPress = form.handleSubmit((values) =>
-    login.mutateAsync(values).catch(() => undefined),
+  const onAuthPress = useSinglePress(
+    form.handleSubmit((values) => login.mutateAsync(values).catch(() => undefined)),
   );
 
   return (

@@ -5,6 +5,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 
 import { usePostAuthPasswordRecoverySetPassword } from '@/account/entity';
 import type { NewPasswordValues } from '@/account/widgets';
+import { useSinglePress } from '@/shared/lib';
 import type { FlowStubParams } from '@/shared/ui/result-page';
 import { showErrorSnack } from '@/shared/ui/snackbar';
 
@@ -51,11 +52,13 @@ export function ChangePasswordConnector({
     },
   });
 
-  const onFooterButtonPress = form.handleSubmit(async ({ password }) => {
-    await dismissKeyboard();
-    // Sent exactly as typed.
-    await setPassword.mutateAsync({ newPassword: password, sessionToken }).catch(() => undefined);
-  });
+  const onFooterButtonPress = useSinglePress(
+    form.handleSubmit(async ({ password }) => {
+      await dismissKeyboard();
+      // Sent exactly as typed.
+      await setPassword.mutateAsync({ newPassword: password, sessionToken }).catch(() => undefined);
+    }),
+  );
 
   return (
     <FormProvider {...form}>

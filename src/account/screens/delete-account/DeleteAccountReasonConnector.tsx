@@ -5,7 +5,7 @@ import { useForm, useWatch } from 'react-hook-form';
 
 import { usePostDeleteClient } from '@/account/entity';
 import { logout } from '@/shared/api';
-import { resetFcmToken, showErrorSnack } from '@/shared/lib';
+import { resetFcmToken, showErrorSnack, useSinglePress } from '@/shared/lib';
 import { useShowAlert } from '@/shared/ui/alert';
 
 import { DeleteAccountReason } from './DeleteAccountReason';
@@ -22,7 +22,7 @@ export const DELETE_CONFIRMATION =
 
 export function DeleteAccountReasonConnector() {
   const queryClient = useQueryClient();
-  const { showAlert } = useShowAlert();
+  const { showConfirmation } = useShowAlert();
   const form = useForm<DeleteAccountValues>({
     defaultValues: { reason: undefined, customReason: undefined },
     resolver: zodResolver(deleteAccountSchema),
@@ -31,7 +31,7 @@ export function DeleteAccountReasonConnector() {
   const reason = useWatch({ control: form.control, name: 'reason' });
 
   // The account is gone at the server: nothing is left there to revoke or to log out of.
-  const { mutate, isPending } = usePostDeleteClient({
+  const { mutateAsync, isPending } = usePostDeleteClient({
     onSuccess: () => void logout({ queryClient, resetFcmToken, isNeedToFetchRequests: false }),
     onError: showErrorSnack,
   });
@@ -42,16 +42,20 @@ export function DeleteAccountReasonConnector() {
     [form],
   );
 
-  const onSubmitPress = form.handleSubmit((values) => {
-    showAlert({
-      message: DELETE_CONFIRMATION,
-      actionButtonTitle: 'Удалить',
-      onActionPress: () => {
-        const deletionReason = deletionReasonText(values);
-        if (deletionReason) mutate({ deletionReason });
-      },
-    });
-  });
+  // Held from the press through the confirmation to the deletion's answer.
+  const onSubmitPress = useSinglePress(
+    form.handleSubmit((values) =>
+      showConfirmation({
+        message: DELETE_CONFIRMATION,
+        actionButtonTitle: 'Удалить',
+        onActionPress: () => {
+          const deletionReason = deletionReasonText(values);
+          if (!deletionReason) return undefined;
+          return mutateAsync({ deletionReason }).catch(() => undefined);
+        },
+      }),
+    ),
+  );
 
   return (
     <DeleteAccountReason
@@ -61,9 +65,8 @@ export function DeleteAccountReasonConnector() {
       isDisabled={!reason}
       isLoading={isPending}
       onSelectReason={onSelectReason}
-      onSubmitPress={() => {
-        if (!isPending) void onSubmitPress();
-      }}
+      // Not busy while the confirmation is open: the deletion's own state shows.
+      onSubmitPress={() => void onSubmitPress()}
     />
   );
 }

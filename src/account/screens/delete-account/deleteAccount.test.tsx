@@ -90,7 +90,8 @@ describe('the deletion page', () => {
     await choose(CHANGING.name);
     expect(screen.queryByTestId('delete-account-reason.custom')).toBeNull();
     await submit();
-    pressAlertButton('Отмена');
+    // The press is held until the closed confirmation has settled, as a next tap would find it.
+    await settle(() => pressAlertButton('Отмена'));
     expect(sent).not.toHaveBeenCalled();
     await submit();
     await settle(() => pressAlertButton('Удалить'));

@@ -4,7 +4,7 @@ import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { useForm, useFormState } from 'react-hook-form';
 
 import { usePatchClient } from '@/account/entity';
-import { showErrorSnack, showSnack } from '@/shared/lib';
+import { showErrorSnack, showSnack, useSinglePress } from '@/shared/lib';
 import { Button } from '@/shared/ui';
 
 import { useClientRecord } from '../common/useClientRecord';
@@ -49,7 +49,7 @@ export function EditPersonalDataConnector({
     isDirty,
   });
 
-  const { mutate, isPending } = usePatchClient({
+  const { mutateAsync, isPending } = usePatchClient({
     // The entity has invalidated the client key by now: the page below shows the new values.
     onSuccess: () => {
       showSnack(SAVED_MESSAGE);
@@ -58,15 +58,18 @@ export function EditPersonalDataConnector({
     onError: showErrorSnack,
   });
 
-  useLayoutEffect(() => {
-    const onSave = form.handleSubmit((values) => {
+  const onSave = useSinglePress(
+    form.handleSubmit((values) => {
       void dismissKeyboard();
       // Read now: a field changed and changed back is clean again.
       const dirty = Object.fromEntries(
         FIELDS.map((name) => [name, form.getFieldState(name).isDirty]),
       );
-      mutate(buildProfilePatch(values, dirty));
-    });
+      return mutateAsync(buildProfilePatch(values, dirty)).catch(() => undefined);
+    }),
+  );
+
+  useLayoutEffect(() => {
     renderHeaderRightButton(
       hasAnswer ? (
         <Button
@@ -74,16 +77,14 @@ export function EditPersonalDataConnector({
           variant="ghostAccent"
           disabled={!isDirty}
           loading={isPending}
-          onPress={() => {
-            if (!isPending) void onSave();
-          }}
+          onPress={onSave}
           testID="edit-personal-data.save"
         >
           Сохранить
         </Button>
       ) : undefined,
     );
-  }, [form, hasAnswer, isDirty, isPending, mutate, renderHeaderRightButton]);
+  }, [hasAnswer, isDirty, isPending, onSave, renderHeaderRightButton]);
 
   return (
     <EditPersonalData

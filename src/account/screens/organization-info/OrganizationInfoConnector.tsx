@@ -9,7 +9,7 @@ import {
 } from '@/account/entity';
 import { ClientOrganizationModelV2OrganizationTypeEnum as OrganizationType } from '@/shared/api';
 import type { RegisterClientInfoRequestV2 } from '@/shared/api';
-import { analytics } from '@/shared/lib';
+import { analytics, useSinglePress } from '@/shared/lib';
 import type { FlowStubParams } from '@/shared/ui/result-page';
 import { showErrorSnack } from '@/shared/ui/snackbar';
 
@@ -84,11 +84,13 @@ export function OrganizationInfoConnector({
     if (form.getFieldState('kpp').isDirty) void form.trigger('kpp');
   };
 
-  const onFooterButtonPress = form.handleSubmit(async (values) => {
-    const body = buildRegistration(draft, values);
-    if (!body) return;
-    await registration.mutateAsync(body).catch(() => undefined);
-  });
+  const onFooterButtonPress = useSinglePress(
+    form.handleSubmit(async (values) => {
+      const body = buildRegistration(draft, values);
+      if (!body) return;
+      await registration.mutateAsync(body).catch(() => undefined);
+    }),
+  );
 
   return (
     <OrganizationInfo

@@ -16,7 +16,7 @@ export interface OtpProps {
   isInputError: boolean;
   isLoaderVisible: boolean;
   isOtpResendLoading: boolean;
-  onResendOtp: () => void;
+  onResendOtp: () => unknown;
 }
 
 export function Otp({

@@ -34,7 +34,10 @@ export function OtpAuthConnector({ otpData, goBack }: OtpAuthConnectorProps) {
       {...flow.viewProps({
         check,
         canCheck: !!sessionToken,
-        sendCheck: (code) => check.mutate({ code, flowId, sessionToken: sessionToken ?? '' }),
+        sendCheck: (code) =>
+          check
+            .mutateAsync({ code, flowId, sessionToken: sessionToken ?? '' })
+            .catch(() => undefined),
       })}
     />
   );

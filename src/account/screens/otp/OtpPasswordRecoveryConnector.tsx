@@ -24,7 +24,8 @@ export function OtpPasswordRecoveryConnector({
     <Otp
       {...flow.viewProps({
         check,
-        sendCheck: (code) => check.mutate({ code, flowId: flow.challenge.flowId }),
+        sendCheck: (code) =>
+          check.mutateAsync({ code, flowId: flow.challenge.flowId }).catch(() => undefined),
       })}
     />
   );

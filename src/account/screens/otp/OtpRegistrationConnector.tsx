@@ -35,12 +35,14 @@ export function OtpRegistrationConnector({
       {...flow.viewProps({
         check,
         sendCheck: (code) =>
-          check.mutate({
-            code,
-            flowId: flow.challenge.flowId,
-            // The address the registration was started with, also after a resend.
-            identifier: otpData.otp.deliveryAddress,
-          }),
+          check
+            .mutateAsync({
+              code,
+              flowId: flow.challenge.flowId,
+              // The address the registration was started with, also after a resend.
+              identifier: otpData.otp.deliveryAddress,
+            })
+            .catch(() => undefined),
       })}
     />
   );

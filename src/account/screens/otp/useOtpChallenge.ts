@@ -2,6 +2,7 @@ import { dismissKeyboard } from '@kit/keyboard';
 import { useState } from 'react';
 
 import type { OtpData, OtpFlowType } from '@/account/entity';
+import { useSinglePress } from '@/shared/lib';
 import type { FlowStubParams } from '@/shared/ui/result-page';
 import { showErrorSnack } from '@/shared/ui/snackbar';
 
@@ -71,7 +72,15 @@ export function useOtpChallenge({
     onError,
   });
 
-  /** The view's props for the flow's check; `sendCheck` gets a code of six digits. */
+  // The sixth digit sends the check: digits of one moment (a paste, a fast second input) once.
+  const checkOnce = useSinglePress((send: (code: string) => Promise<unknown>, code: string) =>
+    send(code),
+  );
+
+  /**
+   * The view's props for the flow's check; `sendCheck` gets a code of six digits and returns the
+   * request, which holds further checks until it ends.
+   */
   const viewProps = ({
     check,
     canCheck = true,
@@ -79,7 +88,7 @@ export function useOtpChallenge({
   }: {
     check: OtpCheck;
     canCheck?: boolean;
-    sendCheck: (code: string) => void;
+    sendCheck: (code: string) => Promise<unknown>;
   }): OtpProps => ({
     email: challenge.otp.deliveryAddress,
     otpValue: code,
@@ -93,7 +102,7 @@ export function useOtpChallenge({
       setCode(next);
       if (next.length === MAX_OTP_LENGTH && canCheck) {
         void dismissKeyboard();
-        sendCheck(next);
+        void checkOnce(sendCheck, next);
       }
     },
   });

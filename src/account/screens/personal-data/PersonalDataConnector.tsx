@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { updateRegistrationStore } from '@/account/entity';
+import { useSinglePress } from '@/shared/lib';
 
 import { useLeaveConfirmation } from '../common/useLeaveConfirmation';
 import { PersonalData } from './PersonalData';
@@ -29,11 +30,14 @@ export function PersonalDataConnector({
   // Leaving does not empty the draft; the next registration overwrites it step by step.
   useLeaveConfirmation({ onLeave: popToLoginWelcomeScreen, renderHeaderLeftItem });
 
-  const onFooterButtonPress = form.handleSubmit(({ firstName, lastName, patronymic, phone }) => {
-    // An empty patronymic removes one an earlier attempt left in the draft.
-    updateRegistrationStore({ firstName, lastName, phone, patronymic: patronymic || undefined });
-    goToOrganizationInfoScreen();
-  });
+  // One step on for presses of one moment: each would push another organisation page.
+  const onFooterButtonPress = useSinglePress(
+    form.handleSubmit(({ firstName, lastName, patronymic, phone }) => {
+      // An empty patronymic removes one an earlier attempt left in the draft.
+      updateRegistrationStore({ firstName, lastName, phone, patronymic: patronymic || undefined });
+      goToOrganizationInfoScreen();
+    }),
+  );
 
   return <PersonalData control={form.control} onFooterButtonPress={onFooterButtonPress} />;
 }

@@ -5,7 +5,7 @@ import { useCreateChat } from '@/chat/entity';
 import { useUnregisterDevice } from '@/notifications/entity';
 import { logout } from '@/shared/api';
 import { settings } from '@/shared/config/settings';
-import { resetFcmToken } from '@/shared/lib';
+import { resetFcmToken, useSinglePress } from '@/shared/lib';
 import { openContacts } from '@/shared/lib/manager-contacts';
 import { useShowAlert } from '@/shared/ui/alert';
 import type { BottomSheetRef } from '@/shared/ui/sheet';
@@ -53,7 +53,7 @@ export function ProfileConnector({
   const managerModalRef = useRef<BottomSheetRef>(null);
   const { createChat, isChatLoading } = useCreateChat();
   const { fetchRevokeFcmToken } = useUnregisterDevice();
-  const { showAlert } = useShowAlert();
+  const { showConfirmation } = useShowAlert();
 
   const onSectionItemPress = useCallback(
     (type: ProfileSectionType) => {
@@ -81,28 +81,29 @@ export function ProfileConnector({
   );
 
   // A failed creation shows its snack and leaves the sheet open.
-  const onChatPress = useCallback(() => {
-    if (isChatLoading) return;
-    createChat({ chatType: 'PERSONAL' }, (chatId, title) => {
-      managerModalRef.current?.closeBottomSheetModal();
-      goToChatScreen(chatId, title);
-    });
-  }, [createChat, goToChatScreen, isChatLoading]);
-
-  const onLogoutPress = useCallback(
+  const onChatPress = useCallback(
     () =>
-      showAlert({
-        message: LOGOUT_MESSAGE,
-        onActionPress: () =>
-          void logout({
-            fetchRevokeFcmToken,
-            queryClient,
-            resetFcmToken,
-            isNeedToFetchRequests: true,
-          }),
+      void createChat({ chatType: 'PERSONAL' }, (chatId, title) => {
+        managerModalRef.current?.closeBottomSheetModal();
+        goToChatScreen(chatId, title);
       }),
-    [fetchRevokeFcmToken, queryClient, showAlert],
+    [createChat, goToChatScreen],
   );
+
+  // Held from the press through the confirmation to the end of the logout's requests.
+  const confirmLogout = useSinglePress(() =>
+    showConfirmation({
+      message: LOGOUT_MESSAGE,
+      onActionPress: () =>
+        logout({
+          fetchRevokeFcmToken,
+          queryClient,
+          resetFcmToken,
+          isNeedToFetchRequests: true,
+        }),
+    }),
+  );
+  const onLogoutPress = useCallback(() => void confirmLogout(), [confirmLogout]);
 
   return (
     <Profile

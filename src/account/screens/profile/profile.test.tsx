@@ -133,7 +133,8 @@ describe('the profile page', () => {
     await renderProfile();
     fireEvent.press(screen.getByText('Выйти из аккаунта'));
     expect(getVisibleAlert()?.message).toBe(LOGOUT_MESSAGE);
-    pressAlertButton('Отмена');
+    // The press is held until the closed confirmation has settled, as a next tap would find it.
+    await settle(() => pressAlertButton('Отмена'));
     expect(logout).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByText('Выйти из аккаунта'));

@@ -7,6 +7,7 @@ import {
   type OtpData,
 } from '@/account/entity';
 import { useGetIsAppOnReview } from '@/shared/config';
+import { useSinglePress } from '@/shared/lib';
 import { showErrorSnack } from '@/shared/ui/snackbar';
 
 import { Registration } from './Registration';
@@ -37,15 +38,17 @@ export function RegistrationConnector({
   const userAgreement = useWatch({ control: form.control, name: 'userAgreement' });
   const credentials = usePostAuthRegistrationCredentials({ onError: showErrorSnack });
 
-  const onFooterButtonPress = form.handleSubmit(async ({ email, password }) => {
-    const challenge = await credentials
-      .mutateAsync({ identifier: email, password })
-      .catch(() => undefined);
-    if (!challenge) return;
-    updateRegistrationStore({ email });
-    form.reset(DEFAULTS);
-    goToOtpScreen(challenge);
-  });
+  const onFooterButtonPress = useSinglePress(
+    form.handleSubmit(async ({ email, password }) => {
+      const challenge = await credentials
+        .mutateAsync({ identifier: email, password })
+        .catch(() => undefined);
+      if (!challenge) return;
+      updateRegistrationStore({ email });
+      form.reset(DEFAULTS);
+      goToOtpScreen(challenge);
+    }),
+  );
 
   return (
     <FormProvider {...form}>

@@ -3,6 +3,7 @@ import { useForm } from 'react-hook-form';
 import { z } from 'zod';
 
 import { usePostAuthPasswordRecovery, type OtpData } from '@/account/entity';
+import { useSinglePress } from '@/shared/lib';
 import { showErrorSnack } from '@/shared/ui/snackbar';
 
 import { emailRule } from '../common/rules';
@@ -29,8 +30,10 @@ export function RestorePasswordConnector({
     },
     onError: showErrorSnack,
   });
-  const onFooterButtonPress = form.handleSubmit(({ email }) =>
-    recovery.mutateAsync({ identifier: email }).catch(() => undefined),
+  const onFooterButtonPress = useSinglePress(
+    form.handleSubmit(({ email }) =>
+      recovery.mutateAsync({ identifier: email }).catch(() => undefined),
+    ),
   );
   return (
     <RestorePassword

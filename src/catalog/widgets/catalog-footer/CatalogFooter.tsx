@@ -49,9 +49,8 @@ export function CatalogFooter({
         variant="primaryAccent"
         loading={isLoading}
         disabled={isLoading}
-        onPress={() => {
-          if (!isLoading) onMakeOrderRequestPress();
-        }}
+        // The connector holds a press while the client record is asked for.
+        onPress={onMakeOrderRequestPress}
         style={styles.order}
         testID="catalog-footer.order"
       >

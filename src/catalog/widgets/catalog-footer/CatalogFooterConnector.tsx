@@ -32,13 +32,14 @@ export function CatalogFooterConnector({
     [],
   );
   // A failed creation shows its snack and leaves the sheet open.
-  const onChatPress = useCallback(() => {
-    if (isChatLoading) return;
-    createChat({ chatType: 'PERSONAL' }, (chatId, title) => {
-      bottomSheetModalRef.current?.closeBottomSheetModal();
-      goToChatScreen(chatId, title);
-    });
-  }, [createChat, goToChatScreen, isChatLoading]);
+  const onChatPress = useCallback(
+    () =>
+      void createChat({ chatType: 'PERSONAL' }, (chatId, title) => {
+        bottomSheetModalRef.current?.closeBottomSheetModal();
+        goToChatScreen(chatId, title);
+      }),
+    [createChat, goToChatScreen],
+  );
 
   return (
     <CatalogFooter

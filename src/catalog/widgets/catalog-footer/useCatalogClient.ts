@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useUnit } from 'effector-react';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import {
   CLIENT_QUERY_KEYS,
@@ -10,7 +10,12 @@ import {
   useGetClientMutation,
   type ClientResponse,
 } from '@/account/entity';
-import { $isGuestModeEnabledStore, setIsGuestModeEnabled, showErrorSnack } from '@/shared/lib';
+import {
+  $isGuestModeEnabledStore,
+  setIsGuestModeEnabled,
+  showErrorSnack,
+  useSinglePress,
+} from '@/shared/lib';
 
 export interface CatalogClientNavigation {
   /** Back to the first page of the root stack: for a guest, the welcome page. */
@@ -30,8 +35,6 @@ export function useCatalogClient({ popToTop, goToProductOrderRequest }: CatalogC
   const clientMutation = useGetClientMutation();
   const { checkIsClientVerified } = useCheckIsClientVerified();
 
-  const isRequesting = useRef(false);
-
   const verify = useCallback(
     (response: ClientResponse | undefined) => {
       if (checkIsClientVerified(response)) goToProductOrderRequest();
@@ -41,20 +44,16 @@ export function useCatalogClient({ popToTop, goToProductOrderRequest }: CatalogC
 
   const { isError, data } = client;
   const { mutateAsync } = clientMutation;
-  const requestClientAndVerify = useCallback(async () => {
-    // One request per press: a second press while it runs is ignored.
-    if (isRequesting.current) return;
-    isRequesting.current = true;
+  // One request per press: a second press while it runs is ignored.
+  const requestClientAndVerify = useSinglePress(async () => {
     try {
       const response = await mutateAsync();
       queryClient.setQueryData(CLIENT_QUERY_KEYS.me, response);
       verify(response);
     } catch (error) {
       showErrorSnack(error);
-    } finally {
-      isRequesting.current = false;
     }
-  }, [mutateAsync, queryClient, verify]);
+  });
 
   const onMakeOrderRequestPress = useCallback(() => {
     if (isGuestModeEnabled) {

@@ -1,7 +1,5 @@
-import { useCallback } from 'react';
-
 import type { ChatsInitRequest } from '@/shared/api';
-import { showErrorSnack } from '@/shared/lib';
+import { showErrorSnack, useSinglePress } from '@/shared/lib';
 
 import { usePostChat } from './chatQueries';
 
@@ -10,17 +8,16 @@ export type OnChatCreated = (chatId: string, title: string) => void;
 
 /**
  * Opens the chat with the personal manager, or about an order or an order request. The caller
- * navigates in `onCreated`; a failure shows the server's message and calls nothing.
+ * navigates in `onCreated`; a failure shows the server's message and calls nothing. One at a
+ * time: a press while a chat is being opened does nothing.
  */
 export function useCreateChat() {
-  const { mutate, isPending } = usePostChat();
-  const createChat = useCallback(
-    (request: ChatsInitRequest, onCreated: OnChatCreated) =>
-      mutate(request, {
-        onSuccess: ({ data }) => onCreated(data.rcRoomId, data.title),
-        onError: (error) => showErrorSnack(error),
-      }),
-    [mutate],
+  const { mutateAsync, isPending } = usePostChat();
+  const createChat = useSinglePress((request: ChatsInitRequest, onCreated: OnChatCreated) =>
+    mutateAsync(request).then(
+      ({ data }) => onCreated(data.rcRoomId, data.title),
+      (error: unknown) => showErrorSnack(error),
+    ),
   );
   return { createChat, isChatLoading: isPending };
 }

@@ -11,7 +11,7 @@ import {
 } from '@/chat/entity';
 import type { PickedFile } from '@/shared/lib';
 import { EmptyComponent, ErrorComponent, ErrorStub, FullSizeLoader } from '@/shared/ui';
-import { LONG_LIST_WINDOW } from '@/shared/ui/page';
+import { LONG_LIST_WINDOW, useFillingEndReached } from '@/shared/ui/page';
 import { ActivityIndicator, Typography } from '@/shared/ui/primitives';
 
 import type { AttachmentAction } from './attachmentActions';
@@ -66,6 +66,7 @@ export function Chat({
   onDownloadFilePress,
 }: ChatProps) {
   const styles = useStyles(sheet);
+  const filling = useFillingEndReached({ sections, keyExtractor: keyOf, onEndReached });
 
   const renderItem: SectionListRenderItem<ChatMessageItem, ChatMessageSection> = useCallback(
     ({ item }) => (
@@ -144,6 +145,7 @@ export function Chat({
           stickySectionHeadersEnabled={false}
           {...LONG_LIST_WINDOW}
           onEndReached={onEndReached}
+          {...filling}
           onEndReachedThreshold={0.8}
           ListFooterComponent={listEnd}
           bounces={false}

@@ -9,7 +9,7 @@ import {
   updateRocketChat,
   type MessageFormValues,
 } from '@/chat/entity';
-import type { PickedFile } from '@/shared/lib';
+import { useSinglePress, type PickedFile } from '@/shared/lib';
 import { usePickFiles } from '@/shared/lib/pick-files';
 import { Icon, IconButton } from '@/shared/ui';
 import { TextAreaField } from '@/shared/ui/fields';
@@ -73,10 +73,8 @@ export function Footer({
     (text: string) => setValue('message', text, { shouldValidate: true, shouldDirty: true }),
     [setValue],
   );
-  const send = useCallback(
-    () => handleSubmit(onSendMessagePress)(),
-    [handleSubmit, onSendMessagePress],
-  );
+  // One message for presses of one moment: each send carries an id of its own.
+  const send = useSinglePress(handleSubmit(onSendMessagePress));
 
   return (
     <View style={styles.root}>

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import {
   CLIENT_QUERY_KEYS,
@@ -16,7 +16,7 @@ import {
   usePostEventsRequests,
 } from '@/events/entity';
 import { CATALOG_API_KEY } from '@/shared/config';
-import { copyTextToClipboard } from '@/shared/lib';
+import { copyTextToClipboard, useSinglePress } from '@/shared/lib';
 import type { FlowStubParams } from '@/shared/ui/result-page';
 import { showErrorSnack } from '@/shared/ui/snackbar';
 
@@ -56,8 +56,6 @@ export function EventInfoConnector({
   const { mutateAsync: register } = usePostEventsRequests();
   const { checkIsClientVerified } = useCheckIsClientVerified();
 
-  // Set before anything is awaited: a second press in the same moment sends nothing.
-  const pressing = useRef(false);
   const [isFooterButtonLoading, setIsFooterButtonLoading] = useState(false);
 
   /**
@@ -76,9 +74,8 @@ export function EventInfoConnector({
     return client.data;
   }, [client.isError, client.data, refetchClient, queryClient]);
 
-  const onFooterButtonPress = useCallback(async () => {
-    if (pressing.current) return;
-    pressing.current = true;
+  // Held before anything is awaited: a second press in the same moment sends nothing.
+  const onFooterButtonPress = useSinglePress(async () => {
     setIsFooterButtonLoading(true);
     try {
       let record: ClientResponse | undefined;
@@ -98,10 +95,9 @@ export function EventInfoConnector({
       updateEventRegistrationStore(true);
       goToFlowStubScreen(REGISTERED);
     } finally {
-      pressing.current = false;
       setIsFooterButtonLoading(false);
     }
-  }, [recordForCheck, checkIsClientVerified, register, eventId, goToFlowStubScreen]);
+  });
 
   const onLocationPress = useCallback((location: string) => {
     void copyTextToClipboard(location);

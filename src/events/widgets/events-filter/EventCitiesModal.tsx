@@ -40,9 +40,8 @@ export function EventCitiesModal({
         disabled={isLoading}
         aria-disabled={isLoading}
         aria-busy={isLoading}
-        onPress={() => {
-          if (!isLoading) onOpenModal();
-        }}
+        // The connector holds a press while the cities are asked for.
+        onPress={onOpenModal}
         testID="events-filter.city"
       >
         <DrawnOnly pointerEvents="none">

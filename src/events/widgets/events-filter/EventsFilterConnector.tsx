@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useGetEventsCitiesMutation } from '@/events/entity';
 import { CATALOG_API_KEY } from '@/shared/config';
+import { useSinglePress } from '@/shared/lib';
 import { showDefaultErrorSnack } from '@/shared/ui/snackbar';
 import type { BottomSheetRef } from '@/shared/ui/sheet';
 
@@ -58,7 +59,7 @@ export function EventsFilterConnector({
       onError: showDefaultErrorSnack,
     },
   });
-  const { mutate: loadCities } = cities;
+  const { mutateAsync: loadCities } = cities;
 
   const onSelectChip = useCallback(
     (type: EventFilterType) => replace(selectEventTypeChip(latest.current, type)),
@@ -71,7 +72,9 @@ export function EventsFilterConnector({
     },
     [replace],
   );
-  const onOpenCitiesModal = useCallback(() => loadCities(), [loadCities]);
+  // One list and one sheet for presses of one moment.
+  const askCities = useSinglePress(() => loadCities().catch(() => undefined));
+  const onOpenCitiesModal = useCallback(() => void askCities(), [askCities]);
   const onCompletePress = useCallback(() => onUpdate.current(latest.current), []);
   const onResetPress = useCallback(() => {
     replace(DEFAULT_EVENT_FILTERS);

@@ -21,8 +21,8 @@ export interface LoyaltyProgramTransactionsProps {
   onCloseModal: () => void;
   onEndReached: () => void;
   onItemPress: (id: string) => void;
-  onRefetchNextPage: () => void;
-  onRefresh: () => void;
+  onRefetchNextPage: () => unknown;
+  onRefresh: () => unknown;
 }
 
 const keyOf = (item: TransactionItemUi) => item.id;

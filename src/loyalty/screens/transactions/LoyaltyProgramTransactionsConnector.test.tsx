@@ -137,7 +137,9 @@ describe('the operations history', () => {
     const { refreshControl } = screen.UNSAFE_getByType(SectionList).props as {
       refreshControl: { props: { onRefresh: () => void } };
     };
-    act(() => refreshControl.props.onRefresh());
+    act(() => {
+      refreshControl.props.onRefresh();
+    });
     expect(await screen.findByTestId('error-stub')).toBeTruthy();
   });
 

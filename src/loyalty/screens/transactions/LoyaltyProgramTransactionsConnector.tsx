@@ -7,6 +7,7 @@ import {
   type TransactionModalUi,
 } from '@/loyalty/entity';
 import type { LoyaltyTransactionModel } from '@/shared/api';
+import { usePagedListHandlers } from '@/shared/lib';
 import type { BottomSheetRef } from '@/shared/ui/sheet';
 
 import { LoyaltyProgramTransactions } from './LoyaltyProgramTransactions';
@@ -27,32 +28,15 @@ function flattenUnique(pages: { data: { transactions: LoyaltyTransactionModel[] 
 
 export function LoyaltyProgramTransactionsConnector({ type }: { type?: string }) {
   const query = useGetTransactions({ requestParameters: { types: type } });
-  const {
-    data,
-    isError,
-    isLoading,
-    isRefetching,
-    isFetching,
-    isFetchingNextPage,
-    isFetchNextPageError,
-    hasNextPage,
-    fetchNextPage,
-    refetch,
-  } = query;
+  const { data, isError, isLoading, isRefetching, isFetchingNextPage, isFetchNextPageError } =
+    query;
+  const { onEndReached, onRefetchNextPage, onRefresh } = usePagedListHandlers(query);
   const bottomSheetModalRef = useRef<BottomSheetRef>(null);
   const [selectedTransaction, setSelectedTransaction] = useState<TransactionModalUi>();
 
   const operations = useMemo(() => flattenUnique(data?.pages), [data]);
   const sections = useMemo(() => mapTransactionsToUi({ transactions: operations }), [operations]);
 
-  // Never while a fetch runs (the cache would send the page again and drop the first), nor
-  // after a failed next page until the footer's retry.
-  const canPage = hasNextPage && !isFetching && !isFetchNextPageError;
-  const onEndReached = useCallback(() => {
-    if (canPage) void fetchNextPage();
-  }, [canPage, fetchNextPage]);
-  const onRefetchNextPage = useCallback(() => void fetchNextPage(), [fetchNextPage]);
-  const onRefresh = useCallback(() => void refetch(), [refetch]);
   const onItemPress = useCallback(
     (id: string) => {
       const found = operations.find((operation) => operation.id === id);

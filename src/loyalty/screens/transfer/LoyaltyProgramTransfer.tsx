@@ -16,7 +16,10 @@ export interface LoyaltyProgramTransferProps {
   isLoading: boolean;
   isRefreshing: boolean;
   isSubmittingForm: boolean;
+  /** The last send got no definite answer: the fields are locked and the line says so. */
+  isTransferUncertain: boolean;
   onFooterButtonPress: () => unknown;
+  onHistoryPress: () => void;
   onRefresh: () => void;
 }
 
@@ -27,7 +30,9 @@ export function LoyaltyProgramTransfer({
   isLoading,
   isRefreshing,
   isSubmittingForm,
+  isTransferUncertain,
   onFooterButtonPress,
+  onHistoryPress,
   onRefresh,
 }: LoyaltyProgramTransferProps) {
   const styles = useStyles(sheet);
@@ -58,10 +63,28 @@ export function LoyaltyProgramTransfer({
           {balanceText}
         </Typography>
       </View>
-      <TransferUlCoinsForm control={control} />
+      <TransferUlCoinsForm control={control} isLocked={isTransferUncertain} />
+      {isTransferUncertain ? (
+        <View style={styles.uncertain} testID="transfer.uncertain">
+          <Typography variant="body2" color="textSecondary">
+            {UNCERTAIN_TEXT}
+          </Typography>
+          <Button
+            variant="ghostAccent"
+            size="medium"
+            onPress={onHistoryPress}
+            testID="transfer.history"
+          >
+            История операций
+          </Button>
+        </View>
+      ) : null}
     </Page>
   );
 }
+
+export const UNCERTAIN_TEXT =
+  'Ответ на перевод не получен: возможно, ul-коины уже отправлены. Проверьте историю операций. «Перевести» повторит тот же перевод, ul-коины не спишутся дважды.';
 
 const sheet = createStyleSheet((theme) => ({
   balance: {
@@ -71,4 +94,5 @@ const sheet = createStyleSheet((theme) => ({
     borderRadius: 16,
     backgroundColor: theme.palette.surface.layer1,
   },
+  uncertain: { gap: 8, alignItems: 'flex-start' },
 }));

@@ -31,10 +31,15 @@ function renderTransfer() {
   const client = createTestQueryClient();
   const invalidate = jest.spyOn(client, 'invalidateQueries');
   const goToFlowStubScreen = jest.fn();
-  render(<LoyaltyProgramTransferConnector goToFlowStubScreen={goToFlowStubScreen} />, {
-    wrapper: withQueryClient(client),
-  });
-  return { post, invalidate, goToFlowStubScreen, snacks: recordSnacks() };
+  const goToHistory = jest.fn();
+  render(
+    <LoyaltyProgramTransferConnector
+      goToFlowStubScreen={goToFlowStubScreen}
+      goToLoyaltyProgramTransactionsScreen={goToHistory}
+    />,
+    { wrapper: withQueryClient(client) },
+  );
+  return { post, invalidate, goToFlowStubScreen, goToHistory, snacks: recordSnacks() };
 }
 
 /** Runs a user's action and lets the validation and requests it starts settle. */
@@ -94,6 +99,18 @@ describe('the coin transfer', () => {
     await settle(() => type('amount', '0a1 2-0'));
     expect(screen.getByTestId('transfer.amount').props.value).toBe('120');
   });
+
+  it.each(['100.5', '1,5', '-100', '1e3'])(
+    'keeps the amount and shows the format message when "%s" comes in one go',
+    async (pasted) => {
+      const { post } = renderTransfer();
+      await fill(PETROVA, '150');
+      await settle(() => type('amount', pasted));
+      expect(screen.getByTestId('transfer.amount').props.value).toBe('150');
+      expect(errorOf('amount')).toBe('Неверный формат');
+      expect(post).not.toHaveBeenCalled();
+    },
+  );
 
   it('sends the trimmed address with a v4 key, renews the account and shows the result', async () => {
     const { post, invalidate, goToFlowStubScreen } = renderTransfer();
@@ -170,7 +187,8 @@ describe('the coin transfer', () => {
       refusal(422, { code: 'NotEnoughPointsOnBalance', message: 'Мало' }),
       undefined,
     ],
-    ['a lost answer, then an edited amount', 'new', refusal(502), '101'],
+    // The fields are locked meanwhile: the edit does not reach the form.
+    ['a lost answer, then an edit tried', 'same', refusal(502), '101'],
   ])('after %s resends with the %s key', async (_label, expected, error, amount) => {
     const { post } = renderTransfer();
     post.mockRejectedValueOnce(error).mockResolvedValue(answer({ message: 'ОК' }) as never);
@@ -180,5 +198,39 @@ describe('the coin transfer', () => {
     await press();
     await waitFor(() => expect(post).toHaveBeenCalledTimes(2));
     expect(keyOf(post, 1) === keyOf(post, 0) ? 'same' : 'new').toBe(expected);
+    expect(post.mock.calls[1]![0]).toMatchObject({
+      transferPointsRequest: { recipientEmail: PETROVA, pointsQuantity: 100 },
+    });
   });
+
+  it.each([
+    ['a lost answer', refusal(502)],
+    ['no answer at all', Object.assign(refusal(0), { response: undefined })],
+  ])(
+    'after %s locks the fields, says why, renews balance and history until an answer',
+    async (_label, error) => {
+      const { post, invalidate, goToHistory, snacks } = renderTransfer();
+      post
+        .mockRejectedValueOnce(error)
+        .mockRejectedValueOnce(refusal(422, { code: 'NotEnoughPointsOnBalance', message: 'Мало' }));
+      await fill(PETROVA, '100');
+      await press();
+      await screen.findByTestId('transfer.uncertain');
+      expect(snacks).toEqual([DEFAULT_SNACK]);
+      for (const field of ['email', 'amount'])
+        expect(screen.getByTestId(`transfer.${field}`).props.editable).toBe(false);
+      expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
+        LOYALTY_PROGRAM_QUERY_KEYS.all,
+      ]);
+      fireEvent.press(screen.getByTestId('transfer.history'));
+      expect(goToHistory).toHaveBeenCalledTimes(1);
+
+      // A definite answer to the same transfer: the service made nothing, the form is free.
+      await press();
+      await screen.findByText('Мало');
+      expect(screen.queryByTestId('transfer.uncertain')).toBeNull();
+      expect(screen.getByTestId('transfer.amount').props.editable).not.toBe(false);
+      expect(keyOf(post, 1)).toBe(keyOf(post, 0));
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { useGetClient } from '@/account/entity';
@@ -31,11 +31,15 @@ const FIELD_OF_CODE: Partial<Record<string, keyof TransferFormInput>> = {
 
 const sameAddress = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
+export interface LoyaltyProgramTransferConnectorProps {
+  goToFlowStubScreen: (params: FlowStubParams) => void;
+  goToLoyaltyProgramTransactionsScreen: () => void;
+}
+
 export function LoyaltyProgramTransferConnector({
   goToFlowStubScreen,
-}: {
-  goToFlowStubScreen: (params: FlowStubParams) => void;
-}) {
+  goToLoyaltyProgramTransactionsScreen,
+}: LoyaltyProgramTransferConnectorProps) {
   const queryClient = useQueryClient();
   const client = useGetClient();
   const accountQuery = useGetAccountsMe();
@@ -46,6 +50,9 @@ export function LoyaltyProgramTransferConnector({
     mode: 'onChange',
   });
   const pendingKey = useRef<TransferKey | undefined>(undefined);
+  // A send without a definite answer holds its key: until the service answers that one (or the
+  // page is left) the fields stay locked, and "Перевести" sends the same transfer again.
+  const [isUncertain, setIsUncertain] = useState(false);
 
   const ownEmail = client.data?.data.email;
   const { mutateAsync } = transfer;
@@ -70,8 +77,15 @@ export function LoyaltyProgramTransferConnector({
         });
       } catch (error) {
         const failure = readHttpError(error);
-        // A definite refusal made nothing: the next send is a new transfer.
-        if (!isIndefiniteFailure(failure?.status)) pendingKey.current = undefined;
+        if (isIndefiniteFailure(failure?.status)) {
+          setIsUncertain(true);
+          // It may have been made: the balance and the history show whether it was.
+          void queryClient.invalidateQueries({ queryKey: LOYALTY_PROGRAM_QUERY_KEYS.all });
+        } else {
+          // A definite refusal made nothing: the next send is a new transfer.
+          pendingKey.current = undefined;
+          setIsUncertain(false);
+        }
         const field = failure?.code === undefined ? undefined : FIELD_OF_CODE[failure.code];
         if (field && failure?.serverMessage) {
           setError(field, { type: 'server', message: failure.serverMessage });
@@ -81,6 +95,7 @@ export function LoyaltyProgramTransferConnector({
         return;
       }
       pendingKey.current = undefined;
+      setIsUncertain(false);
       void queryClient.invalidateQueries({ queryKey: LOYALTY_PROGRAM_QUERY_KEYS.accountsMe() });
       goToFlowStubScreen({
         title: 'Ul-коины отправлены',
@@ -108,7 +123,9 @@ export function LoyaltyProgramTransferConnector({
       isLoading={accountQuery.isLoading}
       isRefreshing={accountQuery.isRefetching}
       isSubmittingForm={transfer.isPending || form.formState.isSubmitting}
+      isTransferUncertain={isUncertain}
       onFooterButtonPress={onFooterButtonPress}
+      onHistoryPress={goToLoyaltyProgramTransactionsScreen}
       onRefresh={onRefresh}
     />
   );

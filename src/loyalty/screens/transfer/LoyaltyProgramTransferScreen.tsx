@@ -13,9 +13,16 @@ export function LoyaltyProgramTransferScreen() {
     (params: FlowStubParams) => navigation.navigate('flow-stub', params),
     [navigation],
   );
+  const goToLoyaltyProgramTransactionsScreen = useCallback(
+    () => navigation.navigate('loyalty-program-transactions'),
+    [navigation],
+  );
   return (
     <View style={styles.root} testID="screen.loyalty-program-transfer">
-      <LoyaltyProgramTransferConnector goToFlowStubScreen={goToFlowStubScreen} />
+      <LoyaltyProgramTransferConnector
+        goToFlowStubScreen={goToFlowStubScreen}
+        goToLoyaltyProgramTransactionsScreen={goToLoyaltyProgramTransactionsScreen}
+      />
     </View>
   );
 }

@@ -4,6 +4,7 @@ export const emailLabel = 'Кому';
 export const amountLabel = 'Сумма ul-коинов';
 
 const MIN_AMOUNT = 1;
+export const FORMAT_MESSAGE = 'Неверный формат';
 
 const isEmail = (value: string) => z.email().safeParse(value).success;
 // Twenty typed digits read as a number would reach the service as another one.
@@ -15,7 +16,7 @@ export const schema = z.object({
     .string()
     .trim()
     .min(1, `Поле ${amountLabel} обязательное для заполнения`)
-    .refine(isWholeAmount, 'Неверный формат')
+    .refine(isWholeAmount, FORMAT_MESSAGE)
     .refine((value) => Number(value) >= MIN_AMOUNT, `Минимальное количество: ${MIN_AMOUNT}`),
   email: z
     .string()

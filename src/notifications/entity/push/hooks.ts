@@ -38,18 +38,22 @@ export function useNotificationNavigation(callbacks: NotificationNavigationCallb
   const { mutateAsync: markRead } = usePostReadNotification();
   const runIfVerified = useRunIfVerified();
 
+  // Resolves once the page is opened and the read mark has its answer: a guarded press sends one.
   const navigateToNotification = useCallback(
-    (item: NotificationNavigationItem) => {
+    async (item: NotificationNavigationItem): Promise<void> => {
       const open = () => routeNotification(item, latest.current);
-      if (isForVerifiedClients(item.type)) void runIfVerified(open);
-      else open();
+      // A verified client's page opens once the record says so; the read mark does not wait.
+      const opening = isForVerifiedClients(item.type) ? runIfVerified(open) : open();
       const { id } = item;
       if (id && item.isRead !== true) {
-        markRead({ id }).then(
-          () => invalidate(),
-          (error: unknown) => showErrorSnack(error),
-        );
+        try {
+          await markRead({ id });
+          await invalidate();
+        } catch (error) {
+          showErrorSnack(error);
+        }
       }
+      await opening;
     },
     [invalidate, latest, markRead, runIfVerified],
   );

@@ -104,8 +104,7 @@ async function tap(
     wrapper: withQueryClient(queryClient),
   });
   await act(async () => {
-    result.current.navigateToNotification(item);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await result.current.navigateToNotification(item);
   });
   return { go, reads: mock.history.get?.length ?? 0 };
 }

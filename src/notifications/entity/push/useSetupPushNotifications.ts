@@ -21,7 +21,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : undefine
 export function useSetupPushNotifications({
   navigateToNotification,
 }: {
-  navigateToNotification: (item: NotificationNavigationItem) => void;
+  navigateToNotification: (item: NotificationNavigationItem) => Promise<void>;
 }): void {
   const { fcmToken } = useUnit($pushSettings);
   const { requestNotificationPermissionIfNeeded } = useCheckNotificationsPermission();
@@ -52,7 +52,7 @@ export function useSetupPushNotifications({
     ({ data, title }: LocalPush) => {
       // A push without a data part points nowhere, yet counts as taken.
       if (!data) return;
-      navigateToNotification({
+      void navigateToNotification({
         entity_id: textOf(data.entity_id),
         type: textOf(data.type) ?? '',
         title,

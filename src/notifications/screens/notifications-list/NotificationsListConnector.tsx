@@ -10,7 +10,7 @@ import {
   type NotificationNavigationCallbacks,
   type NotificationPreview,
 } from '@/notifications/entity';
-import { showErrorSnack, usePagedListHandlers } from '@/shared/lib';
+import { showErrorSnack, usePagedListHandlers, useSinglePress } from '@/shared/lib';
 import { HeaderButton, Icon } from '@/shared/ui';
 import { useFilterSheet } from '@/shared/ui/filter-sheet';
 
@@ -40,7 +40,7 @@ export function NotificationsListConnector({
   const menu = useFilterSheet(nothing);
   const { close } = menu;
   const { mutateAsync: readAll, isPending: isReadAllLoading } = usePostReadAllNotifications();
-  const readAllAndClose = useCallback(async () => {
+  const readAllAndClose = useSinglePress(async () => {
     try {
       await readAll();
     } catch (error) {
@@ -49,12 +49,13 @@ export function NotificationsListConnector({
     }
     await invalidate();
     close();
-  }, [close, invalidate, readAll]);
+  });
   const onReadAllPress = useCallback(() => void readAllAndClose(), [readAllAndClose]);
 
   const [deleteNotificationsIds, setDeleteNotificationsIds] = useState<readonly string[]>([]);
   const { mutateAsync: deleteNotification } = useDeleteNotification();
-  const deleteRow = useCallback(
+  // One deletion per row at a time; another row's bin still works meanwhile.
+  const deleteRow = useSinglePress(
     async ({ id, isRead }: NotificationPreview) => {
       setDeleteNotificationsIds((ids) => (ids.includes(id) ? ids : [...ids, id]));
       try {
@@ -67,17 +68,21 @@ export function NotificationsListConnector({
         setDeleteNotificationsIds((ids) => ids.filter((kept) => kept !== id));
       }
     },
-    [deleteNotification, invalidate],
+    { keyOf: ({ id }) => id },
   );
   const onNotificationDeletePress = useCallback(
     (row: NotificationPreview) => void deleteRow(row),
     [deleteRow],
   );
 
-  const onNotificationPress = useCallback(
+  // One page and one read mark for presses of one moment.
+  const openNotification = useSinglePress(
     ({ id, entityId, title, type, isRead }: NotificationPreview) =>
       navigateToNotification({ id, entity_id: entityId, title, type, isRead }),
-    [navigateToNotification],
+  );
+  const onNotificationPress = useCallback(
+    (row: NotificationPreview) => void openNotification(row),
+    [openNotification],
   );
 
   const isError = isPageError;

@@ -45,10 +45,10 @@ export function useEntityPage<P, E extends { createdAtDayString: string; codeNum
   const isRefreshing = query.isRefetching || client.isRefetching;
 
   const { createChat, isChatLoading } = useCreateChat();
-  const onChatPress = useCallback(() => {
-    if (isChatLoading) return;
-    createChat({ chatType, entityId }, goToChatScreen);
-  }, [createChat, isChatLoading, chatType, entityId, goToChatScreen]);
+  const onChatPress = useCallback(
+    () => void createChat({ chatType, entityId }, goToChatScreen),
+    [createChat, chatType, entityId, goToChatScreen],
+  );
   const isChatButtonVisible = !isLoading && !isError && !!entity && !!managerInfo;
   useAutoOpenChat({ shouldOpenChat, isChatButtonVisible, onChatPress });
 

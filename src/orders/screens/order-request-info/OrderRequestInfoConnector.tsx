@@ -10,7 +10,7 @@ import {
   type OrderRequestItemUi,
   type OrderRequestsListResponse,
 } from '@/orders/entity';
-import { showErrorSnack, showSnack } from '@/shared/lib';
+import { showErrorSnack, showSnack, useSinglePress } from '@/shared/lib';
 import { useShowAlert } from '@/shared/ui/alert';
 
 import { useEntityPage } from '../entity-page/useEntityPage';
@@ -38,7 +38,7 @@ export function OrderRequestInfoConnector({
   renderHeader,
 }: OrderRequestInfoConnectorProps) {
   const queryClient = useQueryClient();
-  const { showAlert } = useShowAlert();
+  const { showConfirmation } = useShowAlert();
   const query = useGetOrderRequestsList({ requestParameters: { ids: orderRequestId } });
   const page = useEntityPage({
     query,
@@ -62,29 +62,32 @@ export function OrderRequestInfoConnector({
     onError: (error) => showErrorSnack(error),
   });
 
-  const { mutate: cancel } = cancellation;
-  const onCancelRequestPress = useCallback(
-    () =>
-      showAlert({
-        message: 'Вы действительно хотите отменить заявку?',
-        actionButtonTitle: 'Подтвердить',
-        actionButtonStyle: 'destructive',
-        onActionPress: () =>
-          cancel({ orderRequestId, updateOrderRequestRequest: { status: 'CLIENT_DECLINED' } }),
-      }),
-    [showAlert, cancel, orderRequestId],
+  // Each press is held from the press through its confirmation to the request's answer; the
+  // buttons are busy for the request only.
+  const { mutateAsync: cancel } = cancellation;
+  const confirmCancel = useSinglePress(() =>
+    showConfirmation({
+      message: 'Вы действительно хотите отменить заявку?',
+      actionButtonTitle: 'Подтвердить',
+      actionButtonStyle: 'destructive',
+      onActionPress: () =>
+        cancel({
+          orderRequestId,
+          updateOrderRequestRequest: { status: 'CLIENT_DECLINED' },
+        }).catch(() => undefined),
+    }),
   );
-  const { mutate: askForTcp } = tcpRequest;
-  const onResendTcpRequestPress = useCallback(
-    () =>
-      showAlert({
-        message: 'Отправить менеджеру повторный запрос ТКП?',
-        actionButtonTitle: 'Отправить',
-        actionButtonStyle: 'default',
-        onActionPress: () => askForTcp({ orderRequestId }),
-      }),
-    [showAlert, askForTcp, orderRequestId],
+  const onCancelRequestPress = useCallback(() => void confirmCancel(), [confirmCancel]);
+  const { mutateAsync: askForTcp } = tcpRequest;
+  const confirmTcp = useSinglePress(() =>
+    showConfirmation({
+      message: 'Отправить менеджеру повторный запрос ТКП?',
+      actionButtonTitle: 'Отправить',
+      actionButtonStyle: 'default',
+      onActionPress: () => askForTcp({ orderRequestId }).catch(() => undefined),
+    }),
   );
+  const onResendTcpRequestPress = useCallback(() => void confirmTcp(), [confirmTcp]);
 
   return (
     <OrderRequestInfo

@@ -2,7 +2,7 @@ import { createStyleSheet, useStyles } from '@kit/theme';
 import { useController, useFormContext, type FieldPath } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { INTEGERS_REGEXP } from '@/shared/lib/text';
+import { bringsForeignNumber, INTEGERS_REGEXP } from '@/shared/lib/text';
 import { Button, Icon } from '@/shared/ui';
 import { TextAreaField, TextField } from '@/shared/ui/fields';
 import { Page, PageFooter } from '@/shared/ui/page';
@@ -12,6 +12,7 @@ import {
   countLabel,
   DESCRIPTION_MAX_LENGTH,
   descriptionLabel,
+  FORMAT_MESSAGE,
   productCategoryLabel,
   type ProductOrderRequestFormInput,
 } from './schema';
@@ -24,31 +25,40 @@ export interface ProductOrderRequestProps {
 
 type TextFieldName = Exclude<FieldPath<ProductOrderRequestFormInput>, 'isFromCustomizedSolutions'>;
 
+interface FieldInput {
+  /** What the field keeps of a typed text. */
+  clean?: (text: string) => string;
+  /** A whole number: a pasted decimal, sign or exponent is refused, not folded into digits. */
+  isWholeNumber?: boolean;
+}
+
 /** One field's value, its change (cleaned first) and its standing message. */
-function useTextField(name: TextFieldName, clean?: (text: string) => string) {
+function useTextField(name: TextFieldName, { clean, isWholeNumber = false }: FieldInput = {}) {
   const { control } = useFormContext<ProductOrderRequestFormInput>();
   const {
     field: { ref, value, onChange, onBlur },
     fieldState: { error },
   } = useController({ control, name });
-  return {
-    ref,
-    value,
-    onBlur,
-    onChangeText: (text: string) => onChange(clean ? clean(text) : text),
-    error: error?.message,
+  const onChangeText = (text: string) => {
+    if (isWholeNumber && bringsForeignNumber(value, text)) {
+      control.setError(name, { type: 'format', message: FORMAT_MESSAGE });
+      return;
+    }
+    onChange(clean ? clean(text) : text);
   };
+  return { ref, value, onBlur, onChangeText, error: error?.message };
 }
 
 const wholeNumber = (text: string) => text.replace(INTEGERS_REGEXP, '');
 
 function QuantityField() {
-  const field = useTextField('count', wholeNumber);
+  const field = useTextField('count', { clean: wholeNumber, isWholeNumber: true });
   return (
     <TextField
       {...field}
       label={countLabel}
-      keyboardType="numeric"
+      // Digits only: the numeric keyboard of a phone also offers "." and "-".
+      keyboardType="number-pad"
       inputMode="numeric"
       autoCorrect={false}
       testID="product-order-request.count"

@@ -62,6 +62,21 @@ describe('a product request', () => {
     expect(sent).not.toHaveBeenCalled();
   });
 
+  it.each(['1.5', '1,5', '-5', '1e2'])(
+    'keeps the quantity and shows the format message when "%s" comes in one go',
+    async (pasted) => {
+      const sent = post();
+      renderForm(12);
+      await settle(() => type('count', '3'));
+      await settle(() => type('count', pasted));
+      expect(screen.getByTestId('product-order-request.count').props.value).toBe('3');
+      expect(shown('Неверный формат')).toBeTruthy();
+      await settle(() => type('count', '30'));
+      expect(shown('Неверный формат')).toBeNull();
+      expect(sent).not.toHaveBeenCalled();
+    },
+  );
+
   it('keeps only digits as they are typed, and checks each change', async () => {
     renderForm(12);
     await settle(() => type('count', '1a2'));

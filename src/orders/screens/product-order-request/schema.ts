@@ -18,6 +18,8 @@ export const categories = [
 
 const required = (label: string) => `Поле ${label} обязательное для заполнения`;
 const TOO_LONG = 'Превышено максимальное количество';
+/** A pasted decimal, sign or exponent in the quantity: the field keeps its value. */
+export const FORMAT_MESSAGE = 'Неверный формат';
 const BELOW_MIN = `Минимальное количество: ${COUNT_MIN_VALUE}`;
 const ABOVE_MAX = `Максимальное количество: ${COUNT_MAX_VALUE}`;
 

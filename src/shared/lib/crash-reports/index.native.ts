@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
+import { toSafeBreadcrumb } from './safeBreadcrumb';
 import type { CrashReports } from './types';
 
 export type { Breadcrumb, CrashReports, CrashReportsOptions } from './types';
@@ -16,7 +17,14 @@ function toBreadcrumbData(data: unknown): Record<string, unknown> | undefined {
 
 export const crashReports: CrashReports = {
   init: ({ dsn, enabled, environment, tracesSampleRate }) => {
-    Sentry.init({ dsn, enabled, environment, tracesSampleRate });
+    // The service's own breadcrumbs (requests, console lines) are masked like the log's.
+    Sentry.init({
+      dsn,
+      enabled,
+      environment,
+      tracesSampleRate,
+      beforeBreadcrumb: toSafeBreadcrumb,
+    });
   },
   addBreadcrumb: ({ category, message, level, data }) => {
     Sentry.addBreadcrumb({

@@ -44,6 +44,22 @@ describe('toSafeValue', () => {
     );
   });
 
+  it.each([
+    ['a JSON text', '{"password":"p","keep":"v"}', `{"password":"${REDACTED}","keep":"v"}`],
+    ['a JSON list', '[{"refreshToken":"r"}]', `[{"refreshToken":"${REDACTED}"}]`],
+    ['a text that only looks like JSON', '{not json', '{not json'],
+    ['a JSON number', '42', '42'],
+    ['a secret query parameter', '/x?rc_uid=7&rc_token=t', `/x?rc_uid=7&rc_token=${REDACTED}`],
+    ['an encoded parameter name', '/x?rc%5Ftoken=t', `/x?rc%5Ftoken=${REDACTED}`],
+    [
+      'parameters that only look secret',
+      '/x?statusCode=500&tokenType=b',
+      '/x?statusCode=500&tokenType=b',
+    ],
+  ])('reads %s for secrets', (_label, text, expected) => {
+    expect(toSafeValue(text)).toBe(expected);
+  });
+
   it('keeps an error an error, with its message and redacted fields', () => {
     const error = Object.assign(new TypeError('Request failed'), {
       config: { headers: { Authorization: 'Bearer abc' }, url: '/api/v1/auth' },

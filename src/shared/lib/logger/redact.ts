@@ -24,8 +24,9 @@ const SECRET_KEYS = new Set([
   'xauthtoken',
 ]);
 
-// accessToken, refreshToken, sessionToken, authToken, fcmToken, newPassword, clientSecret, …
-const SECRET_SUFFIXES = ['token', 'password', 'secret'];
+// accessToken, refreshToken, sessionToken, authToken, fcmToken, newPassword, clientSecret,
+// rc_token (a chat download link's), X-Amz-Signature, …
+const SECRET_SUFFIXES = ['token', 'password', 'secret', 'signature'];
 
 export function isSecretKey(key: string): boolean {
   const normalized = key.toLowerCase().replace(/[^a-z0-9]/g, '');
@@ -38,10 +39,48 @@ const MAX_STRING = 2000;
 const MAX_JSON = 8000;
 
 const BEARER = /\b(Bearer)\s+[\w\-.~+/]+=*/gi;
+// A query or form parameter: in an address ("…?rc_uid=7&rc_token=…"), a form body or a text.
+const PARAMETER = /(^|[?&#;\s])([^=&#?;\s]+)=([^&#;\s]*)/g;
+
+function decodedName(name: string): string {
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    return name;
+  }
+}
+
+/** Masks bearer tokens and the values of secret parameters (tokens, codes, passwords). */
+function maskText(text: string): string {
+  return text
+    .replace(BEARER, `$1 ${REDACTED}`)
+    .replace(PARAMETER, (whole, lead: string, name: string) =>
+      isSecretKey(decodedName(name)) ? `${lead}${name}=${REDACTED}` : whole,
+    );
+}
+
+const cut = (text: string, limit: number) =>
+  text.length > limit ? `${text.slice(0, limit)}…${TRUNCATED}` : text;
 
 function safeString(text: string): string {
-  const masked = text.replace(BEARER, `$1 ${REDACTED}`);
-  return masked.length > MAX_STRING ? `${masked.slice(0, MAX_STRING)}…${TRUNCATED}` : masked;
+  return cut(maskText(text), MAX_STRING);
+}
+
+/** A JSON record or list passed as text (a request body): parsed, so its keys are masked too. */
+function parsedJson(text: string): { value: unknown } | undefined {
+  const trimmed = text.trim();
+  if (!(trimmed.startsWith('{') || trimmed.startsWith('['))) return undefined;
+  try {
+    return { value: JSON.parse(trimmed) as unknown };
+  } catch {
+    return undefined;
+  }
+}
+
+function copyString(text: string, depth: number, seen: WeakSet<object>): string {
+  const json = parsedJson(text);
+  if (!json || typeof json.value !== 'object' || json.value === null) return safeString(text);
+  return cut(JSON.stringify(copy(json.value, depth, seen)) ?? '', MAX_JSON);
 }
 
 /**
@@ -64,7 +103,7 @@ function reduceHttpError(error: unknown) {
 function copy(value: unknown, depth: number, seen: WeakSet<object>): unknown {
   switch (typeof value) {
     case 'string':
-      return safeString(value);
+      return copyString(value, depth, seen);
     case 'bigint':
       return `${value.toString()}n`;
     case 'function':

@@ -2,52 +2,62 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { usePagedListHandlers, type PagedListQuery } from './usePagedListHandlers';
 
-const query = (state: Partial<PagedListQuery> = {}): PagedListQuery => ({
-  hasNextPage: true,
-  isError: false,
-  isFetching: false,
-  isFetchNextPageError: false,
-  fetchNextPage: jest.fn(() => Promise.resolve()),
-  refetch: jest.fn(() => Promise.resolve()),
-  ...state,
-});
-
-function handlers(initial: PagedListQuery) {
-  return renderHook((props: PagedListQuery) => usePagedListHandlers(props), {
-    initialProps: initial,
+function deferred() {
+  let resolve!: () => void;
+  const promise = new Promise<void>((done) => {
+    resolve = done;
   });
+  return { promise, resolve };
 }
 
-describe('the end of a paged list', () => {
+function query(overrides: Partial<PagedListQuery> = {}): PagedListQuery {
+  return {
+    hasNextPage: true,
+    isError: false,
+    isFetching: false,
+    isFetchNextPageError: false,
+    fetchNextPage: jest.fn(() => Promise.resolve()),
+    refetch: jest.fn(() => Promise.resolve()),
+    ...overrides,
+  };
+}
+
+describe('usePagedListHandlers', () => {
   it.each([
-    ['a next page exists and nothing loads', {}, 1],
-    ['there is no next page', { hasNextPage: false }, 0],
-    ['the last next page failed (only the retry asks)', { isFetchNextPageError: true }, 0],
-  ])('asks for the next page when %s', (_case, state: Partial<PagedListQuery>, asked) => {
-    const current = query(state);
-    const { result } = handlers(current);
-    act(() => result.current.onEndReached());
-    expect(current.fetchNextPage).toHaveBeenCalledTimes(asked);
+    ['no next page exists', { hasNextPage: false }],
+    ['a load runs', { isFetching: true }],
+    ['the last next page failed', { isFetchNextPageError: true, isError: true }],
+  ])('asks nothing at the end while %s', (_label, state) => {
+    const paged = query(state);
+    const { result } = renderHook(() => usePagedListHandlers(paged));
+    result.current.onEndReached();
+    expect(paged.fetchNextPage).not.toHaveBeenCalled();
   });
 
-  it('reached while a load runs, asks once that load has ended, and once only', () => {
-    const fetchNextPage = jest.fn(() => Promise.resolve());
-    const { result, rerender } = handlers(query({ isFetching: true, fetchNextPage }));
-    act(() => result.current.onEndReached());
-    act(() => result.current.onEndReached());
-    expect(fetchNextPage).not.toHaveBeenCalled();
-    rerender(query({ isFetching: false, fetchNextPage }));
-    expect(fetchNextPage).toHaveBeenCalledTimes(1);
-    rerender(query({ isFetching: true, fetchNextPage }));
-    rerender(query({ isFetching: false, fetchNextPage }));
-    expect(fetchNextPage).toHaveBeenCalledTimes(1);
+  it('asks once for calls of one moment, before the render that shows the load', async () => {
+    const load = deferred();
+    const paged = query({ fetchNextPage: jest.fn(() => load.promise) });
+    const { result } = renderHook(() => usePagedListHandlers(paged));
+    // The list's own end call and the call of a list that its rows do not fill.
+    result.current.onEndReached();
+    result.current.onEndReached();
+    void result.current.onRefetchNextPage();
+    expect(paged.fetchNextPage).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      load.resolve();
+      await load.promise;
+    });
+    result.current.onEndReached();
+    expect(paged.fetchNextPage).toHaveBeenCalledTimes(2);
   });
 
-  it('reached while a load runs, asks nothing when that load shows the list complete', () => {
-    const fetchNextPage = jest.fn(() => Promise.resolve());
-    const { result, rerender } = handlers(query({ isFetching: true, fetchNextPage }));
-    act(() => result.current.onEndReached());
-    rerender(query({ isFetching: false, hasNextPage: false, fetchNextPage }));
-    expect(fetchNextPage).not.toHaveBeenCalled();
+  it('keeps the list on a failed next page; any other failure is the page error', () => {
+    const { result, rerender } = renderHook((state: Partial<PagedListQuery>) =>
+      usePagedListHandlers(query(state)),
+    );
+    rerender({ isError: true, isFetchNextPageError: true });
+    expect(result.current.isPageError).toBe(false);
+    rerender({ isError: true });
+    expect(result.current.isPageError).toBe(true);
   });
 });

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useSinglePress } from '@kit/hooks';
+import { useCallback } from 'react';
 
 /** What the handlers read of a paged query's result. */
 export interface PagedListQuery {
@@ -13,10 +14,10 @@ export interface PagedListQuery {
 /**
  * The handlers of a paged list page. The end of the list loads the next page only while one
  * exists, no load runs (a second call would drop the running one and ask again) and the last
- * next-page load did not fail: after a failure only the footer's retry asks. An end reached while
- * a load runs is kept and asks once that load has ended: a list tells its end once per length,
- * so a short list (a cached first page being fetched again) would otherwise never page on. A
- * failed next page keeps the list; any other failure is the page's error.
+ * next-page load did not fail: after a failure only the footer's retry asks. A load asked for is
+ * held from the call itself, not from the render that shows it: the list asks at its end and
+ * again while its rows do not fill it, both in the same moment, and each page goes out once.
+ * A failed next page keeps the list; any other failure is the page's error.
  */
 export function usePagedListHandlers({
   hasNextPage,
@@ -26,18 +27,11 @@ export function usePagedListHandlers({
   fetchNextPage,
   refetch,
 }: PagedListQuery) {
-  const isEndWaiting = useRef(false);
+  const askNextPage = useSinglePress(fetchNextPage);
   const onEndReached = useCallback(() => {
-    if (!hasNextPage || isFetchNextPageError) return;
-    if (isFetching) isEndWaiting.current = true;
-    else void fetchNextPage();
-  }, [hasNextPage, isFetchNextPageError, isFetching, fetchNextPage]);
-  useEffect(() => {
-    if (!isEndWaiting.current || isFetching) return;
-    isEndWaiting.current = false;
-    if (hasNextPage && !isFetchNextPageError) void fetchNextPage();
-  }, [hasNextPage, isFetchNextPageError, isFetching, fetchNextPage]);
-  const onRefetchNextPage = useCallback(() => fetchNextPage(), [fetchNextPage]);
+    if (hasNextPage && !isFetchNextPageError && !isFetching) void askNextPage();
+  }, [hasNextPage, isFetchNextPageError, isFetching, askNextPage]);
+  const onRefetchNextPage = useCallback(() => askNextPage(), [askNextPage]);
   const onRefresh = useCallback(() => refetch(), [refetch]);
   return {
     isPageError: isError && !isFetchNextPageError,

@@ -1,3 +1,8 @@
 export { getPlural } from './getPlural';
-export { FLOAT_REGEXP, INTEGERS_REGEXP, INTEGERS_REGEXP_ADVANCED } from './inputPatterns';
+export {
+  bringsForeignNumber,
+  FLOAT_REGEXP,
+  INTEGERS_REGEXP,
+  INTEGERS_REGEXP_ADVANCED,
+} from './inputPatterns';
 export { isUuid } from './isUuid';

@@ -1,4 +1,11 @@
-import { FLOAT_REGEXP, getPlural, INTEGERS_REGEXP, INTEGERS_REGEXP_ADVANCED, isUuid } from '.';
+import {
+  bringsForeignNumber,
+  FLOAT_REGEXP,
+  getPlural,
+  INTEGERS_REGEXP,
+  INTEGERS_REGEXP_ADVANCED,
+  isUuid,
+} from '.';
 
 describe('getPlural', () => {
   const forms = ['товар', 'товара', 'товаров'] as const;
@@ -68,6 +75,35 @@ describe('input patterns leave what their field may hold', () => {
       expect(typed.replace(patterns[name], '')).toBe(expected);
     },
   );
+});
+
+describe('bringsForeignNumber', () => {
+  it.each<[string, string, string, boolean]>([
+    ['a pasted decimal', '', '100.5', true],
+    ['a decimal comma', '', '1,5', true],
+    ['a minus', '', '-100', true],
+    ['a plus', '', '+7', true],
+    ['an exponent', '', '1e3', true],
+    ['a negative exponent', '', '1e-3', true],
+    ['a fraction without its whole part', '', '.5', true],
+    ['a paste replacing the value', '150', '100.5', true],
+    ['a fraction pasted after the digits', '100', '100.5', true],
+    ['a fraction pasted before them', '5', '0.5', true],
+    ['a negative number pasted after the digits', '3', '3-100', true],
+    ['a whole number', '', '150', false],
+    ['a number with blanks', '', '1 000', false],
+    ['a number among letters', '', '20 ul', false],
+    ['one typed point', '100', '100.', false],
+    ['one typed minus', '', '-', false],
+    ['one typed letter between digits', '12', '1a2', false],
+    ['a deletion', '100.5', '100', false],
+    ['nothing changed', '15', '15', false],
+    ['a dash between digits', '', '0a1 2-0', false],
+    ['a trailing point', '', '100.', false],
+    ['a word with an e', '', 'Сумма: 20 free', false],
+  ])('%s: "%s" → "%s" is refused: %s', (_label, previous, next, refused) => {
+    expect(bringsForeignNumber(previous, next)).toBe(refused);
+  });
 });
 
 describe('isUuid', () => {

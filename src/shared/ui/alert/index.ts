@@ -1,4 +1,4 @@
 export { AlertHost, presentAlert } from './system-alert';
 export type { AlertButtonStyle, AlertRequest } from './system-alert';
 export { useShowAlert } from './useShowAlert';
-export type { ShowAlert, ShowAlertOptions } from './useShowAlert';
+export type { ShowAlert, ShowAlertOptions, ShowConfirmation } from './useShowAlert';

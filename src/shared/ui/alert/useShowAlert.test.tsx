@@ -2,7 +2,7 @@ import { mockAppearance } from '@kit/theme/testing/mockAppearance';
 import { renderHook } from '@testing-library/react-native';
 
 import { useShowAlert, type ShowAlertOptions } from '.';
-import { getVisibleAlert, pressAlertButton, resetAlerts } from './system-alert/fake';
+import { dismissAlert, getVisibleAlert, pressAlertButton, resetAlerts } from './system-alert/fake';
 
 beforeEach(resetAlerts);
 afterEach(() => jest.restoreAllMocks());
@@ -70,6 +70,45 @@ describe('useShowAlert', () => {
     pressAlertButton(text);
     expect(onActionPress).toHaveBeenCalledTimes(times);
     expect(getVisibleAlert()).toBeUndefined();
+  });
+
+  describe('as a confirmation', () => {
+    function confirmation(onActionPress?: () => unknown) {
+      const { result } = renderHook(() => useShowAlert());
+      let settled = false;
+      const shown = result.current.showConfirmation({ onActionPress }).then(() => {
+        settled = true;
+      });
+      return { shown, isSettled: () => settled };
+    }
+    const tick = () => new Promise((resolve) => setImmediate(resolve));
+
+    it.each<[string, () => void]>([
+      ['"Отмена"', () => pressAlertButton('Отмена')],
+      ['a tap outside', () => dismissAlert()],
+    ])('settles once %s has closed it, running nothing', async (_label, close) => {
+      const onActionPress = jest.fn();
+      const { shown, isSettled } = confirmation(onActionPress);
+      await tick();
+      expect(isSettled()).toBe(false);
+      close();
+      await shown;
+      expect(onActionPress).not.toHaveBeenCalled();
+    });
+
+    it('after the action stays open until what the action returned has settled', async () => {
+      let finish!: () => void;
+      const request = new Promise<void>((resolve) => {
+        finish = resolve;
+      });
+      const { shown, isSettled } = confirmation(() => request);
+      pressAlertButton('Выйти');
+      expect(getVisibleAlert()).toBeUndefined();
+      await tick();
+      expect(isSettled()).toBe(false);
+      finish();
+      await shown;
+    });
   });
 
   it('looks dark while the system is in dark mode', () => {

@@ -60,6 +60,30 @@ describe('HTMLComponent', () => {
     expect(screen.queryByText(/скрипт|color|рамка/)).toBeNull();
   });
 
+  // Markup of the hostile kind: the renderer has no drawing for these tags.
+  it.each([
+    ['an object', '<object data="https://evil.example/x.swf"><p>объект</p></object>'],
+    ['an embed', '<embed src="https://evil.example/x.swf">'],
+    ['a form', '<form action="https://evil.example"><input value="поле"><p>форма</p></form>'],
+    [
+      'a meta and a base',
+      '<meta http-equiv="refresh" content="0"><base href="https://evil.example/">',
+    ],
+    ['a video', '<video src="https://evil.example/v.mp4"><p>видео</p></video>'],
+    ['an svg', '<svg><text>рисунок</text></svg>'],
+  ])('draws the text around %s, nothing of it, and warns of nothing', (_case, markup) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      draw(`<p>До</p>${markup}<p>После</p>`);
+      expect(screen.getByText('До')).toBeTruthy();
+      expect(screen.getByText('После')).toBeTruthy();
+      expect(screen.queryByText(/объект|поле|форма|видео|рисунок/)).toBeNull();
+      expect(warn).not.toHaveBeenCalled();
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
   it('sets body1 in the given colour, and no colour without one', () => {
     const { body1 } = light.typography;
     draw('<p>Текст</p>', { color: 'textSecondary' });

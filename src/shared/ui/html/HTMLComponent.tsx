@@ -2,7 +2,9 @@ import { DefaultTheme, ThemeContext } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 import RenderHTML, {
   defaultFallbackFonts,
+  defaultHTMLElementModels,
   defaultSystemFonts,
+  HTMLContentModel,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
   type RenderersProps,
@@ -26,8 +28,12 @@ export interface HTMLComponentProps {
 }
 
 // Script and style are dropped by the engine itself; listing them again would show their source.
-// The renderer draws no svg: ignoring it keeps its content out and the renderer quiet.
-const IGNORED_DOM_TAGS = ['iframe', 'svg'];
+// Tags the renderer has no drawing for (iframe, svg, object, form, meta, …) would be skipped with
+// their content all the same, each with a development warning: ignoring them keeps it quiet.
+// The head stays: the renderer reads the document's own details there and skips it silently.
+const IGNORED_DOM_TAGS = Object.values(defaultHTMLElementModels)
+  .filter((model) => model.contentModel === HTMLContentModel.none && model.tagName !== 'head')
+  .map((model) => model.tagName);
 
 // React 19 no longer reads `defaultProps` of function components, and the engine's provider keeps
 // its defaults there: without them entities stay undecoded and user-agent styles are lost.

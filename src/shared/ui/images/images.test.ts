@@ -1,4 +1,4 @@
-import { Images } from '.';
+import { Images, plainSource } from '.';
 
 // The ten pictures by name, with the file each one is drawn from.
 const PICTURES = [
@@ -22,5 +22,25 @@ describe('Images', () => {
   // Under Jest an asset is a record of the file it stands for.
   it.each(PICTURES)('%s is the picture %s', (key, file) => {
     expect(Images[key]).toEqual({ testUri: expect.stringMatching(new RegExp(`/images/${file}$`)) });
+  });
+});
+
+describe('plainSource', () => {
+  // The browser's asset record, as the web bundle writes it.
+  const webAsset = {
+    uri: '/assets/decision-example.png',
+    width: 360,
+    height: 270,
+    toString() {
+      return this.uri;
+    },
+  };
+
+  it.each([
+    ["the browser's asset record", webAsset, { uri: webAsset.uri, width: 360, height: 270 }],
+    ['a native asset number', 7, 7],
+    ['an address', { uri: 'https://qel.example/a.png' }, { uri: 'https://qel.example/a.png' }],
+  ])('keeps only the data of %s', (_case, source, plain) => {
+    expect(plainSource(source)).toStrictEqual(plain);
   });
 });

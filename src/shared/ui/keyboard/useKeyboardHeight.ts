@@ -1,5 +1,5 @@
 import { useKeyboardAnimation } from '@kit/keyboard';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -10,7 +10,12 @@ import { scheduleOnRN } from 'react-native-worklets';
  */
 export function useKeyboardHeight(): { keyboardHeight: number } {
   const { height } = useKeyboardAnimation();
-  const [keyboardHeight, setKeyboardHeight] = useState(() => Math.round(height.get()));
+  const [keyboardHeight, setKeyboardHeight] = useState(0);
+  // A keyboard already up, before the first paint: a shared value is not read while drawing.
+  useLayoutEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the shared value's state at mount
+    setKeyboardHeight(Math.round(height.get()));
+  }, [height]);
   useAnimatedReaction(
     () => Math.round(height.get()),
     (next, previous) => {

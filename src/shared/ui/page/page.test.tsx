@@ -77,6 +77,7 @@ it('exports exactly the page and sheet blocks, the kit ones unwrapped', () => {
     'PageListFooter',
     'PageSectionList',
     'WithBorderRadius',
+    'useFillingEndReached',
   ]);
   for (const name of [
     'BottomSheet',
@@ -86,6 +87,7 @@ it('exports exactly the page and sheet blocks, the kit ones unwrapped', () => {
     'BottomSheetTextInput',
     'BottomSheetView',
     'PageFooter',
+    'useFillingEndReached',
   ] as const) {
     expect(pageUnit[name]).toBe(kit[name]);
   }

@@ -55,6 +55,25 @@ const articles = async (query = '') =>
   (await call<Page<Article>>(`/api/v1/knowledge-base${query}`)).body!;
 const ids = (page: { items: { id: number }[] }) => page.items.map((item) => item.id);
 
+describe('short pages', () => {
+  it.each<[string, string, number[]]>([
+    ['news', '/api/v1/news?page=3', [32]],
+    ['articles', '/api/v1/knowledge-base?page=2&pageSize=10', [41]],
+  ])(
+    'answer %s with the first item of each page and the totals as they are',
+    async (_label, path, expected) => {
+      backend.state.addFault({
+        path: path.split('?')[0]!,
+        after: true,
+        shortPage: { list: 'items', size: 1 },
+      });
+      const page = (await call<Page<{ id: number }>>(path)).body!;
+      expect(ids(page)).toEqual(expected);
+      expect(page.pagination.total).toBe(path.includes('news') ? 23 : 21);
+    },
+  );
+});
+
 describe('news', () => {
   it('pages the 23 news newest first, ten a page by default, echoing page and size', async () => {
     const first = await news();

@@ -20,17 +20,26 @@ const faultSchema = z
     delayMs: z.number().int().min(0).max(120_000).optional(),
     drop: z.boolean().optional(),
     after: z.boolean().optional(),
+    shortPage: z
+      .object({ list: z.string().min(1), size: z.number().int().min(0) })
+      .strict()
+      .optional(),
     times: z.number().int().min(1).optional(),
   })
   .strict()
-  .refine((f) => f.status !== undefined || f.malformed || f.delayMs !== undefined || f.drop, {
-    message: 'A fault needs one of status, malformed, delayMs or drop',
+  .refine(
+    (f) =>
+      f.status !== undefined || f.malformed || f.delayMs !== undefined || f.drop || f.shortPage,
+    { message: 'A fault needs one of status, malformed, delayMs, drop or shortPage' },
+  )
+  .refine((f) => !f.shortPage || (f.after && !f.drop && f.status === undefined), {
+    message: "A short page is cut from the route's answer: it needs after, and no drop or status",
   })
   .refine((f) => !f.bodiless || (f.status !== undefined && f.body === undefined), {
     message: 'A bodiless fault needs a status and no body',
   })
-  .refine((f) => !f.after || f.drop || f.status !== undefined, {
-    message: 'A fault after the route needs drop or status',
+  .refine((f) => !f.after || f.drop || f.status !== undefined || f.shortPage, {
+    message: 'A fault after the route needs drop, status or shortPage',
   });
 
 const chatMessageSchema = z

@@ -42,7 +42,11 @@ export function createAlertStack(): AlertStack {
       // A second press on a closing alert (a double tap) must not run the action twice.
       if (close(entry)) entry.request.buttons[buttonIndex]?.onPress?.();
     },
-    dismiss: (entry) => entry.request.cancelable && close(entry),
+    dismiss(entry) {
+      if (!entry.request.cancelable || !close(entry)) return false;
+      entry.request.onDismiss?.();
+      return true;
+    },
     subscribe(listener) {
       listeners.add(listener);
       return () => void listeners.delete(listener);

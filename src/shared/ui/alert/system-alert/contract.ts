@@ -101,6 +101,19 @@ export function describeAlertContract(name: string, driver: AlertDriver): void {
       expect(onPress).not.toHaveBeenCalled();
     });
 
+    it('tells of a tap outside that closed it, and of nothing else', () => {
+      const onDismiss = jest.fn();
+      driver.present(makeAlertRequest({ onDismiss }));
+      driver.press('Отмена');
+      driver.present(makeAlertRequest({ onDismiss, cancelable: false }));
+      driver.dismiss();
+      expect(onDismiss).not.toHaveBeenCalled();
+      driver.press('Отмена');
+      driver.present(makeAlertRequest({ onDismiss }));
+      driver.dismiss();
+      expect(onDismiss).toHaveBeenCalledTimes(1);
+    });
+
     it('shows no message when it is empty', () => {
       driver.present(makeAlertRequest({ message: '' }));
       expect(driver.visible()?.message).toBe('');

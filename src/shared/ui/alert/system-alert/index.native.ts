@@ -15,7 +15,11 @@ export const presentAlert: PresentAlert = (request) =>
     request.title,
     request.message,
     request.buttons.map(({ text, style, onPress }) => ({ text, style, onPress })),
-    { cancelable: request.cancelable, userInterfaceStyle: request.userInterfaceStyle },
+    {
+      cancelable: request.cancelable,
+      userInterfaceStyle: request.userInterfaceStyle,
+      onDismiss: request.onDismiss,
+    },
   );
 
 // The system draws its own alerts.

@@ -18,6 +18,8 @@ export interface AlertRequest {
   buttons: readonly AlertButton[];
   /** A tap outside it (Escape in the browser) closes it without running any button. */
   cancelable: boolean;
+  /** Runs when such a tap (Android's back button too) has closed it. */
+  onDismiss?: () => void;
   userInterfaceStyle: 'light' | 'dark';
 }
 
