@@ -6,13 +6,15 @@
 const platform = process.env.DEPCRUISE_PLATFORM === 'web' ? 'web' : 'native';
 const other = platform === 'web' ? 'native' : 'web';
 
-// A unit: a folder of src/shared/lib or src/shared/ui, settings, the API documents, the rest of
-// config and api, a feature layer, a kit folder, the developer tool. Callers import each unit by
-// its own path: there is no barrel over lib, and the shared-UI barrel (src/shared/ui/index.ts)
-// passes on the few drawing units every screen takes.
+// A unit: a folder of src/shared/lib or src/shared/ui, settings, the API documents, the session's
+// tokens, the server-data cache (the start-up chain takes those two without the HTTP client and
+// the generated access objects), the rest of config and api, a feature layer, a kit folder, the
+// developer tool. Callers import each unit by its own path: there is no barrel over lib, and the
+// shared-UI barrel (src/shared/ui/index.ts) passes on the few drawing units every screen takes.
 const UNIT =
-  '(src/shared/config/settings|src/shared/api/documents|src/shared/ui/[^/]+|src/shared/lib/[^/]+|' +
-  'src/shared/(?!config/settings/|api/documents/|ui/|lib/)[^/]+|' +
+  '(src/shared/config/settings|src/shared/api/(?:documents|tokens|cache)|src/shared/ui/[^/]+|' +
+  'src/shared/lib/[^/]+|' +
+  'src/shared/(?!config/settings/|api/(?:documents|tokens|cache)/|ui/|lib/)[^/]+|' +
   'src/(?!shared/|app/)[^/]+/(?:entity|widgets|screens)|kit/[^/]+|tools/wayloom)';
 const INDEX = 'index(?:\\.(?:native|web))?\\.tsx?$';
 // Modules only tests import that are not stand-ins: a unit's testing.ts and testing/ folder.
@@ -193,7 +195,7 @@ module.exports = {
     tsPreCompilationDeps: true,
     enhancedResolveOptions: {
       // '.d.ts' for type-only imports of a library's declarations; `exports` for packages reached
-      // by subpath (one module per icon).
+      // by subpath.
       extensions: [`.${platform}.ts`, `.${platform}.tsx`, '.ts', '.tsx', '.js', '.json', '.d.ts'],
       exportsFields: ['exports'],
       conditionNames: ['react-native', 'import', 'require', 'default'],

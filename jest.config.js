@@ -10,13 +10,6 @@ const aliases = {
   '^@test-support/(.*)$': '<rootDir>/test-support/$1',
 };
 
-// Lucide's React Native condition points at ES modules Jest would not transform; its CommonJS
-// build is the same code.
-const lucide = {
-  '^lucide-react-native/icons/(.*)$':
-    '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
-};
-
 const esModules = [
   '(jest-)?react-native',
   '@react-native',
@@ -54,7 +47,6 @@ module.exports = {
       transformIgnorePatterns,
       moduleNameMapper: {
         '^@gorhom/bottom-sheet$': '<rootDir>/node_modules/@gorhom/bottom-sheet/src/index.ts',
-        ...lucide,
         ...aliases,
       },
       setupFiles: ['<rootDir>/jest/setup.native.js'],
@@ -68,7 +60,6 @@ module.exports = {
       transformIgnorePatterns,
       moduleNameMapper: {
         '^react-native$': 'react-native-web',
-        ...lucide,
         ...aliases,
       },
       setupFiles: ['<rootDir>/jest/setup.web.js'],

@@ -22,4 +22,22 @@ config.cacheVersion = [
   crypto.createHash('sha256').update(publicEnv).digest('hex').slice(0, 16),
 ].join(':');
 
+// A module's imports are evaluated where they are first used, not when it loads (React Native's
+// own default): the start runs only what the first screen reaches, on the phones and the web.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
+// zod passes every translation of its messages on as a namespace (`z.locales`), which no bundler
+// can trim: the 50 locales (about 45 KiB gzip) would load and run with the first schema. The
+// application words its own messages and reads no locale, so the namespace holds English alone,
+// the one zod configures itself with.
+const zodLocales = path.join(path.dirname(require.resolve('zod/package.json')), 'v4/locales');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  return resolved.type === 'sourceFile' && resolved.filePath === path.join(zodLocales, 'index.js')
+    ? { type: 'sourceFile', filePath: path.join(zodLocales, 'en.js') }
+    : resolved;
+};
+
 module.exports = config;

@@ -21,6 +21,13 @@ jest.mock('../tools/wayloom/loadTool', () => ({
   loadTool: () => Promise.resolve(require('../tools/wayloom/tool')),
 }));
 
+// Jest lays nothing out, so a windowed list would draw its first batch and never more: component
+// tests see the first pages of a long list drawn whole. The window itself is what
+// `npm run bench:lists` measures in the browser.
+jest.mock('../kit/page/listWindow', () => ({
+  LONG_LIST_WINDOW: { initialNumToRender: 50, maxToRenderPerBatch: 50, windowSize: 21 },
+}));
+
 // Platform seams: Node tests run against their in-memory fakes.
 jest.mock('../kit/keyboard', () => require('../kit/keyboard/fake'));
 jest.mock('../src/shared/lib/key-value-storage', () =>

@@ -1,77 +1,105 @@
 /**
- * Long-list benchmark. Exports the application for the web, opens a list in headless Chromium
- * against a local backend of its own (on free ports: the page's calls to the default loopback
- * ports are routed there), scrolls it to its end and prints, for each list:
- * - the most tiles mounted at once against the tiles one screen shows (the render window),
- * - the list requests against the distinct pages asked for (each page once),
- * - the requests when the list is opened again within the cache's freshness (none).
+ * Long-list benchmark. Exports the application for the web, starts a local backend on free ports
+ * (the page's calls to the default loopback addresses are routed there, the chat socket too, so
+ * it needs no lock) and scrolls each list of 2,000 rows of LISTS to its end with the mouse wheel,
+ * in headless Chromium on a phone-sized page. Prints per list the rows mounted (most) against one
+ * screen, the DOM nodes, the long tasks during the scroll (count, total, longest) and the heap
+ * after garbage collection, each with its bound (scripts/benchScroll.ts), and the list's page
+ * requests (each page once). Exits with 1 when a figure is above its bound.
  *
  * Usage: npm run bench:lists [-- <list> …]; without a name every list below is measured.
- * Adding a list: an entry of LISTS, naming its scenario, the way to open it and its requests.
+ * Adding a list: an entry of LISTS, naming its scenario, the way to open it and its rows.
  */
 import path from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type Page } from '@playwright/test';
 
+import { shown } from '../e2e/pages/AppPage';
 import { chromiumLaunchOptions } from '../e2e/support/chromium';
+import { seedStoredSession } from '../e2e/support/storedSession';
+import { SEED_TOKENS, SEED_USERS, type ScenarioName } from '../tools/local-backend/src/scenarios';
+import { seedUsers } from '../tools/local-backend/src/scenarios/users';
 import { buildCatalog } from '../tools/local-backend/src/seeds/catalog';
+import { EXTRA_ROOMS, LARGE_ROOM_SIZE } from '../tools/local-backend/src/seeds/chat/extraRooms';
+import { MANY_NEWS_COUNT } from '../tools/local-backend/src/seeds/content';
+import { notificationId } from '../tools/local-backend/src/seeds/notifications';
 import {
+  DEFAULT_PORTS,
+  FREE_PORTS,
   startBackend,
-  type BackendPorts,
   type RunningBackend,
 } from '../tools/local-backend/src/server';
-import type { ScenarioName } from '../tools/local-backend/src/scenarios';
 import type { LoggedRequest } from '../tools/local-backend/src/requestLog';
 import { exportWeb } from './benchExport';
+import { openPhonePage, runBench } from './benchRun';
+import { describeScroll, scrollWithWheel, watchLongTasks } from './benchScroll';
 
 const OUT = path.resolve('dist-bench', 'lists');
-const VIEWPORT = { width: 390, height: 844 };
+const ROWS = 2000;
 
 interface ListBench {
   scenario: ScenarioName;
-  /** From the first page of the application to the list, its items drawn. */
+  /** Logged in with the seeded session, or a guest from the welcome page. */
+  loggedIn: boolean;
+  /** From the first page of the application to the list, its first rows drawn. */
   open: (page: Page) => Promise<void>;
-  /** From the list back to where `open` can open it again. */
-  back: (page: Page) => Promise<void>;
-  /** The test id of the scrolling list and the prefix of its items' test ids. */
+  /** The test id of the scrolling list and the pattern of its rows' own test ids. */
   listTestId: string;
-  itemPrefix: string;
-  /** The item the list ends with. */
-  lastItemTestId: string;
+  rowTestId: RegExp;
+  /** Inverted lists (the chat room) scroll up towards their end. */
+  inverted?: boolean;
+  /** The list has come to its end: its last row is drawn. */
+  atEnd: (page: Page, backend: RunningBackend) => Promise<boolean>;
   /** The list's page requests, and the page each asked for. */
   isListRequest: (request: LoggedRequest) => boolean;
   pageOf: (request: LoggedRequest) => number;
 }
 
-const shown = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`).locator('visible=true');
-
 const LARGE_LEAF = 901;
 const largeLeafLast = buildCatalog({ large: true }).nodes.get(LARGE_LEAF)!.productIds.at(-1)!;
+const USER = [...seedUsers().keys()].indexOf(SEED_USERS.verified.id);
+const ROOM = EXTRA_ROOMS.large._id;
+// The room's 2,000th message from the newest.
+const chatLast = `msg-large-${String(LARGE_ROOM_SIZE - ROWS + 1).padStart(4, '0')}`;
+
+const drawn = async (page: Page, testId: string) => (await page.getByTestId(testId).count()) > 0;
+
+/** The list has asked for its last page and drawn it: scrolled to its bottom, no loader left. */
+const lastPageDrawn =
+  (listTestId: string, requestPath: string, pages: number) =>
+  async (page: Page, backend: RunningBackend) => {
+    const asked = backend.state
+      .requests({ service: 'client', path: requestPath })
+      .filter((request) => request.method === 'GET').length;
+    if (asked < pages) return false;
+    return page.getByTestId(listTestId).evaluate((node) => {
+      const scroller = [node, ...node.querySelectorAll('*')].find(
+        (element) =>
+          element.scrollHeight > element.clientHeight + 1 &&
+          getComputedStyle(element).overflowY !== 'visible',
+      );
+      if (!scroller) return false;
+      const atBottom = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+      return atBottom && !node.querySelector('[data-testid="page-list-footer.loader"]');
+    });
+  };
+
+const clientGet = (requestPath: string) => (request: LoggedRequest) =>
+  request.service === 'client' && request.method === 'GET' && request.path === requestPath;
 
 const LISTS: Record<string, ListBench> = {
-  'catalog-subcategory': {
+  products: {
     scenario: 'large-catalog',
+    loggedIn: false,
     open: async (page) => {
-      // From the welcome page the first time, from the tree level when opened again.
-      const skip = shown(page, 'login-welcome.skip');
-      const level = shown(page, 'catalog-category.item.0');
-      await skip.or(level).first().waitFor();
-      if (await skip.isVisible()) {
-        await skip.click();
-        await shown(page, 'catalog.item.9').click();
-      }
+      await shown(page, 'login-welcome.skip').click();
+      await shown(page, 'catalog.item.9').click();
       await shown(page, 'catalog-category.item.0').click();
-      await shown(page, 'catalog-products-list').waitFor();
       await page.locator('[data-testid^="product-item."]').first().waitFor();
     },
-    back: async (page) => {
-      await shown(page, 'header.back').click();
-      await shown(page, 'catalog-category.item.0').waitFor();
-    },
     listTestId: 'catalog-products-list',
-    itemPrefix: 'product-item.',
-    lastItemTestId: `product-item.${largeLeafLast}`,
+    rowTestId: /^product-item\.\d+$/,
+    atEnd: (page) => drawn(page, `product-item.${largeLeafLast}`),
     isListRequest: (request) =>
       request.method === 'POST' &&
       request.path === '/api/v1/catalog/products' &&
@@ -79,74 +107,92 @@ const LISTS: Record<string, ListBench> = {
     pageOf: (request) =>
       (JSON.parse(request.body) as { pagination: { page: number } }).pagination.page,
   },
+  orders: {
+    scenario: 'orders-2000',
+    loggedIn: true,
+    open: async (page) => {
+      await shown(page, 'tab-bar.orders-tab').first().click();
+      await shown(page, 'orders-list').locator('[data-testid^="order-card."]').first().waitFor();
+    },
+    listTestId: 'orders-list',
+    rowTestId: /^order-card\.[^.]+$/,
+    atEnd: lastPageDrawn('orders-list', '/api/v1/orders', ROWS / 10),
+    isListRequest: clientGet('/api/v1/orders'),
+    pageOf: (request) => Number(request.query.page),
+  },
+  'order-requests': {
+    scenario: 'orders-2000',
+    loggedIn: true,
+    open: async (page) => {
+      await shown(page, 'tab-bar.orders-tab').first().click();
+      await shown(page, 'orders-list').waitFor();
+      await page.getByRole('tab', { name: 'Заявки' }).click();
+      const list = shown(page, 'order-requests-list');
+      await list.locator('[data-testid^="order-card."]').first().waitFor();
+      // The pager slides the tab in: the wheel goes where the list rests.
+      for (let turn = 0; Math.abs((await list.boundingBox())?.x ?? 1) > 0.5; turn += 1) {
+        if (turn > 100) throw new Error('the requests tab did not come to rest');
+        await page.waitForTimeout(50);
+      }
+    },
+    listTestId: 'order-requests-list',
+    rowTestId: /^order-card\.[^.]+$/,
+    atEnd: lastPageDrawn('order-requests-list', '/api/v1/order-requests', ROWS / 10),
+    isListRequest: clientGet('/api/v1/order-requests'),
+    pageOf: (request) => Number(request.query.page),
+  },
+  notifications: {
+    scenario: 'notifications-2000',
+    loggedIn: true,
+    open: async (page) => {
+      await shown(page, 'screen.main').waitFor();
+      await shown(page, 'header.notifications').click();
+      await page.locator('[data-testid^="notifications-list.item."]').first().waitFor();
+    },
+    listTestId: 'notifications-list.list',
+    rowTestId: /^notifications-list\.item\.[^.]+$/,
+    atEnd: (page) => drawn(page, `notifications-list.item.${notificationId(USER, ROWS)}`),
+    isListRequest: clientGet('/api/v1/notifications'),
+    pageOf: (request) => Number(request.query.page),
+  },
+  news: {
+    scenario: 'news-many',
+    loggedIn: true,
+    open: async (page) => {
+      await shown(page, 'main.news.header.button').click();
+      await page.locator('[data-testid^="news-list.item."]').first().waitFor();
+    },
+    listTestId: 'news-list.list',
+    rowTestId: /^news-list\.item\.\d+$/,
+    atEnd: (page) => drawn(page, `news-list.item.${100000 + MANY_NEWS_COUNT}`),
+    // The home page's news block asks for its own five first.
+    isListRequest: (request) =>
+      request.service === 'catalog' &&
+      request.path === '/api/v1/news' &&
+      request.query.pageSize === '10',
+    pageOf: (request) => Number(request.query.page),
+  },
+  'chat-room': {
+    scenario: 'chat-large-room',
+    loggedIn: true,
+    open: async (page) => {
+      await shown(page, 'tab-bar.chat-tab').first().click();
+      await shown(page, `chat-list.item.${ROOM}`).click();
+      await page.getByTestId(`chat.message.msg-large-${LARGE_ROOM_SIZE}`).waitFor();
+    },
+    listTestId: 'chat.list',
+    rowTestId: /^chat\.message\.[^.]+$/,
+    inverted: true,
+    atEnd: (page) => drawn(page, `chat.message.${chatLast}`),
+    isListRequest: (request) =>
+      request.service === 'chat' &&
+      request.path === '/api/v1/groups.messages' &&
+      request.query.roomId === ROOM,
+    pageOf: (request) => Number(request.query.offset) / 50 + 1,
+  },
 };
 
-const DEFAULT_PORTS: Record<string, keyof BackendPorts> = {
-  '4000': 'control',
-  '4010': 'client',
-  '4011': 'clientProd',
-  '4020': 'catalog',
-  '4030': 'chat',
-  '4031': 'chatProd',
-};
-
-/** Tiles in the DOM, and those of them the screen shows. */
-function countItems({ listTestId, itemPrefix }: { listTestId: string; itemPrefix: string }) {
-  const list = document.querySelector(`[data-testid="${listTestId}"]`);
-  const pattern = new RegExp(`^${itemPrefix.replace(/\./g, '\\.')}\\d+$`);
-  const items = [...(list?.querySelectorAll('[data-testid]') ?? [])].filter((node) =>
-    pattern.test(node.getAttribute('data-testid') ?? ''),
-  );
-  const bottom = list?.getBoundingClientRect().bottom ?? window.innerHeight;
-  const visible = items.filter((node) => {
-    const box = node.getBoundingClientRect();
-    return box.bottom > 0 && box.top < bottom;
-  });
-  return { mounted: items.length, visible: visible.length };
-}
-
-/** One screen further down the list; whether it has come to its end. */
-function scrollOn({ listTestId }: { listTestId: string }) {
-  const list = document.querySelector<HTMLElement>(`[data-testid="${listTestId}"]`);
-  if (!list) return false;
-  const before = list.scrollTop;
-  list.scrollTop = before + list.clientHeight;
-  return list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
-}
-
-async function measure(backend: RunningBackend, page: Page, webUrl: string, bench: ListBench) {
-  backend.state.useScenario(bench.scenario);
-  backend.state.clearRequests();
-  await page.goto(webUrl);
-  await bench.open(page);
-
-  const args = { listTestId: bench.listTestId, itemPrefix: bench.itemPrefix };
-  let mostMounted = 0;
-  let screen = 0;
-  const deadline = Date.now() + 5 * 60_000;
-  for (;;) {
-    const { mounted, visible } = await page.evaluate(countItems, args);
-    mostMounted = Math.max(mostMounted, mounted);
-    screen = Math.max(screen, visible);
-    const atEnd = await page.evaluate(scrollOn, args);
-    if (atEnd && (await page.getByTestId(bench.lastItemTestId).count()) > 0) break;
-    if (Date.now() > deadline) throw new Error('the list did not come to its end in 5 minutes');
-    await page.waitForTimeout(atEnd ? 100 : 30);
-  }
-  const asked = backend.state.requests({ service: 'catalog' }).filter(bench.isListRequest);
-  const pages = new Set(asked.map(bench.pageOf));
-
-  await bench.back(page);
-  const since = backend.state.requests().at(-1)?.seq ?? 0;
-  await bench.open(page);
-  await page.waitForTimeout(1000);
-  const again = backend.state
-    .requests({ service: 'catalog', since })
-    .filter(bench.isListRequest).length;
-  return { mostMounted, screen, requests: asked.length, pages: pages.size, again };
-}
-
-async function main() {
+async function main(): Promise<boolean> {
   const names = process.argv.slice(2).filter((arg) => arg !== '--');
   const chosen = names.length > 0 ? names : Object.keys(LISTS);
   for (const name of chosen) {
@@ -154,40 +200,39 @@ async function main() {
   }
   // A rerun may keep the last export (BENCH_REUSE_EXPORT=1), as long as nothing was changed since.
   exportWeb(OUT, { reuse: process.env.BENCH_REUSE_EXPORT === '1' });
-  const zero = { control: 0, client: 0, clientProd: 0, catalog: 0, chat: 0, chatProd: 0, web: 0 };
-  const backend = await startBackend({ ports: zero, webRoot: OUT });
+  const backend = await startBackend({ webRoot: OUT, ports: FREE_PORTS });
   const browser = await chromium.launch(chromiumLaunchOptions());
+  let ok = true;
   try {
     for (const name of chosen) {
-      const context = await browser.newContext({ viewport: VIEWPORT });
-      // The export calls the default loopback ports: each goes to this run's backend instead.
-      await context.route(/^https?:\/\/127\.0\.0\.1:(4000|4010|4011|4020|4030|4031)\//, (route) => {
-        const url = new URL(route.request().url());
-        url.port = String(backend.ports[DEFAULT_PORTS[url.port]!]);
-        return route.continue({ url: url.toString() });
+      const bench = LISTS[name]!;
+      backend.state.useScenario(bench.scenario);
+      backend.state.clearRequests();
+      const page = await openPhonePage(browser, backend.ports);
+      await watchLongTasks(page.context());
+      if (bench.loggedIn) await seedStoredSession(page, SEED_TOKENS);
+      await page.goto(`http://127.0.0.1:${DEFAULT_PORTS.web}/`);
+      await bench.open(page);
+      const figures = await scrollWithWheel(page, {
+        list: shown(page, bench.listTestId),
+        rowTestId: bench.rowTestId,
+        delta: bench.inverted ? -800 : 800,
+        atEnd: () => bench.atEnd(page, backend),
       });
-      const page = await context.newPage();
-      const result = await measure(
-        backend,
-        page,
-        `http://127.0.0.1:${backend.ports.web}/`,
-        LISTS[name]!,
-      );
-      console.log(
-        `${name}: most tiles mounted at once ${result.mostMounted}, one screen shows ${result.screen} ` +
-          `(${(result.mostMounted / result.screen).toFixed(1)} screens); ` +
-          `list requests ${result.requests} for ${result.pages} distinct pages; ` +
-          `requests on revisit ${result.again}`,
-      );
-      await context.close();
+      const asked = backend.state.requests().filter(bench.isListRequest).map(bench.pageOf);
+      const repeated = asked.filter((one, index) => asked.indexOf(one) !== index).length;
+      const { lines, ok: within } = describeScroll(figures);
+      ok &&= within && repeated === 0;
+      console.log(`${name}: ${ROWS} rows scrolled to the end with the wheel`);
+      for (const line of lines) console.log(`  ${line}`);
+      console.log(`  list page requests ${asked.length}, repeated ${repeated}`);
+      await page.context().close();
     }
   } finally {
     await browser.close();
     await backend.stop();
   }
+  return ok;
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runBench(main);

@@ -3,13 +3,13 @@
  * free ports with the "news-many" scenario (2,000 news) and opens the news list logged in, in
  * headless Chromium; the page's traffic to the default local addresses is routed to that
  * backend, so no fixed port is taken. Scrolls the list to its end with the wheel and prints the
- * page requests (200 expected, none repeated), the most news cards mounted at once while
- * scrolling and at the end (the list's window: far below 2,000), and the time it took.
- * Exits with 1 when the requests are off.
+ * page requests (200 expected, none repeated), the most news cards mounted at once against one
+ * screen's worth (bound: three screens, as every long list) and at the end, and the time it took.
+ * Exits with 1 when the requests or the rows mounted are off.
  */
 import path from 'node:path';
 
-import { chromium, type Page } from '@playwright/test';
+import { chromium } from '@playwright/test';
 
 import { chromiumLaunchOptions } from '../e2e/support/chromium';
 import { shown } from '../e2e/pages/AppPage';
@@ -19,14 +19,14 @@ import { MANY_NEWS_COUNT } from '../tools/local-backend/src/seeds/content';
 import { DEFAULT_PORTS, FREE_PORTS, startBackend } from '../tools/local-backend/src/server';
 import { exportWeb } from './benchExport';
 import { openPhonePage, runBench } from './benchRun';
+import { ABOVE_BOUND, rowsLine, rowsWithin, sampleRows } from './benchScroll';
 
 const OUT = path.resolve('dist-bench/news');
 const NEWS_PATH = '/api/v1/news';
 const PAGE_SIZE = 10;
 const PAGES = MANY_NEWS_COUNT / PAGE_SIZE;
 const CARD_TITLES = '[data-testid^="news-list.item."][data-testid$=".title"]';
-
-const mountedCards = (page: Page) => page.locator(CARD_TITLES).count();
+const CARD = /^news-list\.item\.\d+$/;
 
 async function main(): Promise<boolean> {
   exportWeb(OUT);
@@ -47,14 +47,18 @@ async function main(): Promise<boolean> {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const started = Date.now();
     let most = 0;
+    let screen = 0;
     const last = page.getByTestId(`news-list.item.${100000 + MANY_NEWS_COUNT}`);
     for (let turn = 0; turn < 5000 && !(await last.count()); turn += 1) {
       await page.mouse.wheel(0, 4000);
       await page.waitForTimeout(30);
-      if (turn % 10 === 0) most = Math.max(most, await mountedCards(page));
+      if (turn % 10 !== 0) continue;
+      const { rows, shown: onScreen } = await sampleRows(list, CARD);
+      most = Math.max(most, rows);
+      screen = Math.max(screen, onScreen);
     }
     const seconds = (Date.now() - started) / 1000;
-    const atEnd = await mountedCards(page);
+    const atEnd = (await sampleRows(list, CARD)).rows;
     most = Math.max(most, atEnd);
 
     const pages = backend.state
@@ -68,9 +72,12 @@ async function main(): Promise<boolean> {
     console.log(
       `  page requests ${pages.length} (expected ${PAGES}), repeated ${repeated.length}, in order ${inOrder}`,
     );
-    console.log(`  news cards mounted: at most ${most} at once, ${atEnd} at the end`);
+    const within = rowsWithin(most, screen);
+    console.log(
+      `  news cards: ${rowsLine(most, screen)}${within ? '' : ABOVE_BOUND}; ${atEnd} at the end`,
+    );
     console.log(`  last card reached after ${seconds.toFixed(1)} s of scrolling`);
-    return pages.length === PAGES && repeated.length === 0 && (await last.count()) === 1;
+    return pages.length === PAGES && repeated.length === 0 && (await last.count()) === 1 && within;
   } finally {
     await browser.close();
     await backend.stop();

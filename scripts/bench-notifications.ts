@@ -3,13 +3,14 @@
  * free ports with "notifications-2000" and opens the list logged in, in headless Chromium (the
  * page's traffic to the default local addresses is routed to that backend, so no fixed port is
  * taken). Scrolls the list to its end with the wheel, goes back and opens it again, then plays
- * a push in front. Prints the most rows mounted at once (the list's window, far below 2,000),
+ * a push in front. Prints the most rows mounted at once against one screen's worth (bound: three
+ * screens, as every long list),
  * the list requests (one per page, none repeated), the requests on reopening within the cache's
  * 30 minutes (0) and the count requests per push in front (1). Exits with 1 when a figure is off.
  */
 import path from 'node:path';
 
-import { chromium, type Page } from '@playwright/test';
+import { chromium } from '@playwright/test';
 
 import { shown } from '../e2e/pages/AppPage';
 import { chromiumLaunchOptions } from '../e2e/support/chromium';
@@ -20,6 +21,7 @@ import { notificationId } from '../tools/local-backend/src/seeds/notifications';
 import { DEFAULT_PORTS, FREE_PORTS, startBackend } from '../tools/local-backend/src/server';
 import { exportWeb } from './benchExport';
 import { openPhonePage, runBench } from './benchRun';
+import { ABOVE_BOUND, rowsLine, rowsWithin, sampleRows } from './benchScroll';
 
 const OUT = path.resolve('dist-bench/notifications');
 const LIST = '/api/v1/notifications';
@@ -29,7 +31,7 @@ const PAGES = TOTAL / 10;
 const ROWS = '[data-testid^="notifications-list.item."][data-testid$=".title"]';
 const USER = [...seedUsers().keys()].indexOf(SEED_USERS.verified.id);
 
-const mountedRows = (page: Page) => page.locator(ROWS).count();
+const ROW = /^notifications-list\.item\.[^.]+$/;
 
 async function until(check: () => boolean, what: string) {
   for (let turn = 0; turn < 200; turn += 1) {
@@ -62,13 +64,17 @@ async function main(): Promise<boolean> {
     if (!box) throw new Error('The notification list has no box');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     let most = 0;
+    let screen = 0;
     const last = page.getByTestId(`notifications-list.item.${notificationId(USER, TOTAL)}`);
     for (let turn = 0; turn < 5000 && !(await last.count()); turn += 1) {
       await page.mouse.wheel(0, 4000);
       await page.waitForTimeout(30);
-      if (turn % 10 === 0) most = Math.max(most, await mountedRows(page));
+      if (turn % 10 !== 0) continue;
+      const { rows, shown: onScreen } = await sampleRows(list, ROW);
+      most = Math.max(most, rows);
+      screen = Math.max(screen, onScreen);
     }
-    most = Math.max(most, await mountedRows(page));
+    most = Math.max(most, (await sampleRows(list, ROW)).rows);
     const pages = requests(LIST).map((request) => Number(request.query.page));
     const repeated = pages.filter((one, index) => pages.indexOf(one) !== index);
 
@@ -97,16 +103,13 @@ async function main(): Promise<boolean> {
     const perPush = requests(COUNT).length - countsBefore;
 
     console.log(`notification list, ${TOTAL} notifications at 10 a page, scrolled to the end:`);
-    console.log(`  rows mounted: at most ${most} at once`);
+    const within = rowsWithin(most, screen);
+    console.log(`  ${rowsLine(most, screen)}${within ? '' : ABOVE_BOUND}`);
     console.log(`  list requests ${pages.length} (expected ${PAGES}), repeated ${repeated.length}`);
     console.log(`  list requests on reopening within 30 minutes: ${onReopen} (expected 0)`);
     console.log(`  count requests per push in front: ${perPush} (expected 1)`);
     return (
-      pages.length === PAGES &&
-      repeated.length === 0 &&
-      onReopen === 0 &&
-      perPush === 1 &&
-      most < TOTAL
+      pages.length === PAGES && repeated.length === 0 && onReopen === 0 && perPush === 1 && within
     );
   } finally {
     await browser.close();

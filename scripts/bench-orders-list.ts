@@ -3,20 +3,21 @@
  * ports with the "orders-2000" scenario and opens "Запросы" logged in, in headless Chromium (the
  * page's traffic to the default local addresses goes to that backend). Scrolls "Заказы" to its
  * end and prints the order page requests (200 expected, each page once), the most order cards
- * mounted at once beyond the list's first rows (its window: it must not grow with the pages),
- * the median time from reaching the end to the next page drawn, and the size of the persisted
- * cache copy afterwards. Exits with 1 when the requests are off.
+ * mounted at once against one screen's worth (bound: three screens, as every long list), the
+ * median time from reaching the end to the next page drawn, and the size of the persisted cache
+ * copy afterwards. Exits with 1 when the requests or the cards mounted are off.
  */
 import path from 'node:path';
 
-import { chromium, type Page } from '@playwright/test';
+import { chromium } from '@playwright/test';
 
 import { chromiumLaunchOptions } from '../e2e/support/chromium';
 import { seedStoredSession } from '../e2e/support/storedSession';
 import { SEED_TOKENS } from '../tools/local-backend/src/scenarios';
 import { DEFAULT_PORTS, FREE_PORTS, startBackend } from '../tools/local-backend/src/server';
 import { exportWeb } from './benchExport';
-import { openPhonePage, runBench } from './benchRun';
+import { openPhonePage, persistedBytes, runBench } from './benchRun';
+import { ABOVE_BOUND, rowsLine, rowsWithin, sampleRows } from './benchScroll';
 import { median } from './benchStats';
 
 const OUT = path.resolve('dist-bench/orders');
@@ -25,29 +26,7 @@ const COUNT = 2000;
 const PAGE_SIZE = 10;
 const PAGES = COUNT / PAGE_SIZE;
 // Cards, not their parts: `order-card.<id>` alone.
-const CARDS = '[data-testid="orders-list"] [data-testid^="order-card."]';
-// The list never unmounts its first rows (its initial render).
-const FIRST_ROWS = PAGE_SIZE;
-
-const mountedCards = (page: Page) =>
-  page
-    .locator(CARDS)
-    .evaluateAll(
-      (nodes) =>
-        nodes.filter((node) => /^order-card\.[^.]+$/.test(node.getAttribute('data-testid') ?? ''))
-          .length,
-    );
-
-// The persisted cache copy: every stored item of the cache's own storage.
-const persistedBytes = (page: Page) =>
-  page.evaluate(() => {
-    let bytes = 0;
-    for (let index = 0; index < window.localStorage.length; index += 1) {
-      const key = window.localStorage.key(index) ?? '';
-      if (key.startsWith('query-cache')) bytes += (window.localStorage.getItem(key) ?? '').length;
-    }
-    return bytes;
-  });
+const CARD = /^order-card\.[^.]+$/;
 
 async function main(): Promise<boolean> {
   exportWeb(OUT);
@@ -61,7 +40,7 @@ async function main(): Promise<boolean> {
     await page.getByTestId('tab-bar.orders-tab').first().click();
     const list = page.getByTestId('orders-list');
     await list.waitFor();
-    await page.locator(CARDS).first().waitFor();
+    await list.locator('[data-testid^="order-card."]').first().waitFor();
 
     const box = await list.boundingBox();
     if (!box) throw new Error('The orders list has no box');
@@ -69,6 +48,7 @@ async function main(): Promise<boolean> {
     const asked = () => backend.state.requests({ service: 'client', path: ORDERS_PATH }).length;
     const waits: number[] = [];
     let most = 0;
+    let screen = 0;
     const scrollHeight = () =>
       list.evaluate((node) => {
         const scroller = [node, ...node.querySelectorAll('*')].find(
@@ -92,10 +72,13 @@ async function main(): Promise<boolean> {
         if (asked() === before && poll > 20) break;
         await page.waitForTimeout(5);
       }
-      if (turn % 5 === 0) most = Math.max(most, await mountedCards(page));
+      if (turn % 5 !== 0) continue;
+      const { rows, shown: onScreen } = await sampleRows(list, CARD);
+      most = Math.max(most, rows);
+      screen = Math.max(screen, onScreen);
     }
     await page.waitForTimeout(1500);
-    most = Math.max(most, await mountedCards(page));
+    most = Math.max(most, (await sampleRows(list, CARD)).rows);
 
     const pages = backend.state
       .requests({ service: 'client', path: ORDERS_PATH })
@@ -105,12 +88,11 @@ async function main(): Promise<boolean> {
     console.log(
       `  GET ${ORDERS_PATH} ${pages.length} (expected ${PAGES}), repeated ${repeated.length}`,
     );
-    console.log(
-      `  order cards mounted beyond the first ${FIRST_ROWS} rows: at most ${Math.max(0, most - FIRST_ROWS)}`,
-    );
+    const within = rowsWithin(most, screen);
+    console.log(`  order cards: ${rowsLine(most, screen)}${within ? '' : ABOVE_BOUND}`);
     console.log(`  end reached to next page drawn: median ${median(waits).toFixed(0)} ms`);
     console.log(`  persisted cache copy: ${(await persistedBytes(page)) / 1000} kB`);
-    return pages.length === PAGES && repeated.length === 0;
+    return pages.length === PAGES && repeated.length === 0 && within;
   } finally {
     await browser.close();
     await backend.stop();

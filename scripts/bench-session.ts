@@ -43,7 +43,7 @@ async function main(): Promise<boolean> {
         storageGetter: (key) => memory.get(key) ?? null,
         storageSetter: (key, value) => void memory.set(key, value),
       },
-      tokensGetter: refetchTokens,
+      tokensGetter: () => refetchTokens($authTokensStore.getState().refreshToken),
       onGotNewTokens: saveAuthTokensToStore,
       onInvalidRefreshResponse: () => void (sessionEnds += 1),
       isSessionRequest: (config) => config.url === REFRESH_PATH,

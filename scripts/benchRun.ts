@@ -10,6 +10,17 @@ export async function openPhonePage(browser: Browser, ports: BackendPorts): Prom
   return context.newPage();
 }
 
+/** The size of the persisted cache copy: every stored item of the cache's own storage. */
+export const persistedBytes = (page: Page) =>
+  page.evaluate(() => {
+    let bytes = 0;
+    for (let index = 0; index < window.localStorage.length; index += 1) {
+      const key = window.localStorage.key(index) ?? '';
+      if (key.startsWith('query-cache')) bytes += (window.localStorage.getItem(key) ?? '').length;
+    }
+    return bytes;
+  });
+
 /** Runs a benchmark's main: exits with 0 when its figures are as required, else with 1. */
 export function runBench(main: () => Promise<boolean>): void {
   main()

@@ -21,7 +21,6 @@ bash scripts/ensure-node-modules.sh || exit 1
 CORES=${CHECK_CORES:-$(nproc)}
 HALF=$((CORES / 2 > 2 ? CORES / 2 : 2))
 LINT_THREADS=$((HALF < 4 ? HALF : 4))
-EXPORT='EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export'
 
 declare -A STEP=(
   [settings]='npx tsx scripts/check-settings.ts'
@@ -40,9 +39,8 @@ declare -A STEP=(
   [size:start]='npx tsx scripts/check-start-size.ts dist'
   [export:gallery]='npm run --silent export:gallery'
   [export:ui-gallery]='npm run --silent export:ui-gallery'
-  [export:android]="$EXPORT --platform android --output-dir dist-android &&
-    node scripts/bundle-size.mjs dist-android"
-  [export:ios]="$EXPORT --platform ios --output-dir dist-ios && node scripts/bundle-size.mjs dist-ios"
+  [export:android]='npm run --silent export:android && node scripts/bundle-size.mjs dist-android'
+  [export:ios]='npm run --silent export:ios && node scripts/bundle-size.mjs dist-ios'
   [e2e]="E2E_WORKERS=\${E2E_WORKERS:-$HALF} npx playwright test"
 )
 # Jest keeps its workers busy; e2e's browsers mostly wait for the page (about three cores on

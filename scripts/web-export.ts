@@ -21,6 +21,12 @@ export const EXPORT_ENV = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
 };
 
+/**
+ * What the phone bundles are exported with (`npm run export:android|ios`, `npm test`'s steps):
+ * the same tree shaking as the web, which leaves out what no module uses.
+ */
+export const PHONE_EXPORT_ENV = {};
+
 /** The three things measured: the application and two yardsticks built from the same project. */
 export const ENTRIES = {
   application: {},

@@ -85,19 +85,24 @@ test.describe('the loyalty block', () => {
     });
   }
 
-  test('a failing account shows the error card, not a stub; a failing client leaves the news', async ({
-    page,
-    backend,
-    request,
-  }) => {
-    let home = await start(page, backend, request, 'default', [{ path: ACCOUNT, status: 500 }]);
-    await expect(home.byId('main.loyalty.error')).toBeVisible();
-    await expect(home.byId('main.loyalty.no-account')).toHaveCount(0);
-
-    home = await start(page, backend, request, 'default', [{ path: CLIENT, status: 500 }]);
-    await expect(home.byId('main.loyalty.error')).toBeVisible();
-    await expect(home.byId('main.news')).toBeVisible();
-  });
+  // Each on a page of its own: a second start in the same tab restores the first one's persisted
+  // cache, whose client record would stand in for the failing one.
+  for (const [failing, path] of [
+    ['account', ACCOUNT],
+    ['client', CLIENT],
+  ] as const) {
+    test(`a failing ${failing} shows the error card, not a stub, and leaves the news`, async ({
+      page,
+      backend,
+      request,
+    }) => {
+      const home = await start(page, backend, request, 'default', [{ path, status: 500 }]);
+      await expect(home.byId('main.loyalty.error')).toBeVisible();
+      for (const stub of ['no-account', 'not-verified', 'verified'])
+        await expect(home.byId(`main.loyalty.${stub}`)).toHaveCount(0);
+      await expect(home.byId('main.news')).toBeVisible();
+    });
+  }
 });
 
 test.describe('the page', () => {

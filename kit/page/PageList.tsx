@@ -3,17 +3,18 @@ import { FlatList, type FlatListProps } from 'react-native';
 
 import { useFillingEndReached } from './fillingEndReached';
 import { usePageListLayout } from './listLayout';
+import { LONG_LIST_WINDOW, type LongListWindowProp } from './listWindow';
 import { PageFrame, type PinnedFooterElement } from './pinnedFooter';
 
-export interface PageListProps<ItemT> extends FlatListProps<ItemT> {
+export interface PageListProps<ItemT> extends Omit<FlatListProps<ItemT>, LongListWindowProp> {
   /** Pinned to the bottom of the page over the list; the list can scroll clear of it. */
   footer?: PinnedFooterElement;
   ref?: Ref<FlatList<ItemT>>;
 }
 
 /**
- * A list page with the theme's page paddings and an optional pinned footer; it asks for more at
- * its end while its rows do not fill it.
+ * A list page with the theme's page paddings, the shared render window of long lists and an
+ * optional pinned footer; it asks for more at its end while its rows do not fill it.
  */
 export function PageList<ItemT>({
   footer,
@@ -30,6 +31,7 @@ export function PageList<ItemT>({
   return (
     <PageFrame footer={footer} onFooterLayout={onFooterLayout}>
       <FlatList
+        {...LONG_LIST_WINDOW}
         {...rest}
         {...filling}
         contentContainerStyle={contentStyle}

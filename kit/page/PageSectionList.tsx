@@ -3,11 +3,12 @@ import { SectionList, type DefaultSectionT, type SectionListProps } from 'react-
 
 import { useFillingEndReached } from './fillingEndReached';
 import { usePageListLayout } from './listLayout';
+import { LONG_LIST_WINDOW, type LongListWindowProp } from './listWindow';
 import { PageFrame, type PinnedFooterElement } from './pinnedFooter';
 
-export interface PageSectionListProps<ItemT, SectionT = DefaultSectionT> extends SectionListProps<
-  ItemT,
-  SectionT
+export interface PageSectionListProps<ItemT, SectionT = DefaultSectionT> extends Omit<
+  SectionListProps<ItemT, SectionT>,
+  LongListWindowProp
 > {
   /** Pinned to the bottom of the page over the list; the list can scroll clear of it. */
   footer?: PinnedFooterElement;
@@ -15,8 +16,8 @@ export interface PageSectionListProps<ItemT, SectionT = DefaultSectionT> extends
 }
 
 /**
- * A section-list page with the theme's page paddings and an optional pinned footer; it asks for
- * more at its end while its rows do not fill it.
+ * A section-list page with the theme's page paddings, the shared render window of long lists
+ * and an optional pinned footer; it asks for more at its end while its rows do not fill it.
  */
 export function PageSectionList<ItemT, SectionT = DefaultSectionT>({
   footer,
@@ -33,6 +34,7 @@ export function PageSectionList<ItemT, SectionT = DefaultSectionT>({
   return (
     <PageFrame footer={footer} onFooterLayout={onFooterLayout}>
       <SectionList
+        {...LONG_LIST_WINDOW}
         {...rest}
         {...filling}
         contentContainerStyle={contentStyle}

@@ -1,46 +1,22 @@
 import {
   createElement,
   isValidElement,
-  useCallback,
-  useEffect,
   type ComponentType,
   type ReactElement,
   type ReactNode,
 } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  type SharedValue,
-} from 'react-native-reanimated';
+
+import { FooterSpacer } from './footerSpacer';
+import type { FooterHeight } from './footerSpacer.types';
+
+export { FooterSpacer, useFooterHeight } from './footerSpacer';
 
 /** What a page pins to its bottom edge; a falsy value pins nothing. */
 export type PinnedFooterElement = ReactElement | null | false | undefined;
 
 /** A list's own footer, as the list components take it. */
 export type ListFooter = ComponentType | ReactElement | null | undefined;
-
-/**
- * The measured height of the pinned footer, kept on the interface thread: a footer that changes
- * size moves only the spacer and never renders the page's content again.
- */
-export function useFooterHeight(hasFooter: boolean) {
-  const height = useSharedValue(0);
-  useEffect(() => {
-    if (!hasFooter) height.set(0);
-  }, [hasFooter, height]);
-  const onFooterLayout = useCallback(
-    (event: LayoutChangeEvent) => height.set(event.nativeEvent.layout.height),
-    [height],
-  );
-  return { height, onFooterLayout };
-}
-
-/** Room at the end of the scrolling content, as high as the pinned footer. */
-export function FooterSpacer({ height }: { height: SharedValue<number> }) {
-  const animated = useAnimatedStyle(() => ({ height: height.get() }));
-  return <Animated.View testID="page.footer-spacer" style={[styles.spacer, animated]} />;
-}
 
 interface PageFrameProps {
   footer: PinnedFooterElement;
@@ -65,7 +41,7 @@ export function PageFrame({ footer, onFooterLayout, children }: PageFrameProps) 
 }
 
 /** The caller's list footer followed by the spacer. */
-export function renderListFooter(own: ListFooter, height: SharedValue<number>): ReactElement {
+export function renderListFooter(own: ListFooter, height: FooterHeight): ReactElement {
   const ownFooter = isValidElement(own) ? own : own ? createElement(own) : null;
   return (
     <>
@@ -77,6 +53,5 @@ export function renderListFooter(own: ListFooter, height: SharedValue<number>): 
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  spacer: { pointerEvents: 'none' },
   pinned: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

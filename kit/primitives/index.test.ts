@@ -5,8 +5,6 @@ it('exports exactly the kit primitives', () => {
     'ActivityIndicator',
     'CollapseTransition',
     'DEFAULT_DURATION',
-    'DEFAULT_MOUNT_KEYFRAME',
-    'DEFAULT_UNMOUNT_KEYFRAME',
     'FadeTransition',
     'LIGHT_SCALE_INTERPOLATOR',
     'NON_SCALE_INTERPOLATOR',

@@ -8,14 +8,14 @@ export { TextInput, useThemedTextInputProps } from './TextInput';
 export type { TextInputProps } from './TextInput';
 export { Touchable } from './Touchable';
 export type { TouchableProps } from './Touchable';
+// The timings alone: the transitions' keyframes stay inside them, made when first drawn (a
+// barrel's re-exports are evaluated when it loads, and keyframes load the animation library).
 export {
   DEFAULT_DURATION,
-  DEFAULT_MOUNT_KEYFRAME,
-  DEFAULT_UNMOUNT_KEYFRAME,
   LIGHT_SCALE_INTERPOLATOR,
   NON_SCALE_INTERPOLATOR,
-} from './transitions/constants';
-export type { ScaleInterpolator } from './transitions/constants';
+} from './transitions/timing';
+export type { ScaleInterpolator } from './transitions/timing';
 export { CollapseTransition } from './transitions/CollapseTransition';
 export type { CollapseTransitionProps } from './transitions/CollapseTransition';
 export { FadeTransition } from './transitions/FadeTransition';

@@ -5,7 +5,7 @@ import { testConfiguration } from './core/testing';
 import { createWayloom, ENABLED_KEY } from './createWayloom';
 import { loadTool } from './loadTool';
 import { SETTINGS_KEY } from './persistence';
-import { deferred, memoryStorage } from './persistence/testing';
+import { deferred, memoryStorage, withReadNow } from './persistence/testing';
 
 jest.mock('./loadTool', () => ({
   loadTool: jest.fn(() => Promise.resolve(jest.requireActual('./tool'))),
@@ -83,6 +83,19 @@ describe('the root component', () => {
       return read.promise;
     });
     expect(screen.getByTestId('application')).toBeTruthy();
+  });
+
+  it('draws the application in its first render when the storage has the flag at hand', () => {
+    const storage = withReadNow(memoryStorage());
+    const Root = createWayloom(() => Promise.resolve(testConfiguration()), storage);
+    render(
+      <Root devMode={false} environments={[]} initialEnvironment="" onChangeEnvironment={jest.fn()}>
+        <View testID="application" />
+      </Root>,
+    );
+    expect(screen.getByTestId('application')).toBeTruthy();
+    expect(storage.getItemNow).toHaveBeenCalledWith(ENABLED_KEY);
+    expect(storage.getItem).not.toHaveBeenCalledWith(ENABLED_KEY);
   });
 
   it('keeps the tool hidden with nothing stored: no handle, no settings read, no hook', async () => {

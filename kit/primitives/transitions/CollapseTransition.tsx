@@ -10,7 +10,7 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { DEFAULT_DURATION } from './constants';
+import { DEFAULT_DURATION } from './timing';
 
 export interface CollapseTransitionProps extends ViewProps {
   /** No room along the axis and invisible when true; natural size when false. */

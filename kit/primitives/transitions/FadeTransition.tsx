@@ -1,59 +1,14 @@
-import { useEffect, type ReactNode } from 'react';
-import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
-import Animated, {
-  interpolate,
-  LayoutAnimationConfig,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { LayoutAnimationConfig } from 'react-native-reanimated';
 
-import { DEFAULT_DURATION, NON_SCALE_INTERPOLATOR, type ScaleInterpolator } from './constants';
+import type { FadeProps, FadeTransitionProps } from './fade.types';
 import { fadeKeyframes } from './keyframes';
+import { KeptFade } from './KeptFade';
+import { NON_SCALE_INTERPOLATOR } from './timing';
 
-export interface FadeTransitionProps extends ViewProps {
-  show: boolean;
-  /** `LIGHT_SCALE_INTERPOLATOR` also scales the content slightly; the default fades only. */
-  scaleInterpolate?: ScaleInterpolator;
-  /** "full": once faded out nothing stays mounted or takes room; else the content keeps its place. */
-  unmountWhenFade?: 'full';
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}
+export type { FadeTransitionProps } from './fade.types';
 
 export function FadeTransition({ unmountWhenFade, ...props }: FadeTransitionProps) {
   return unmountWhenFade === 'full' ? <UnmountingFade {...props} /> : <KeptFade {...props} />;
-}
-
-type FadeProps = Omit<FadeTransitionProps, 'unmountWhenFade'>;
-
-function KeptFade({
-  show,
-  scaleInterpolate = NON_SCALE_INTERPOLATOR,
-  style,
-  children,
-  ...rest
-}: FadeProps) {
-  const progress = useSharedValue(show ? 1 : 0);
-  useEffect(() => {
-    progress.set(withTiming(show ? 1 : 0, { duration: DEFAULT_DURATION }));
-  }, [show, progress]);
-
-  const fade = useAnimatedStyle(() => ({
-    opacity: progress.get(),
-    transform: [{ scale: interpolate(progress.get(), [0, 1], scaleInterpolate) }],
-  }));
-
-  return (
-    <Animated.View
-      {...rest}
-      aria-hidden={!show}
-      // Hidden content keeps its room but must not catch presses.
-      style={[style, { pointerEvents: show ? 'auto' : 'none' }, fade]}
-    >
-      {children}
-    </Animated.View>
-  );
 }
 
 function UnmountingFade({

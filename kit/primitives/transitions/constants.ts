@@ -1,13 +1,14 @@
 import { Keyframe } from 'react-native-reanimated';
 
-/** The kit's animation duration in milliseconds. */
-export const DEFAULT_DURATION = 200;
+import { DEFAULT_DURATION } from './timing';
 
-/** Scale of the content when hidden and when shown; the fade runs between them. */
-export type ScaleInterpolator = readonly [hidden: number, shown: number];
-
-export const LIGHT_SCALE_INTERPOLATOR: ScaleInterpolator = [0.92, 1];
-export const NON_SCALE_INTERPOLATOR: ScaleInterpolator = [1, 1];
+// The timings stand apart from the keyframes: what needs no animation library reads them there.
+export {
+  DEFAULT_DURATION,
+  LIGHT_SCALE_INTERPOLATOR,
+  NON_SCALE_INTERPOLATOR,
+  type ScaleInterpolator,
+} from './timing';
 
 export const DEFAULT_MOUNT_KEYFRAME = new Keyframe({
   0: { opacity: 0 },

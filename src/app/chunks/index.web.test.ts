@@ -44,6 +44,29 @@ describe('deferSharedChunk', () => {
     expect(asked).toEqual([SHARED, SHARED, '/a.js']);
   });
 
+  it('starts the downloads of chunks asked for together at once, and runs them after the shared one', async () => {
+    notePage(SHARED);
+    let shareLoaded: () => void = () => undefined;
+    const asked: string[] = [];
+    host.__loadBundleAsync = (path) => {
+      asked.push(path);
+      return path === SHARED
+        ? new Promise<void>((resolve) => (shareLoaded = resolve))
+        : Promise.resolve();
+    };
+    deferSharedChunk();
+    const both = Promise.all([host.__loadBundleAsync('/a.js'), host.__loadBundleAsync('/b.js')]);
+    const preloads = () =>
+      [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="script"]')].map(
+        (link) => link.getAttribute('href'),
+      );
+    expect(preloads()).toEqual(['/a.js', '/b.js']);
+    expect(asked).toEqual([SHARED]);
+    shareLoaded();
+    await both;
+    expect(asked).toEqual([SHARED, '/a.js', '/b.js']);
+  });
+
   it('leaves the loader alone on a page without a shared chunk', async () => {
     notePage();
     const asked = installLoader();

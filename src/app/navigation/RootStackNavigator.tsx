@@ -7,16 +7,13 @@ import type { StaticParamList } from '@react-navigation/native';
 import { useCheckIsRemoteConfigScreenVisible } from '@/shared/config';
 
 import { useIsLoggedIn, useIsLoggedOut } from './hooks/useIsLoggedIn';
-import { lazyNavigator } from './lazyNavigator';
+import {
+  EventsNavigator,
+  LoyaltyProgramTransactionsNavigator,
+  TabBarNavigator,
+} from './nestedNavigators';
 import { getStackScreenOptions } from './options/getStackScreenOptions';
 import * as Screens from './screens';
-
-const nested = () => import('./nested');
-const TabBarNavigator = lazyNavigator(() => nested().then((m) => m.TabBarNavigator));
-const EventsNavigator = lazyNavigator(() => nested().then((m) => m.EventsNavigator));
-const LoyaltyProgramTransactionsNavigator = lazyNavigator(() =>
-  nested().then((m) => m.LoyaltyProgramTransactionsNavigator),
-);
 
 /** A route whose header is the common one with its own title. */
 const titled = <S extends Parameters<typeof createNativeStackScreen>[0]['screen']>(

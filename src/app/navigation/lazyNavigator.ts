@@ -6,7 +6,7 @@ import type {
 } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from '@/shared/ui/lazy';
+import { lazyScreen, type LazyComponent } from '@/shared/ui/lazy';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any navigator of the static API
 type AnyNavigator = StaticNavigation<any, any, any>;
@@ -22,7 +22,7 @@ type NestedProps<N extends AnyNavigator> = StaticScreenProps<
  */
 export function lazyNavigator<N extends AnyNavigator>(
   load: () => Promise<N>,
-): ComponentType<NestedProps<N>> {
+): LazyComponent<NestedProps<N>> {
   return lazyScreen(() =>
     load().then((navigator) => navigator.getComponent() as ComponentType<NestedProps<N>>),
   );

@@ -91,6 +91,22 @@ describe('the persisted cache copy', () => {
     expect(await screen.findByText('Заказ З-2 с сервера')).toBeTruthy();
   });
 
+  it('keeps the first page of a paged list alone, and restores it as the list to go on from', async () => {
+    const previous = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+    const page = (n: number) => ({ messages: [`Сообщение ${n}`], offset: n });
+    previous.setQueryData(['room'], { pages: [page(0), page(1), page(2)], pageParams: [0, 1, 2] });
+    const saving = persistQueryClientSave({ queryClient: previous, ...queryPersistOptions });
+    await jest.advanceTimersByTimeAsync(1000);
+    await saving;
+    expect(storedCopy()).toContain('Сообщение 0');
+    expect(storedCopy()).not.toContain('Сообщение 1');
+
+    jest.setSystemTime(Date.now() + getMinutesInMs(10));
+    restart(() => Promise.resolve('Заказ З-2 с сервера'));
+    await screen.findByText('Заказ З-2 с сервера');
+    expect(queryClient.getQueryData(['room'])).toEqual({ pages: [page(0)], pageParams: [0] });
+  });
+
   it('drops a write still under way when the copy is removed', async () => {
     await jest.advanceTimersByTimeAsync(2000);
     const saving = persisterStorage.persistClient({

@@ -3,7 +3,7 @@ import {
   isTokenWipePending,
   resetAuthTokens,
   saveAuthTokensToStore,
-} from '@/shared/api';
+} from '@/shared/api/tokens';
 
 import { getIsAppInitialized, setAppIsInitialized } from './firstRun';
 

@@ -11,6 +11,7 @@ import { fakeSecureStore } from '@/shared/lib/secure-store/fake';
 import { settings } from '@/shared/config/settings';
 
 import { getIsAppInitialized, setAppIsInitialized } from './firstRun';
+import { prepareFirstScreen } from './firstScreen';
 import { initApp } from './initApp';
 import { setupMyTracker } from './setupMyTracker';
 
@@ -85,6 +86,67 @@ describe('initApp', () => {
   it('keeps the first-run flag in an instance of its own', async () => {
     await initApp();
     expect(firstRunStorage.getAllKeys()).toEqual(['is-app-initialized']);
+  });
+});
+
+describe('prepareFirstScreen', () => {
+  const onError = jest.fn();
+  afterEach(() => jest.useRealTimers());
+
+  /** A load of the home page's code that the test settles by hand. */
+  function pageLoad() {
+    let settle: (outcome: 'loads' | 'fails') => void = () => undefined;
+    const load = jest.fn(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          settle = (outcome) => (outcome === 'loads' ? resolve() : reject(new Error('offline')));
+        }),
+    );
+    return { load, settle: (outcome: 'loads' | 'fails') => settle(outcome) };
+  }
+
+  const isSettled = async (promise: Promise<void>) => {
+    let settled = false;
+    void promise.then(() => (settled = true));
+    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+    return settled;
+  };
+
+  it('lets the welcome page draw once the session is known, loading nothing', async () => {
+    setAppIsInitialized();
+    const { load } = pageLoad();
+    await prepareFirstScreen(load, { onError });
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it.each(['loads', 'fails'] as const)(
+    'holds a stored login back until the home page code %s',
+    async (outcome) => {
+      setAppIsInitialized();
+      fakeSecureStore.put(SERVICE, ACCOUNT, JSON.stringify(OLD_TOKENS));
+      const { load, settle } = pageLoad();
+      const ready = prepareFirstScreen(load, { onError });
+      expect(await isSettled(ready)).toBe(false);
+      // Asked for as soon as the session is known: the tokens are in the store by then.
+      expect(load).toHaveBeenCalledTimes(1);
+      expect($authTokensStore.getState()).toEqual(OLD_TOKENS);
+      settle(outcome);
+      expect(await isSettled(ready)).toBe(true);
+      expect(onError).not.toHaveBeenCalled();
+    },
+  );
+
+  it('draws the home page after the wait even while its code is still loading', async () => {
+    jest.useFakeTimers();
+    setAppIsInitialized();
+    fakeSecureStore.put(SERVICE, ACCOUNT, JSON.stringify(OLD_TOKENS));
+    const { load } = pageLoad();
+    const ready = prepareFirstScreen(load, { onError, wait: 1500 });
+    expect(await isSettled(ready)).toBe(false);
+    jest.advanceTimersByTime(1499);
+    expect(await isSettled(ready)).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect(await isSettled(ready)).toBe(true);
   });
 });
 

@@ -48,6 +48,7 @@ export {
   addMessage,
   createInfiniteDataMessages,
   getMessageDate,
+  keepNewestMessagesPage,
   mergePages,
 } from './data/messageCache';
 export { useCreateChat, type OnChatCreated } from './data/createChat';

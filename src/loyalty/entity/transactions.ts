@@ -2,6 +2,7 @@ import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
 import type { LoyaltyTransactionModel, LoyaltyTransactionStatusEnum } from '@/shared/api';
+import { mapOncePerRecord } from '@/shared/lib/paging';
 import { EDateFormat, formatDate } from '@/shared/lib/dates';
 
 import {
@@ -114,6 +115,20 @@ export function getTransactionsByDateMap({
   return byDay;
 }
 
+// Each operation's row is made once, its texts formatted once, not again for every new page.
+const transactionRow = mapOncePerRecord(
+  (transaction: LoyaltyTransactionModel): TransactionItemUi => {
+    const { transactionType, ...info } = getCommonTransactionInfo(transaction);
+    return {
+      ...info,
+      id: transaction.id,
+      status: transaction.status,
+      isCompletedIncomingTransaction:
+        transaction.status === 'COMPLETED' && transactionType === 'incoming',
+    };
+  },
+);
+
 export function mapTransactionsToUi({
   transactions,
 }: {
@@ -121,16 +136,7 @@ export function mapTransactionsToUi({
 }): TransactionsSection[] {
   return [...getTransactionsByDateMap({ transactions }).values()].map((group) => ({
     title: getFormattedTransactionDate(group[0]!.createdAt),
-    data: group.map((transaction) => {
-      const { transactionType, ...info } = getCommonTransactionInfo(transaction);
-      return {
-        ...info,
-        id: transaction.id,
-        status: transaction.status,
-        isCompletedIncomingTransaction:
-          transaction.status === 'COMPLETED' && transactionType === 'incoming',
-      };
-    }),
+    data: group.map(transactionRow),
   }));
 }
 

@@ -1,6 +1,7 @@
 import type { InfiniteData } from '@tanstack/react-query';
 
 import { PortalModels, type CatalogResponse } from '@/shared/api';
+import { mapOncePerRecord } from '@/shared/lib/paging';
 import { EDateFormat, formatDate } from '@/shared/lib/dates';
 
 import type { NewsImageSource, NewsViewModel } from './types';
@@ -30,9 +31,12 @@ export function mapNews(record: PortalModels.NewsModel): NewsViewModel {
   };
 }
 
+// A list's cards are made once per record, their dates formatted once, not on every new page.
+const newsCard = mapOncePerRecord(mapNews);
+
 /** Every loaded page's items, pages in loading order and items in the server's. */
 export function mapNewsList(
   data: InfiniteData<CatalogResponse<PortalModels.NewsModelResponse>> | undefined,
 ): NewsViewModel[] {
-  return data?.pages.flatMap((page) => page.data.items.map(mapNews)) ?? [];
+  return data?.pages.flatMap((page) => page.data.items.map(newsCard)) ?? [];
 }

@@ -1,3 +1,4 @@
+import { mapOncePerRecord } from '@/shared/lib/paging';
 import { getDateTimeString } from '@/shared/lib/dates';
 
 import type { NotificationsListData } from './notificationsQueries';
@@ -15,18 +16,21 @@ export interface NotificationPreview {
   isRead: boolean;
 }
 
+type NotificationRecord = NotificationsListData['pages'][number]['data']['items'][number];
+
+// Each record's row is made once, its time formatted once, not on every new page.
+const toPreview = mapOncePerRecord((item: NotificationRecord): NotificationPreview => ({
+  id: item.id,
+  dateTime: getDateTimeString(item.createdAt, true),
+  description: item.body,
+  entityId: item.entityId ?? '',
+  title: item.title,
+  type: item.type,
+  isRead: item.isRead,
+}));
+
 /** The rows of every loaded page, in page order and the server's order within a page. */
 export function mapNotificationsPreviews(data: NotificationsListData | undefined) {
   if (!data) return [];
-  return data.pages.flatMap(({ data: page }) =>
-    page.items.map((item): NotificationPreview => ({
-      id: item.id,
-      dateTime: getDateTimeString(item.createdAt, true),
-      description: item.body,
-      entityId: item.entityId ?? '',
-      title: item.title,
-      type: item.type,
-      isRead: item.isRead,
-    })),
-  );
+  return data.pages.flatMap(({ data: page }) => page.items.map(toPreview));
 }

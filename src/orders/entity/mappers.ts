@@ -1,5 +1,6 @@
 import type { InfiniteData } from '@tanstack/react-query';
 
+import { mapOncePerRecord } from '@/shared/lib/paging';
 import { EDateFormat, formatDate } from '@/shared/lib/dates';
 
 import { filesCountText, goodsCountText, positionsCountText } from './counts';
@@ -122,14 +123,18 @@ function flattenPages<R extends { id: string }, U>(
 
 type Paged<T> = Pick<InfiniteData<T, unknown>, 'pages'> | null | undefined;
 
+// A list's cards are made once per record, their dates formatted once, not on every new page.
+const orderCard = mapOncePerRecord(mapOrder);
+const orderRequestCard = mapOncePerRecord(mapOrderRequest);
+
 export const mapOrders = (result: Paged<OrdersListResponse>): OrderUi[] =>
   flattenPages(
     (result?.pages ?? []).map((page) => page.data.orders),
-    mapOrder,
+    orderCard,
   );
 
 export const mapOrderRequests = (result: Paged<OrderRequestsListResponse>): OrderRequestUi[] =>
   flattenPages(
     (result?.pages ?? []).map((page) => page.data.orderRequests),
-    mapOrderRequest,
+    orderRequestCard,
   );

@@ -35,7 +35,11 @@ let interceptor: number;
 /** The Content-Type each request carried as the application sent it. */
 const sentContentTypes: unknown[] = [];
 
+// The request as it leaves, after the application's own interceptors (the environment's host
+// among them), goes to this test's backend.
 const adapter: AxiosAdapter = (config: InternalAxiosRequestConfig) => {
+  config.baseURL = `http://127.0.0.1:${backend.ports.client}`;
+  config.headers.set('Authorization', `Bearer ${SEED_TOKENS.accessToken}`);
   if (isReactNativeForm(config.data)) {
     sentContentTypes.push(config.headers.getContentType());
     const form = new NodeFormData();
@@ -48,8 +52,6 @@ const adapter: AxiosAdapter = (config: InternalAxiosRequestConfig) => {
 beforeAll(async () => {
   backend = await startBackend({ ports: FREE_PORTS });
   interceptor = apiHttpClient.interceptors.request.use((config) => {
-    config.baseURL = `http://127.0.0.1:${backend.ports.client}`;
-    config.headers.set('Authorization', `Bearer ${SEED_TOKENS.accessToken}`);
     config.adapter = adapter;
     return config;
   });

@@ -1,3 +1,11 @@
+import { installApiInterceptors } from './http/installInterceptors';
+
+// The client API's interceptors come with its access objects: every request is sent through
+// this unit, so they are in place before the first one. The start-up chain takes the session
+// and the cache from their own units and leaves the HTTP client (axios, the generated clients)
+// to the first chunk that sends a request.
+installApiInterceptors();
+
 export {
   ERRORS,
   ErrorResponseCodeEnum,
@@ -29,9 +37,14 @@ export {
   type SessionTokenError,
 } from './http/sessionInterceptor';
 export { installApiInterceptors } from './http/installInterceptors';
-export { queryClient, THIRTY_MINUTES_IN_MS } from './cache/queryClient';
-export { persisterStorage, queryPersistOptions, shouldDehydrateQuery } from './cache/persister';
-export { sessionStorage } from './cache/sessionStorage';
+export {
+  persisterStorage,
+  queryClient,
+  queryPersistOptions,
+  shouldDehydrateQuery,
+  THIRTY_MINUTES_IN_MS,
+} from './cache';
+export { sessionStorage } from './http/sessionStorage';
 export { logout, resetActions, type LogoutOptions } from './session/logout';
 export { refetchTokens } from './session/refetchTokens';
 export { useUnregisterDevice } from './session/useUnregisterDevice';

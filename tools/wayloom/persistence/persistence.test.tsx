@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { EMPTY_SETTINGS, type WayloomSettings } from '../core';
-import { deferred, memoryStorage, recordLogs } from './testing';
+import { deferred, memoryStorage, recordLogs, withReadNow } from './testing';
 import { usePersister } from './usePersister';
 import { SETTINGS_KEY, usePersistSettings } from './usePersistSettings';
 
@@ -83,6 +83,39 @@ describe('usePersister', () => {
       { level: 'warn', items: [`Wayloom - could not store "${KEY}":`, 'QuotaExceededError'] },
     ]);
     logs.stop();
+  });
+
+  it.each([
+    ['the stored record', { [KEY]: '{"enabled":true}' }, { enabled: true }],
+    ['the default for nothing stored', {}, { enabled: false }],
+    ['the default for unusable text', { [KEY]: 'true' }, { enabled: false }],
+  ])(
+    'gives %s on the first render from a storage that has it at hand, and reads no more',
+    async (_case, stored: Record<string, string>, expected) => {
+      const storage = withReadNow(memoryStorage(stored));
+      const { result } = renderHook(() =>
+        usePersister(
+          { enabled: false },
+          { storageKey: KEY, asyncStorage: storage, isValid: isFlag },
+        ),
+      );
+      expect(result.current[0]).toEqual(expected);
+      await flush();
+      expect(result.current[0]).toEqual(expected);
+      expect(storage.getItemNow).toHaveBeenCalledTimes(1);
+      expect(storage.getItem).not.toHaveBeenCalled();
+    },
+  );
+
+  it('gives the default on the first render when the read at once throws', () => {
+    const storage = withReadNow(memoryStorage({ [KEY]: '{"enabled":true}' }));
+    jest.mocked(storage.getItemNow).mockImplementationOnce(() => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    });
+    const { result } = renderHook(() =>
+      usePersister({ enabled: false }, { storageKey: KEY, asyncStorage: storage, isValid: isFlag }),
+    );
+    expect(result.current[0]).toEqual({ enabled: false });
   });
 
   it('keeps a value set before the read ended', async () => {

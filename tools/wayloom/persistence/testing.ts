@@ -33,6 +33,13 @@ export function memoryStorage(initial: Record<string, string> = {}) {
   return storage;
 }
 
+/** The storage with the read at once that a synchronous store offers (`getItemNow`). */
+export function withReadNow<S extends ReturnType<typeof memoryStorage>>(storage: S) {
+  return Object.assign(storage, {
+    getItemNow: jest.fn((key: string) => storage.data.get(key) ?? null),
+  });
+}
+
 /** Collects log records until the returned function is called. */
 export function recordLogs(): { records: LogRecord[]; stop: () => void } {
   const records: LogRecord[] = [];

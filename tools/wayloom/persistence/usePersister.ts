@@ -6,6 +6,11 @@ import { logger } from '@/shared/lib/logger';
 export interface AsyncStorage {
   getItem: (key: string) => Promise<string | null | undefined>;
   setItem: (key: string, value: string) => Promise<unknown>;
+  /**
+   * The stored text at once, for a storage that holds it at hand: the first render then has the
+   * value instead of waiting a render for the read. A throw counts as a failed read.
+   */
+  getItemNow?: (key: string) => string | null | undefined;
 }
 
 /**
@@ -26,15 +31,37 @@ export function writeInBackground(asyncStorage: AsyncStorage, key: string, text:
 
 const errorName = (error: unknown) => (error instanceof Error ? error.name : typeof error);
 
-/** Reads a key once; an absent key, a failed read or unusable text give nothing. */
+/** The text read at once from a storage that has it at hand; undefined for one that has not. */
+function readNow<T>(
+  asyncStorage: AsyncStorage,
+  key: string,
+  read: (text: string) => T | undefined,
+  fallback: () => T,
+): T | undefined {
+  if (!asyncStorage.getItemNow) return undefined;
+  try {
+    const text = asyncStorage.getItemNow(key);
+    return (text ? read(text) : undefined) ?? fallback();
+  } catch {
+    return fallback();
+  }
+}
+
+/**
+ * Reads a key once; an absent key, a failed read or unusable text give the fallback. Nothing
+ * until the read has ended, unless the storage has the text at hand (`getItemNow`).
+ */
 export function useStoredText<T>(
   asyncStorage: AsyncStorage,
   key: string,
   read: (text: string) => T | undefined,
   fallback: () => T,
 ): T | undefined {
-  const [value, setValue] = useState<T>();
+  const [value, setValue] = useState<T | undefined>(() =>
+    readNow(asyncStorage, key, read, fallback),
+  );
   useEffect(() => {
+    if (value !== undefined) return;
     let mounted = true;
     const settle = (next: T) => {
       if (mounted) setValue((current) => current ?? next);

@@ -1,6 +1,6 @@
 import { useUnit } from 'effector-react';
 
-import { $authTokensStore } from '@/shared/api';
+import { $authTokensStore } from '@/shared/api/tokens';
 import { useCheckIsRemoteConfigScreenVisible } from '@/shared/config';
 
 // The refresh token plays no part: only an access token opens the logged-in pages.

@@ -4,6 +4,7 @@ import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NavigationConnector } from '../NavigationConnector';
+import * as NestedNavigators from '../nestedNavigators';
 import * as Screens from '../screens';
 
 /** The root stack as the application draws it, with a cache that never goes to the network. */
@@ -21,12 +22,14 @@ export function renderNavigation() {
 }
 
 /**
- * Loads every lazily loaded screen and the nested navigators once: the first load of a module
- * compiles it, which must not eat into a test's wait for the page.
+ * Loads every lazily loaded screen and nested navigator once, so that each draws at once: the
+ * first draw of one not loaded yet shows the loader, whose reveal React holds back for a while,
+ * and that wait must not eat into a test's wait for the page.
  */
 export async function preloadNavigation() {
-  await import('../nested');
   await Promise.all(
-    Object.values(Screens).flatMap((screen) => ('preload' in screen ? [screen.preload()] : [])),
+    [...Object.values(NestedNavigators), ...Object.values(Screens)].flatMap((lazy) =>
+      'preload' in lazy ? [lazy.preload()] : [],
+    ),
   );
 }

@@ -6,6 +6,9 @@ import type { ProductPreviewUi } from '@/catalog/entity';
 
 import { CatalogProductsList, type CatalogProductsListProps } from './CatalogProductsList';
 
+// The lists' own render window (Jest's setup widens it for longer lists): three tiles fit in it.
+jest.unmock('@kit/page/listWindow');
+
 const tiles = (count: number): ProductPreviewUi[] =>
   Array.from({ length: count }, (_, k) => ({ id: 10001 + k, title: `Светильник ${k + 1}` }));
 

@@ -37,11 +37,6 @@ export interface CatalogProductsListProps {
 
 // The list's end comes near when less than this share of a screen is left below.
 const END_REACHED_THRESHOLD = 0.8;
-// Rows, not tiles: a little more than one screen at first, and a small window while scrolling
-// (the list's own default keeps about 21 screens mounted).
-const INITIAL_ROWS = 4;
-const WINDOW_SCREENS = 3;
-const ROWS_PER_BATCH = 4;
 const NEXT_PAGE_ROW_HEIGHT = 168;
 // The room the loader and the empty state leave above a shown keyboard.
 const KEYBOARD_GAP = 16;
@@ -139,9 +134,6 @@ export function CatalogProductsList({
       footer={footerSlot}
       onEndReached={onEndReached}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
-      initialNumToRender={INITIAL_ROWS}
-      maxToRenderPerBatch={ROWS_PER_BATCH}
-      windowSize={WINDOW_SCREENS}
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="handled"
       refreshControl={

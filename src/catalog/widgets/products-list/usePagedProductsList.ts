@@ -8,7 +8,10 @@ import {
   type ProductPreviewUi,
 } from '@/catalog/entity';
 import type { PortalModels } from '@/shared/api';
-import { usePagedListHandlers } from '@/shared/lib/paging';
+import { mapOncePerRecord, usePagedListHandlers } from '@/shared/lib/paging';
+
+// Each product's tile is made once, not again for every page that follows.
+const productTile = mapOncePerRecord(mapProductPreview);
 
 type ProductsPage = Pick<PortalModels.CatalogProductsListResponse, 'products' | 'pagination'>;
 
@@ -37,7 +40,7 @@ export function usePagedProductsList<T extends ProductsPage>(
 ): PagedProductsList {
   const { data: paged, isLoading, isRefetching, isFetchingNextPage, isFetchNextPageError } = query;
   const data = useMemo(
-    () => paged?.pages.flatMap((page) => page.data.products.map(mapProductPreview)) ?? [],
+    () => paged?.pages.flatMap((page) => page.data.products.map(productTile)) ?? [],
     [paged],
   );
   const total = paged?.pages[0]?.data.pagination?.totalCount;

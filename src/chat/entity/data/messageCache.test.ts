@@ -4,10 +4,28 @@ import { CHAT_QUERY_KEYS } from '@/shared/lib/chat-query-keys';
 
 import { makeEntry, makeMessage } from '../testing/records';
 import { getNextMessagesPage, type ChatMessagesEntry } from './chatQueries';
-import { addMessage, createInfiniteDataMessages, getMessageDate, mergePages } from './messageCache';
+import {
+  addMessage,
+  createInfiniteDataMessages,
+  getMessageDate,
+  keepNewestMessagesPage,
+  mergePages,
+} from './messageCache';
 
 const nextPageOf = (entry: ChatMessagesEntry) =>
   getNextMessagesPage(entry.pages.at(-1)!, entry.pages);
+
+/** A fetch of the room's messages that answers when told to (or is called off). */
+function fetchUnderWay(queryClient: QueryClient, key: readonly unknown[]) {
+  let answer: (entry: ChatMessagesEntry) => void = () => undefined;
+  const fetching = queryClient
+    .fetchQuery({
+      queryKey: key,
+      queryFn: () => new Promise<ChatMessagesEntry>((r) => (answer = r)),
+    })
+    .catch(() => undefined);
+  return { answer: (entry: ChatMessagesEntry) => answer(entry), fetching };
+}
 
 describe('createInfiniteDataMessages', () => {
   it.each([
@@ -84,16 +102,51 @@ describe('addMessage', () => {
 
   it('is not undone by a fetch of the room that was under way', async () => {
     queryClient.setQueryData(key, makeEntry(1, 1));
-    let answer: (entry: ChatMessagesEntry) => void = () => undefined;
-    const fetching = queryClient
-      .fetchQuery({
-        queryKey: key,
-        queryFn: () => new Promise<ChatMessagesEntry>((r) => (answer = r)),
-      })
-      .catch(() => undefined);
+    const { answer, fetching } = fetchUnderWay(queryClient, key);
     await addMessage(queryClient, makeMessage(2));
     answer(makeEntry(1, 1));
     await fetching;
     expect(mergePages(queryClient.getQueryData(key)).map((m) => m._id)).toEqual(['m-2', 'm-1']);
+  });
+});
+
+describe('keepNewestMessagesPage', () => {
+  const key = CHAT_QUERY_KEYS.chatMessages('room-1');
+  let queryClient: QueryClient;
+  beforeEach(() => {
+    queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+  });
+
+  it('keeps the newest page of a room read far back, for that room only', async () => {
+    queryClient.setQueryData(key, makeEntry(150, 500));
+    const other = makeEntry(100, 100, 'room-2');
+    queryClient.setQueryData(CHAT_QUERY_KEYS.chatMessages('room-2'), other);
+    await keepNewestMessagesPage(queryClient, 'room-1');
+    const kept = queryClient.getQueryData<ChatMessagesEntry>(key)!;
+    expect(kept.pageParams).toEqual([0]);
+    expect(mergePages(kept).map((m) => m._id)).toEqual(
+      mergePages(makeEntry(50, 500)).map((m) => m._id),
+    );
+    // The next page is asked for again from where the kept page ends.
+    expect(nextPageOf(kept)).toBe(1);
+    expect(queryClient.getQueryData(CHAT_QUERY_KEYS.chatMessages('room-2'))).toBe(other);
+  });
+
+  it('is not undone by an older page that was still coming', async () => {
+    queryClient.setQueryData(key, makeEntry(100, 500));
+    const { answer, fetching } = fetchUnderWay(queryClient, key);
+    await keepNewestMessagesPage(queryClient, 'room-1');
+    answer(makeEntry(150, 500));
+    await fetching;
+    expect(queryClient.getQueryData<ChatMessagesEntry>(key)!.pages).toHaveLength(1);
+  });
+
+  it('leaves a room of one page, or never loaded, as it is', async () => {
+    const entry = makeEntry(30, 30);
+    queryClient.setQueryData(key, entry);
+    await keepNewestMessagesPage(queryClient, 'room-1');
+    await keepNewestMessagesPage(queryClient, 'room-3');
+    expect(queryClient.getQueryData(key)).toBe(entry);
+    expect(queryClient.getQueryData(CHAT_QUERY_KEYS.chatMessages('room-3'))).toBeUndefined();
   });
 });

@@ -52,3 +52,20 @@ export async function addMessage(queryClient: QueryClient, message: ChatMessage)
   if (merged.some((known) => known._id === message._id)) return;
   queryClient.setQueryData(queryKey, createInfiniteDataMessages(entry, [message, ...merged]));
 }
+
+/**
+ * Leaves a room's cached messages with their newest page alone: a room read far back would
+ * otherwise be asked for again page by page, one request after another, at the next opening
+ * (its messages are fetched again on every opening), and go to the device whole. A page still
+ * coming is called off first, or it would land after the cut.
+ */
+export async function keepNewestMessagesPage(queryClient: QueryClient, roomId: string) {
+  const queryKey = CHAT_QUERY_KEYS.chatMessages(roomId);
+  await queryClient.cancelQueries({ queryKey, exact: true });
+  const entry = queryClient.getQueryData<ChatMessagesEntry>(queryKey);
+  if (!entry || entry.pages.length <= 1) return;
+  queryClient.setQueryData<ChatMessagesEntry>(queryKey, {
+    pages: entry.pages.slice(0, 1),
+    pageParams: entry.pageParams.slice(0, 1),
+  });
+}

@@ -1,4 +1,5 @@
 import { extensionOfMime } from '@/shared/lib/files';
+import { mapOncePerRecord } from '@/shared/lib/paging';
 import { EDateFormat, formatDate, getDateTimeString } from '@/shared/lib/dates';
 import { getDownloadUrl, type ChatMessage } from '@/shared/lib/chat-client';
 
@@ -116,15 +117,35 @@ export function mapMessagesSection({
   if (!data) return [];
   const messages = mergePages(data);
   const shown = hasNextPage ? messages : messages.slice(0, -1);
+  const rowOf = messageRows(host, userId);
   const sections = new Map<string, ChatMessageItem[]>();
   for (const message of shown) {
-    const header = getDateTimeString(getMessageDate(message.ts));
+    const { header, item } = rowOf(message);
     let items = sections.get(header);
     if (!items) {
       items = [];
       sections.set(header, items);
     }
-    items.push(mapMessage({ host, message, userId }));
+    items.push(item);
   }
   return Array.from(sections, ([header, items]) => ({ header, data: items }));
+}
+
+// Each message's row and day header are made once (for the login and host they were made for),
+// not again for every page or streamed message that follows.
+let rows: {
+  key: string;
+  rowOf: (message: ChatMessage) => { header: string; item: ChatMessageItem };
+};
+function messageRows(host: string, userId: string) {
+  const key = `${host}\n${userId}`;
+  if (rows?.key !== key)
+    rows = {
+      key,
+      rowOf: mapOncePerRecord((message: ChatMessage) => ({
+        header: getDateTimeString(getMessageDate(message.ts)),
+        item: mapMessage({ host, message, userId }),
+      })),
+    };
+  return rows.rowOf;
 }

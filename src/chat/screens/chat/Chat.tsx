@@ -11,7 +11,7 @@ import {
 } from '@/chat/entity';
 import type { PickedFile } from '@/shared/lib/pickers';
 import { EmptyComponent, ErrorComponent, ErrorStub, FullSizeLoader } from '@/shared/ui';
-import { useFillingEndReached } from '@/shared/ui/page';
+import { LONG_LIST_WINDOW, useFillingEndReached } from '@/shared/ui/page';
 import { ActivityIndicator, Typography } from '@/shared/ui/primitives';
 
 import type { AttachmentAction } from './attachmentActions';
@@ -39,10 +39,6 @@ export interface ChatProps {
 }
 
 const GAP = 8;
-// 10 rows at first and per batch, a window of 21 screens: a long room mounts a bounded number
-// of rows however much of it was loaded.
-const ROWS_PER_BATCH = 10;
-const WINDOW_SCREENS = 21;
 
 const keyOf = (item: ChatMessageItem) => item.id;
 
@@ -147,9 +143,7 @@ export function Chat({
           renderItem={renderItem}
           renderSectionFooter={renderDayHeader}
           stickySectionHeadersEnabled={false}
-          initialNumToRender={ROWS_PER_BATCH}
-          maxToRenderPerBatch={ROWS_PER_BATCH}
-          windowSize={WINDOW_SCREENS}
+          {...LONG_LIST_WINDOW}
           onEndReached={onEndReached}
           {...filling}
           onEndReachedThreshold={0.8}

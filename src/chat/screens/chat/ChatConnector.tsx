@@ -1,5 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useFocusEffect } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useUnit } from 'effector-react';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
@@ -8,6 +9,7 @@ import {
   $rocketChat,
   getUserCurrentId,
   isSendableText,
+  keepNewestMessagesPage,
   mapMessagesSection,
   schema,
   sendFileMessage,
@@ -54,8 +56,11 @@ export function ChatConnector({ chatId, title, renderHeader }: ChatConnectorProp
   useSubscribeRoom(chatId);
   useAutoUpdateMessages();
 
-  // Stale at once: every opening fetches the loaded pages again once connected.
+  // Stale at once: every opening fetches the loaded pages again once connected. Leaving the
+  // room keeps its newest page alone, so that is all the next opening asks for.
   const query = useGetChatMessages(chatId, { enabled: connected, staleTime: 0 });
+  const queryClient = useQueryClient();
+  useEffect(() => () => void keepNewestMessagesPage(queryClient, chatId), [chatId, queryClient]);
   const { onEndReached, onRefetchNextPage } = usePagedListHandlers(query);
   const { data, hasNextPage, isFetchingNextPage, isFetchNextPageError, refetch } = query;
   // The login's user id changes only with the connection.

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { KnowledgeBaseArticle } from '@/knowledge-base/entity';
@@ -19,6 +19,32 @@ export interface KnowledgeBaseProps {
 
 const keyOf = (article: KnowledgeBaseArticle) => String(article.id);
 
+// Memoised with its own press: a new page draws its own rows and the one that stops being last.
+const ArticleRow = memo(function ArticleRow({
+  article,
+  isFirst,
+  isLast,
+  onItemPress,
+}: {
+  article: KnowledgeBaseArticle;
+  isFirst: boolean;
+  isLast: boolean;
+  onItemPress: (id: number) => void;
+}) {
+  const onPress = useCallback(() => onItemPress(article.id), [article.id, onItemPress]);
+  return (
+    <WithBorderRadius isFirstItem={isFirst} isLastItem={isLast}>
+      <ChevronRow
+        testID={`knowledge-base.item.${article.id}`}
+        title={article.title}
+        divider={!isLast}
+        onPress={onPress}
+        isTopAligned
+      />
+    </WithBorderRadius>
+  );
+});
+
 /** The article titles in one rounded block, with the next page's spinner or retry under them. */
 export function KnowledgeBase({
   data,
@@ -33,15 +59,12 @@ export function KnowledgeBase({
   const last = data.length - 1;
   const renderItem: ListRenderItem<KnowledgeBaseArticle> = useCallback(
     ({ item, index }) => (
-      <WithBorderRadius isFirstItem={index === 0} isLastItem={index === last}>
-        <ChevronRow
-          testID={`knowledge-base.item.${item.id}`}
-          title={item.title}
-          divider={index !== last}
-          onPress={() => onItemPress(item.id)}
-          isTopAligned
-        />
-      </WithBorderRadius>
+      <ArticleRow
+        article={item}
+        isFirst={index === 0}
+        isLast={index === last}
+        onItemPress={onItemPress}
+      />
     ),
     [last, onItemPress],
   );

@@ -1,6 +1,6 @@
 import { createStyleSheet, useStyles } from '@kit/theme';
-import { useCallback, type RefObject } from 'react';
-import type { SectionListData, SectionListRenderItem } from 'react-native';
+import { memo, useCallback, type RefObject } from 'react';
+import type { SectionListData, SectionListRenderItem, StyleProp, ViewStyle } from 'react-native';
 
 import type { TransactionItemUi, TransactionModalUi, TransactionsSection } from '@/loyalty/entity';
 import { TransactionItem, TransactionModal } from '@/loyalty/widgets';
@@ -26,6 +26,20 @@ export interface LoyaltyProgramTransactionsProps {
 }
 
 const keyOf = (item: TransactionItemUi) => item.id;
+
+// Memoised with its own press: a new page draws its own rows and the one that stops being last.
+const OperationRow = memo(function OperationRow({
+  item,
+  style,
+  onItemPress,
+}: {
+  item: TransactionItemUi;
+  style: StyleProp<ViewStyle>;
+  onItemPress: (id: string) => void;
+}) {
+  const onPress = useCallback(() => onItemPress(item.id), [item.id, onItemPress]);
+  return <TransactionItem {...item} style={style} onPress={onPress} />;
+});
 
 export function LoyaltyProgramTransactions({
   bottomSheetModalRef,
@@ -55,10 +69,10 @@ export function LoyaltyProgramTransactions({
       // The sections form one card: the very last row rounds its bottom corners.
       const isLast = section === sections[lastSection] && index === section.data.length - 1;
       return (
-        <TransactionItem
-          {...item}
+        <OperationRow
+          item={item}
           style={isLast ? styles.lastRow : styles.row}
-          onPress={() => onItemPress(item.id)}
+          onItemPress={onItemPress}
         />
       );
     },

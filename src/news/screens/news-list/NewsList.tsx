@@ -1,5 +1,5 @@
 import { createStyleSheet, useStyles } from '@kit/theme';
-import { useCallback, type ReactElement, type RefObject } from 'react';
+import { memo, useCallback, type ReactElement, type RefObject } from 'react';
 import type { FlatList, ListRenderItem } from 'react-native';
 
 import type { NewsViewModel } from '@/news/entity';
@@ -23,6 +23,30 @@ export interface NewsListProps {
 
 const keyOf = (item: NewsViewModel) => String(item.id);
 
+// Memoised: a new page draws its own cards and the one that stops being last, no other.
+const NewsRow = memo(function NewsRow({
+  news,
+  isFirst,
+  isLast,
+  onNewsPress,
+}: {
+  news: NewsViewModel;
+  isFirst: boolean;
+  isLast: boolean;
+  onNewsPress: (id: number) => void;
+}) {
+  return (
+    <WithBorderRadius isFirstItem={isFirst} isLastItem={isLast}>
+      <NewsCell
+        news={news}
+        divider={!isLast}
+        onNewsPress={onNewsPress}
+        testID={`news-list.item.${news.id}`}
+      />
+    </WithBorderRadius>
+  );
+});
+
 /** The news cards in one rounded block, with the next page's spinner or retry under them. */
 export function NewsList({
   news,
@@ -40,14 +64,12 @@ export function NewsList({
   const last = news.length - 1;
   const renderItem: ListRenderItem<NewsViewModel> = useCallback(
     ({ item, index }) => (
-      <WithBorderRadius isFirstItem={index === 0} isLastItem={index === last}>
-        <NewsCell
-          news={item}
-          divider={index !== last}
-          onNewsPress={onNewsPress}
-          testID={`news-list.item.${item.id}`}
-        />
-      </WithBorderRadius>
+      <NewsRow
+        news={item}
+        isFirst={index === 0}
+        isLast={index === last}
+        onNewsPress={onNewsPress}
+      />
     ),
     [last, onNewsPress],
   );

@@ -10,6 +10,8 @@ export interface DeleteItemProps {
 }
 
 export const DELETE_ITEM_WIDTH = 56;
+/** The room between the row and the bin. */
+export const DELETE_ITEM_GAP = 8;
 
 /** The action a swipe uncovers: the bin, or a spinner while the deletion runs. */
 export function DeleteItem({ isLoading, onDeletePress, testID }: DeleteItemProps) {
@@ -36,7 +38,7 @@ export function DeleteItem({ isLoading, onDeletePress, testID }: DeleteItemProps
 const sheet = createStyleSheet((theme) => ({
   action: {
     width: DELETE_ITEM_WIDTH,
-    marginLeft: 8,
+    marginLeft: DELETE_ITEM_GAP,
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',

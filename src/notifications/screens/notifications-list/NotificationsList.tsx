@@ -1,15 +1,15 @@
 import { createStyleSheet, useStyles } from '@kit/theme';
 import { memo, useCallback, type ReactNode } from 'react';
 import { View, type ListRenderItem } from 'react-native';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import type { NotificationPreview } from '@/notifications/entity';
 import { EmptyComponent, ErrorStub, FullSizeLoader } from '@/shared/ui';
 import { PageList, PageListFooter } from '@/shared/ui/page';
 import { RefreshControl } from '@/shared/ui/primitives';
 
-import { DeleteItem } from './DeleteItem';
+import { DELETE_ITEM_GAP, DELETE_ITEM_WIDTH, DeleteItem } from './DeleteItem';
 import { NotificationItem } from './NotificationItem';
+import { SwipeRow } from './SwipeRow';
 
 export interface NotificationsListProps {
   data: NotificationPreview[];
@@ -35,6 +35,9 @@ interface RowProps {
   onDeletePress: (notification: NotificationPreview) => void;
 }
 
+// Let go after a pull further than this and the row stays open on its bin.
+const OPEN_THRESHOLD = 40;
+
 const Row = memo(function Row({ notification, isDeleting, onPress, onDeletePress }: RowProps) {
   const renderRightActions = useCallback(
     () => (
@@ -47,14 +50,13 @@ const Row = memo(function Row({ notification, isDeleting, onPress, onDeletePress
     [isDeleting, notification, onDeletePress],
   );
   return (
-    <ReanimatedSwipeable
-      friction={1}
-      rightThreshold={40}
-      overshootRight={false}
-      renderRightActions={renderRightActions}
+    <SwipeRow
+      actionWidth={DELETE_ITEM_GAP + DELETE_ITEM_WIDTH}
+      threshold={OPEN_THRESHOLD}
+      renderAction={renderRightActions}
     >
       <NotificationItem notification={notification} onPress={onPress} />
-    </ReanimatedSwipeable>
+    </SwipeRow>
   );
 });
 

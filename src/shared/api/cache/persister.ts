@@ -24,6 +24,22 @@ export function shouldDehydrateQuery(query: Query): boolean {
   );
 }
 
+const isPagedData = (data: unknown): data is { pages: unknown[]; pageParams: unknown[] } =>
+  typeof data === 'object' &&
+  data !== null &&
+  Array.isArray((data as { pages?: unknown }).pages) &&
+  Array.isArray((data as { pageParams?: unknown }).pageParams);
+
+/**
+ * A paged list goes to the device with its first page only, however far it was scrolled: the
+ * copy stays small (a chat room read to its start held all its messages), and a restored list
+ * asks for its further pages again as it is scrolled, as on a first visit.
+ */
+export function firstPageOnly(data: unknown): unknown {
+  if (!isPagedData(data) || data.pages.length <= 1) return data;
+  return { ...data, pages: data.pages.slice(0, 1), pageParams: data.pageParams.slice(0, 1) };
+}
+
 /**
  * The cache's persister over a key-value instance. A write that was already under way when
  * the copy was removed is dropped: a logout must not be followed by the old user's data.
@@ -55,5 +71,5 @@ export const persisterStorage = createCachePersister(createKeyValueStorage(QUERY
 export const queryPersistOptions = {
   persister: persisterStorage,
   maxAge: THIRTY_MINUTES_IN_MS,
-  dehydrateOptions: { shouldDehydrateQuery },
+  dehydrateOptions: { shouldDehydrateQuery, serializeData: firstPageOnly },
 };

@@ -3,8 +3,7 @@ import { logger } from '@/shared/lib/logger';
 import { resetFcmToken } from '@/shared/lib/push-settings';
 import { unsettableHeaders } from '@/shared/lib/http-headers';
 
-import { queryClient } from '../cache/queryClient';
-import { sessionStorage } from '../cache/sessionStorage';
+import { queryClient } from '../cache';
 import { ERRORS } from '../errors';
 import { logout } from '../session/logout';
 import { refetchTokens } from '../session/refetchTokens';
@@ -14,6 +13,7 @@ import { apiHttpClient } from './apiHttpClient';
 import { environmentInterceptor } from './environmentInterceptor';
 import { startHeadersInterceptor } from './headersInterceptor';
 import { startSessionInterceptor } from './sessionInterceptor';
+import { sessionStorage } from './sessionStorage';
 
 // The refresh and the logout manage the session themselves: a refused answer of theirs never
 // starts another refresh, and the logout's answer is ignored altogether.
@@ -40,7 +40,7 @@ export function installApiInterceptors(): void {
     invalidAccessTokenErrors: [ERRORS.ACCESS_TOKEN_INVALID],
     invalidRefreshTokenErrors: [ERRORS.REFRESH_TOKEN_INVALID],
     storage: sessionStorage,
-    tokensGetter: refetchTokens,
+    tokensGetter: () => refetchTokens($authTokensStore.getState().refreshToken),
     onGotNewTokens: saveAuthTokens,
     onInvalidRefreshResponse: () => {
       logout({ queryClient, resetFcmToken }).catch((error: unknown) =>

@@ -10,7 +10,7 @@ import { authApi, clientsApi, notificationsApi } from '../instances/clientApis';
 import { portalApi } from '../instances/portalApis';
 import { logout } from '../session/logout';
 import { $authTokensStore, resetStoreAuthTokens, saveAuthTokens } from '../tokens';
-import { queryClient } from '../cache/queryClient';
+import { queryClient } from '../cache';
 import { apiHttpClient } from './apiHttpClient';
 import { startHeadersInterceptor } from './headersInterceptor';
 import { installApiInterceptors } from './installInterceptors';

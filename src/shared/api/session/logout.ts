@@ -9,7 +9,7 @@ import {
   resetUnreadNotificationsCount,
 } from '@/shared/lib/stores';
 
-import { persisterStorage } from '../cache/persister';
+import { persisterStorage } from '../cache';
 import { authApi } from '../instances/clientApis';
 import { $authTokensStore, resetAuthTokens } from '../tokens';
 import { beginSessionEnd, finishSessionEnd } from './sessionGeneration';

@@ -4,6 +4,8 @@ import { createKeyValueStorage } from '@/shared/lib/key-value-storage';
 export interface WayloomStorage {
   getItem: (key: string) => Promise<string | null>;
   setItem: (key: string, value: string) => Promise<void>;
+  /** The same read at once: the tool's gate then draws the application in its first render. */
+  getItemNow: (key: string) => string | null;
 }
 
 const storage = createKeyValueStorage('wayloom');
@@ -21,4 +23,5 @@ const attempt = <T>(work: () => T): Promise<T> => {
 export const wayloomStorage: WayloomStorage = {
   getItem: (key) => attempt(() => storage.getString(key) ?? null),
   setItem: (key, value) => attempt(() => storage.set(key, value)),
+  getItemNow: (key) => storage.getString(key) ?? null,
 };

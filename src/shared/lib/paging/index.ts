@@ -1,2 +1,3 @@
+export { mapOncePerRecord } from './rowOnce';
 export { usePagedListHandlers } from './usePagedListHandlers';
 export type { PagedListQuery } from './usePagedListHandlers';

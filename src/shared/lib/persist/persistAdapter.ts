@@ -1,5 +1,3 @@
-import type { StorageAdapter } from 'effector-storage';
-
 import { createKeyValueStorage, type KeyValueStorage } from '../key-value-storage';
 
 /** The key-value instance that holds every persisted store, each under its own key. */
@@ -12,8 +10,9 @@ export interface PersistAccessors<State> {
   set: (value: State) => void;
 }
 
-export interface PersistAdapter extends StorageAdapter {
+export interface PersistAdapter {
   <State>(key: string, onChange?: PersistChangeCallback): PersistAccessors<State>;
+  /** The storage area the keys belong to: the persisted-stores instance. */
   keyArea: KeyValueStorage;
 }
 

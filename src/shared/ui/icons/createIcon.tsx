@@ -1,12 +1,12 @@
 import type { Color, Palette, PaletteToken } from '@kit/theme';
 import type { LucideIconData } from 'lucide-react-native';
 import type { ComponentType, ReactNode } from 'react';
-import { Circle, Ellipse, G, Line, Path, Polygon, Polyline, Rect } from 'react-native-svg';
-
-import { Svg } from '../svg';
+import { svg } from '../svg';
 import { useTheme } from '../theme';
 import { iconBox } from './box';
 import type { IconComponent, IconProps, IconSpec } from './types';
+
+const { Circle, Ellipse, G, Line, Path, Polygon, Polyline, Rect, Svg } = svg;
 
 type RootProps = Omit<IconProps, 'color' | 'size' | 'width' | 'height'>;
 
@@ -113,9 +113,20 @@ const ELEMENTS = { circle: Circle, ellipse: Ellipse, line: Line, path: Path, pol
 const camelCase = (attribute: string) =>
   attribute.replace(/-([a-z])/g, (_, letter: string) => letter.toUpperCase());
 
-/** The elements of a Lucide outline, stroked as Lucide draws them: 2 wide, round ends. */
-function outlineOf(data: LucideIconData) {
-  const elements = data.node.map(([tag, attributes], index) => {
+// The set draws every outline on a 24 × 24 grid.
+const LUCIDE_FRAME = 24;
+
+interface OutlineElement {
+  Element: ComponentType<Record<string, unknown>>;
+  key: string;
+  props: Record<string, unknown>;
+}
+
+/** The elements of a Lucide outline with their attributes as the renderer takes them. */
+function outlineElements(data: LucideIconData): OutlineElement[] {
+  if ((data.size ?? LUCIDE_FRAME) !== LUCIDE_FRAME)
+    throw new Error(`Lucide outline "${data.name}": drawn on ${data.size}, not ${LUCIDE_FRAME}`);
+  return data.node.map(([tag, attributes], index) => {
     const Element = ELEMENTS[tag as keyof typeof ELEMENTS] as
       ComponentType<Record<string, unknown>> | undefined;
     if (!Element) throw new Error(`Lucide outline "${data.name}": no element for <${tag}>`);
@@ -126,27 +137,40 @@ function outlineOf(data: LucideIconData) {
     );
     return { Element, key: String(attributes.key ?? index), props };
   });
-  return function LucideOutline({ color }: { color: Color }) {
-    return (
-      <G stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none">
-        {elements.map(({ Element, key, props }) => (
-          <Element key={key} {...props} />
-        ))}
-      </G>
-    );
-  };
 }
 
-/** An outline of the Lucide set (24 × 24 frame) in a palette colour; 24 × 24 unless told. */
+/** A Lucide outline stroked as Lucide draws them: 2 wide, round ends. */
+function LucideOutline({ elements, color }: { elements: OutlineElement[]; color: Color }) {
+  return (
+    <G stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none">
+      {elements.map(({ Element, key, props }) => (
+        <Element key={key} {...props} />
+      ))}
+    </G>
+  );
+}
+
+/**
+ * An outline of the Lucide set (24 × 24 frame) in a palette colour; 24 × 24 unless told. Its
+ * elements are made from the data when the icon is first drawn, not when the set is built.
+ */
 export function fromLucide(
   name: string,
   data: LucideIconData,
   spec: { box?: readonly [number, number]; color: PaletteToken },
 ): IconComponent {
-  const frame = data.size ?? 24;
+  let elements: OutlineElement[] | undefined;
+  const elementsOf = () => (elements ??= outlineElements(data));
+  function Outline({ color }: { color: Color }) {
+    return <LucideOutline elements={elementsOf()} color={color} />;
+  }
   return createIcon(
     name,
-    { frame: [frame, frame], sizing: { box: spec.box ?? [24, 24] }, color: spec.color },
-    outlineOf(data),
+    {
+      frame: [LUCIDE_FRAME, LUCIDE_FRAME],
+      sizing: { box: spec.box ?? [24, 24] },
+      color: spec.color,
+    },
+    Outline,
   );
 }

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Circle, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-
-import { Defs, Svg, type SvgRootProps, useSvgId } from '../svg';
+import { svg, type SvgRootProps, useSvgId } from '../svg';
 import { useTheme } from '../theme';
+
+const { Circle, Defs, LinearGradient, Path, Rect, Stop, Svg } = svg;
 
 // Fixed colours of the stubs and result pages: they keep them under any theme.
 const ILLUSTRATION_COLORS = {

@@ -1,5 +1,10 @@
 // The page blocks: screens take them from here, never from the kit.
-export { PageFooter, useFillingEndReached, type PageFooterProps } from '@kit/page';
+export {
+  LONG_LIST_WINDOW,
+  PageFooter,
+  useFillingEndReached,
+  type PageFooterProps,
+} from '@kit/page';
 export { ChevronRow, type ChevronRowProps } from './ChevronRow';
 export { Page, type PageProps } from './Page';
 export { PageHeader, type PageHeaderProps } from './PageHeader';

@@ -69,6 +69,7 @@ it('exports exactly the page and sheet blocks, the kit ones unwrapped', () => {
     'BottomSheetTextInput',
     'BottomSheetView',
     'ChevronRow',
+    'LONG_LIST_WINDOW',
     'Page',
     'PageFooter',
     'PageHeader',

@@ -1,2 +1,2 @@
-export { Defs, Svg, type SvgRootProps } from './elements';
+export { elements as svg, type SvgElements, type SvgRootProps } from './elements';
 export { useSvgId } from './useSvgId';

@@ -1,8 +1,8 @@
 import type { Color } from '@kit/theme';
-import { Circle, ClipPath, G, Line, Path, Rect } from 'react-native-svg';
-
-import { Defs, useSvgId } from '../../svg';
+import { svg, useSvgId } from '../../svg';
 import { createFixedColorIcon, createIcon } from '../createIcon';
+
+const { Circle, ClipPath, Defs, G, Line, Path, Rect } = svg;
 
 // The brand's fixed colours: they stay whatever colour the caller asks for.
 const LOGO_YELLOW = '#FBCD00';

@@ -1,7 +1,8 @@
 import type { Color } from '@kit/theme';
-import { Path } from 'react-native-svg';
-
+import { svg } from '../../svg';
 import { createIcon } from '../createIcon';
+
+const { Path } = svg;
 
 // Stroked like the Lucide outlines: 2 wide on a 24 frame, so the same width on screen at 24.
 const stroke = (color: Color, width = 2) =>

@@ -1,6 +1,7 @@
-import { Circle, Path } from 'react-native-svg';
-
+import { svg } from '../../svg';
 import { createIcon } from '../createIcon';
+
+const { Circle, Path } = svg;
 
 // Solid states knock their mark out of the shape (even-odd), so the mark shows whatever lies
 // beneath and the drawing stays one colour.

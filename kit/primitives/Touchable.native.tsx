@@ -1,12 +1,4 @@
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  type GestureResponderEvent,
-  type PressableProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
 import Animated, {
   Easing,
   Extrapolation,
@@ -16,27 +8,20 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { useTheme, type Color } from '../theme';
+import { useTheme } from '../theme';
+import { PRESSED_OPACITY, PRESS_IN_MS, PRESS_OUT_MS, type TouchableProps } from './Touchable.types';
+
+export type { TouchableProps } from './Touchable.types';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
-const PRESSED_OPACITY = 0.4;
-const PRESS_IN = { duration: 150 };
-const PRESS_OUT = { duration: 250, easing: Easing.ease };
+const PRESS_IN = { duration: PRESS_IN_MS };
+const PRESS_OUT = { duration: PRESS_OUT_MS, easing: Easing.ease };
 // The platform draws the ripple's colour at this share of its own alpha.
 const RIPPLE_ALPHA = 0.2;
 
-export interface TouchableProps extends Omit<PressableProps, 'style' | 'android_ripple'> {
-  /** A colour value (not a token); drawn at 20 % opacity. Defaults to the primary text colour. */
-  rippleColor?: Color;
-  rippleRadius?: number;
-  isRippleBorderless?: boolean;
-  /** Laid over the press feedback: an opacity set here (a dimmed, disabled look) wins. */
-  style?: StyleProp<ViewStyle>;
-}
-
 /**
- * A pressable area. Android shows the platform ripple over the content; elsewhere the area fades
+ * A pressable area. Android shows the platform ripple over the content; iOS fades the area
  * toward 0.4 while pressed, driven on the interface thread without renders.
  */
 export function Touchable({
@@ -85,9 +70,7 @@ export function Touchable({
             }
           : undefined
       }
-      style={[Platform.OS === 'web' && !disabled && styles.pointer, feedback, style]}
+      style={[feedback, style]}
     />
   );
 }
-
-const styles = StyleSheet.create({ pointer: { cursor: 'pointer' } });

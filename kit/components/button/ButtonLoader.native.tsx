@@ -3,15 +3,7 @@ import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { ActivityIndicator, DEFAULT_DURATION } from '../../primitives';
-import type { PaletteToken } from '../../theme';
-
-interface ButtonLoaderProps {
-  iconColor?: PaletteToken;
-  isLoading: boolean;
-  testID?: string;
-}
-
-const HIDDEN_SCALE = 0.7;
+import { HIDDEN_SCALE, LOADER_LAYER, type ButtonLoaderProps } from './ButtonLoader.types';
 
 /** The spinner layer over a busy button: fades and grows in, shrinks and fades out. */
 export function ButtonLoader({ iconColor, isLoading, testID }: ButtonLoaderProps) {
@@ -33,11 +25,4 @@ export function ButtonLoader({ iconColor, isLoading, testID }: ButtonLoaderProps
   );
 }
 
-const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    pointerEvents: 'none',
-  },
-});
+const styles = StyleSheet.create({ layer: LOADER_LAYER });

@@ -1,6 +1,6 @@
 import { createKeyValueStorage } from '@/shared/lib/key-value-storage';
 
-import type { SessionStorage } from '../http/sessionInterceptor';
+import type { SessionStorage } from './sessionInterceptor';
 
 export const SESSION_STORAGE_ID = 'session';
 

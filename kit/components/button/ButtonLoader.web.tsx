@@ -1,0 +1,42 @@
+import { useState } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { ActivityIndicator, DEFAULT_DURATION } from '../../primitives';
+import { HIDDEN_SCALE, LOADER_LAYER, type ButtonLoaderProps } from './ButtonLoader.types';
+
+/**
+ * The spinner layer over a busy button: fades and grows in, shrinks and fades out. The browser
+ * runs the fade itself (a CSS transition): no animation library is loaded for every button. The
+ * spinner is drawn from the first time the button is busy on, so a page of idle buttons draws
+ * none.
+ */
+export function ButtonLoader({ iconColor, isLoading, testID }: ButtonLoaderProps) {
+  const [hasBeenBusy, setHasBeenBusy] = useState(isLoading);
+  if (isLoading && !hasBeenBusy) setHasBeenBusy(true);
+  return (
+    <View
+      testID={testID}
+      aria-hidden={!isLoading}
+      style={[styles.layer, isLoading ? styles.shown : styles.hidden]}
+    >
+      {/* Kept drawn while stopped so that it can fade out instead of vanishing. */}
+      {hasBeenBusy ? (
+        <ActivityIndicator color={iconColor} animating={isLoading} hidesWhenStopped={false} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...LOADER_LAYER,
+    // React Native's style types do not list the browser's transitions.
+    ...({
+      transitionProperty: 'opacity, transform',
+      transitionDuration: `${DEFAULT_DURATION}ms`,
+      transitionTimingFunction: 'ease-in-out',
+    } as ViewStyle),
+  },
+  shown: { opacity: 1, transform: [{ scale: 1 }] },
+  hidden: { opacity: 0, transform: [{ scale: HIDDEN_SCALE }] },
+});
