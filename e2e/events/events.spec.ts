@@ -440,7 +440,9 @@ test.describe('events: hostile texts', () => {
         const info = events.shown('screen.event-info');
         await expect(info).toBeVisible();
         const description = info.getByTestId('event-info.description');
-        // The HTML display loads on first draw: read the markup, not the loader before it.
+        // The HTML display loads on first draw, after the block is laid out: read the markup once
+        // its first paragraph (every hostile description opens with one) is drawn.
+        await expect(description.getByText('Описание.', { exact: true })).toBeVisible();
         await expect(description.getByTestId('full-size-loader')).toHaveCount(0);
         // The page's own icons are drawings; the description must hold none of the markup's.
         expect(await leakedMarkup(description)).toEqual([]);
@@ -507,7 +509,8 @@ test.describe('events: the clock', () => {
         '2026-04-04',
         '2026-04-05',
       ];
-      expect(await events.listBodies()).toEqual([{ dates }]);
+      // The week is asked for once the page is drawn: wait for the request, not the header.
+      await expect.poll(() => events.listBodies()).toEqual([{ dates }]);
       await expect(events.day('2026-04-05')).toHaveText('5');
     });
   });
