@@ -83,6 +83,7 @@ test.describe('events: the week list', () => {
     test('a Sunday selects Sunday', async ({ page, backend }) => {
       const events = await openOn(page, backend, '2026-06-14');
       await expect(events.day('2026-06-14')).toHaveAttribute('data-type', 'selected');
+      // The week is asked for as the page opens: read the log once the request has left.
       await expect.poll(() => events.listBodies()).toEqual([{ dates: WEEK }]);
     });
 
@@ -100,7 +101,6 @@ test.describe('events: the week list', () => {
         '2026-01-03',
         '2026-01-04',
       ];
-      // Asked once the page is up: wait for the call, not only for the page.
       await expect.poll(() => events.listBodies()).toEqual([{ dates }]);
       const days = await Promise.all(dates.map((date) => events.day(date).innerText()));
       expect(days.map((text) => text.trim())).toEqual(['29', '30', '31', '1', '2', '3', '4']);
@@ -441,7 +441,9 @@ test.describe('events: hostile texts', () => {
         const info = events.shown('screen.event-info');
         await expect(info).toBeVisible();
         const description = info.getByTestId('event-info.description');
-        // The HTML display loads on first draw: read the markup, not the loader before it.
+        // The HTML display loads on first draw, after the block is laid out: read the markup once
+        // its first paragraph (every hostile description opens with one) is drawn.
+        await expect(description.getByText('Описание.', { exact: true })).toBeVisible();
         await expect(description.getByTestId('full-size-loader')).toHaveCount(0);
         // The page's own icons are drawings; the description must hold none of the markup's.
         expect(await leakedMarkup(description)).toEqual([]);
@@ -508,7 +510,8 @@ test.describe('events: the clock', () => {
         '2026-04-04',
         '2026-04-05',
       ];
-      expect(await events.listBodies()).toEqual([{ dates }]);
+      // The week is asked for once the page is drawn: wait for the request, not the header.
+      await expect.poll(() => events.listBodies()).toEqual([{ dates }]);
       await expect(events.day('2026-04-05')).toHaveText('5');
     });
   });
