@@ -132,7 +132,9 @@ test.describe('the chat page', () => {
       ['/api/v1/subscriptions.read', undefined, undefined],
     ]);
 
+    // Read where the user sees it: today's messages reach above the rows mounted at first.
     const today = chat.dayHeaders.filter({ hasText: 'Сегодня' });
+    await chat.scrollUpUntil(today);
     await expect(today).toHaveCount(1);
     const newest = await chat.message('msg-order-120').boundingBox();
     const header = await today.boundingBox();

@@ -21,7 +21,8 @@ const unexpected = (errors: string[]) =>
 
 /** The seeded session on the home page, on a fixed day in Moscow. */
 async function start(page: Page) {
-  await page.clock.setFixedTime(new Date('2026-12-20T12:00:00+03:00'));
+  // From a fixed moment on, as a clock runs: a list reads the clock to follow its scrolling.
+  await page.clock.install({ time: new Date('2026-12-20T12:00:00+03:00') });
   await seedStoredSession(page, SEED_TOKENS);
   const loyalty = new LoyaltyPages(page);
   await loyalty.app.open();
@@ -130,8 +131,9 @@ test.describe('operations history', () => {
     // 22:30 UTC on 31 December is the new year in Moscow; older years carry theirs.
     await expect(loyalty.row(seeded(21))).toBeVisible();
     await loyalty.scrollUntil('10 мая, 2023');
-    await expect(loyalty.text('30 августа, 2025')).toBeVisible();
+    await loyalty.scrollUntil('30 августа, 2025', { fromTop: true });
     // 14 November spans the first two pages and is one day.
+    await loyalty.scrollUntil('14 ноября', { fromTop: true });
     await expect(
       loyalty.app.screen('all-transactions').getByText('14 ноября', { exact: true }),
     ).toHaveCount(1);

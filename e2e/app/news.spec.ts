@@ -38,9 +38,9 @@ test.describe('news list', () => {
     await expect(news.cardPart(52, 'placeholder')).toBeVisible();
     await expect(news.cardPart(49, 'image')).toBeVisible();
 
-    await news.scrollUntil(news.card(30));
+    const list = news.scroller();
+    await expect.poll(async () => (await list.throughToEnd()).length).toBe(23);
     for (let turn = 0; turn < 3; turn += 1) await news.scroll();
-    await expect(news.titles).toHaveCount(23);
     const calls = await listCalls(backend);
     expect(calls.map((call) => call.query)).toEqual([
       { page: '1', pageSize: '10' },
@@ -298,7 +298,7 @@ test.describe('news page', () => {
     const escapes = watchEscapes(page);
     await news.scrollUntil(news.card(30));
     for (const id of HOSTILE_NEWS_IDS) {
-      await news.card(id).scrollIntoViewIfNeeded();
+      await news.scrollUntil(news.card(id));
       await news.card(id).click();
       const text = shown(page, 'news-info.text');
       await expect(text).toBeVisible();

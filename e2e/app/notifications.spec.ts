@@ -65,9 +65,9 @@ test.describe('the bell and the list', () => {
 
     failing = false;
     await notifications.byId('page-list-footer.error').getByText('Повторить').click();
-    await expect(notifications.row(seeded(19))).toBeAttached();
+    await notifications.scrollUntil(notifications.row(seeded(19)));
     await notifications.scroll();
-    await expect(notifications.row(seeded(24))).toBeAttached();
+    await notifications.scrollUntil(notifications.row(seeded(24)));
     await notifications.scroll();
     await page.waitForTimeout(300);
     expect(await notifications.pagesAsked()).toEqual([1, 2, 3]);
@@ -87,7 +87,11 @@ test.describe('the bell and the list', () => {
     await expect(notifications.menuButton).toHaveCount(0);
     await backend.clearFaults();
     await notifications.byId('error-stub.retry').click();
-    await expect(notifications.rows).toHaveCount(10);
+    // The first page's ten rows: drawn a few at a time, they do not fill the screen, so the
+    // list may ask for the next page as soon as the tenth is in.
+    for (let index = 0; index < 10; index += 1) {
+      await expect(notifications.row(seeded(index))).toBeAttached();
+    }
     await expect(notifications.menuButton).toBeVisible();
   });
 

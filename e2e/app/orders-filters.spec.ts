@@ -91,9 +91,12 @@ test.describe('orders filters', () => {
     backend,
   }) => {
     const orders = await openWith(page, backend, 'orders-25');
-    await expect.poll(async () => (await orders.cardIds('orders-list')).length).toBe(10);
+    const list = orders.scroller('orders-list');
+    const seenUpTo = (count: number) => async () =>
+      (await list.throughToEnd({ until: (seen) => seen.length >= count })).length;
+    await expect.poll(seenUpTo(10)).toBe(10);
     await orders.scrollToEnd('orders-list');
-    await expect.poll(async () => (await orders.cardIds('orders-list')).length).toBe(20);
+    await expect.poll(seenUpTo(20)).toBe(20);
     const before = (await asked(backend, ORDERS)).length;
     await orders.applyFilter();
     const [first] = await orders.cardIds('orders-list');

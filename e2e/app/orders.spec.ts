@@ -39,8 +39,9 @@ test.describe('orders lists', () => {
     const orders = new OrdersPage(page);
     await orders.open();
     await expect(orders.card(FIRST_ORDER)).toBeVisible();
-    const ids = await orders.cardIds('orders-list');
-    expect(ids).toHaveLength(9);
+    const list = orders.scroller('orders-list');
+    await expect.poll(async () => (await list.throughToEnd()).length).toBe(9);
+    const ids = list.seen;
     expect(ids[0]).toBe(FIRST_ORDER);
     await expect(orders.cardPart(FIRST_ORDER, 'date')).toHaveText('Заказ от 05 марта');
     await expect(orders.cardPart(FIRST_ORDER, 'info')).toHaveText('3 товара');
@@ -76,14 +77,9 @@ test.describe('orders lists', () => {
   }) => {
     const orders = await openWith(page, backend, 'orders-25');
     await expect(orders.cardPart(await firstCard(orders), 'number')).toHaveText('БР-30001');
+    const list = orders.scroller('orders-list');
     await expect
-      .poll(
-        async () => {
-          await orders.scrollToEnd('orders-list');
-          return (await orders.cardIds('orders-list')).length;
-        },
-        { intervals: [200, 300, 500] },
-      )
+      .poll(async () => (await list.throughToEnd()).length, { intervals: [200, 300, 500] })
       .toBe(25);
     expect(await pagesAsked(backend, ORDERS)).toEqual(
       ['1', '2', '3'].map((number) => ({ page: number, pageSize: '10' })),
@@ -106,7 +102,14 @@ test.describe('orders lists', () => {
     await orders.scrollToEnd('orders-list');
     expect(await pagesAsked(backend, ORDERS)).toHaveLength(2);
     await retry.getByText('Повторить').click();
-    await expect.poll(async () => (await orders.cardIds('orders-list')).length).toBe(20);
+    const list = orders.scroller('orders-list');
+    await list.toTop();
+    // Down to the second page's last card, which the user has not yet scrolled into view.
+    await expect
+      .poll(
+        async () => (await list.throughToEnd({ until: (seen) => seen.length >= 20 })).length,
+      )
+      .toBe(20);
     expect((await pagesAsked(backend, ORDERS)).map((query) => query.page)).toEqual(['1', '2', '2']);
     expect(unexpected(consoleErrors)).toEqual([]);
   });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { AppPage, shown } from '../pages/AppPage';
 import { CatalogPage } from '../pages/CatalogPage';
+import { ListScroll } from '../pages/ListScroll';
 import { ProductsPage } from '../pages/ProductsPage';
 import type { Backend, FaultSpec, LoggedRequest } from '../support/backend';
 import { expect, test } from '../support/fixtures';
@@ -305,11 +306,14 @@ test.describe('all products of a level', () => {
     await catalog.allProducts.click();
     await expect(products.title).toHaveText('Взрывозащищённые обогреватели');
     await expect(products.count).toHaveText('22 товара');
-    const tops = [];
-    for (const id of [504, 505, 501]) {
-      tops.push((await shown(page, `all-products.section.${id}`).boundingBox())!.y);
-    }
-    expect([...tops].sort((a, b) => a - b)).toEqual(tops);
+    // The children in the order the user scrolls past them.
+    const list = shown(page, 'all-products.list');
+    const sections = ListScroll.ofRows(list, 'all-products.section.');
+    const children = ['504', '505', '501'];
+    await expect
+      .poll(async () => (await sections.throughToEnd()).filter((id) => children.includes(id)))
+      .toEqual(children);
+    await sections.untilMounted(shown(page, 'all-products.section.501'), { fromTop: true });
     await expect(shown(page, 'all-products.section.501.empty')).toContainText(
       'В категории нет товаров',
     );
@@ -317,10 +321,13 @@ test.describe('all products of a level', () => {
     expect(
       (await calls(backend, childrenOf(5))).map((call) => JSON.parse(call.body) as unknown),
     ).toEqual([{ subcategorySize: 6 }]);
-    expect(await products.tileIds()).toEqual([
+    const tiles = new ListScroll(list, async () => (await products.tileIds()).map(String));
+    await tiles.toTop();
+    expect((await tiles.throughToEnd()).map(Number)).toEqual([
       ...[10262, 10263, 10264, 10265, 10266, 10267],
       ...[10275, 10276, 10277, 10278, 10279, 10280],
     ]);
+    await tiles.toTop();
 
     await products.filterButton.click();
     await expect(products.block('POWER')).toBeVisible();

@@ -5,6 +5,7 @@ import { SEED_ROOMS } from '../../tools/local-backend/src/seeds/chat';
 import { AppPage, shown } from '../pages/AppPage';
 import { CatalogPage } from '../pages/CatalogPage';
 import { ChatPage } from '../pages/ChatPage';
+import { ListScroll } from '../pages/ListScroll';
 import { LoyaltyPages } from '../pages/LoyaltyPages';
 import { NotificationsPage } from '../pages/NotificationsPage';
 import { OrdersPage } from '../pages/OrdersPage';
@@ -227,7 +228,9 @@ test.describe('a list served in short pages', () => {
       await notifications.scroll();
       expect(await pagesAsked(backend, list)).toEqual(all);
     }).toPass();
-    await expect.poll(() => rowCount(page, list.rowPrefix)).toBe(30);
+    const rows = ListScroll.ofRows(scroller, list.rowPrefix);
+    await rows.toTop();
+    await expect.poll(async () => (await rows.throughToEnd()).length).toBe(30);
     expect(await pagesAsked(backend, list)).toEqual(all);
   });
 });

@@ -83,7 +83,8 @@ test.describe('events: the week list', () => {
     test('a Sunday selects Sunday', async ({ page, backend }) => {
       const events = await openOn(page, backend, '2026-06-14');
       await expect(events.day('2026-06-14')).toHaveAttribute('data-type', 'selected');
-      expect(await events.listBodies()).toEqual([{ dates: WEEK }]);
+      // The week is asked for as the page opens: read the log once the request has left.
+      await expect.poll(() => events.listBodies()).toEqual([{ dates: WEEK }]);
     });
 
     test('the turn of the year asks for Monday 29 December to Sunday 4 January', async ({
@@ -100,7 +101,7 @@ test.describe('events: the week list', () => {
         '2026-01-03',
         '2026-01-04',
       ];
-      expect(await events.listBodies()).toEqual([{ dates }]);
+      await expect.poll(() => events.listBodies()).toEqual([{ dates }]);
       const days = await Promise.all(dates.map((date) => events.day(date).innerText()));
       expect(days.map((text) => text.trim())).toEqual(['29', '30', '31', '1', '2', '3', '4']);
     });

@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
 
+import { ListScroll } from '../pages/ListScroll';
 import { expect, test } from '../support/fixtures';
 import { GalleryPage } from './GalleryPage';
 
@@ -38,7 +39,7 @@ test.describe('kit gallery: pages', () => {
     expect(await rect(footer)).toEqual(footerBefore);
 
     // At the end the last item clears the footer and rests just above it.
-    await scrollToEnd(list);
+    await new ListScroll(list).toSettledEnd();
     const last = gallery.byId('page-list.item.39');
     await expect(last).toBeVisible();
     const lastItem = await rect(last);
@@ -87,7 +88,7 @@ test.describe('kit gallery: pages', () => {
     await gallery.section('page-section-list').scrollIntoViewIfNeeded();
     const pinned = await rect(footer);
 
-    await scrollToEnd(list);
+    await new ListScroll(list).toSettledEnd();
     const ownFooter = gallery.byId('page-section-list.list-footer');
     await expect(ownFooter).toHaveText('Больше ничего нет');
     await expect.poll(async () => (await rect(ownFooter)).bottom).toBeLessThanOrEqual(pinned.y);

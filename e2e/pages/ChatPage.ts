@@ -58,14 +58,24 @@ export class ChatPage {
   }
 
   /** Turns the wheel over the message list towards the older messages (the list's top). */
-  async scrollUp(times = 1) {
+  async scrollUp(times = 1, by = 4000) {
     const box = await this.list.boundingBox();
     if (!box) throw new Error('The message list has no box');
     await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     for (let turn = 0; turn < times; turn += 1) {
-      await this.page.mouse.wheel(0, -4000);
+      await this.page.mouse.wheel(0, -by);
       await this.page.waitForTimeout(50);
     }
+  }
+
+  /** Scrolls towards the older messages a little at a time until `target` is mounted. */
+  async scrollUpUntil(target: Locator) {
+    await expect(async () => {
+      for (let turn = 0; turn < 60 && !(await target.count()); turn += 1) {
+        await this.scrollUp(1, 300);
+      }
+      expect(await target.count()).toBeGreaterThan(0);
+    }).toPass();
   }
 
   /** Picks files in the browser's chooser through the attachment sheet's documents row. */

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { AppPage, shown } from './AppPage';
+import { ListScroll } from './ListScroll';
 
 /** The loyalty page, the operations history with its sheet, and the coin transfer. */
 export class LoyaltyPages {
@@ -55,28 +56,24 @@ export class LoyaltyPages {
     return this.page.getByTestId('transaction-modal').locator('visible=true');
   }
 
-  /** Scrolls the shown history to its end until `text` has loaded. */
-  async scrollUntil(text: string) {
-    await this.scrollToEndUntil(this.text(text));
+  get history(): Locator {
+    return this.byId('transactions.list');
   }
 
-  /** Scrolls the shown history to its end until the element of `testId` shows. */
+  /** Scrolls the shown history on (from its top if asked) until `text` shows. */
+  async scrollUntil(text: string, { fromTop = false } = {}) {
+    // In the shown history: the other tabs' histories stay laid out beside it.
+    await this.scrollOnUntil(this.history.getByText(text, { exact: true }), fromTop);
+  }
+
+  /** Scrolls the shown history on until the element of `testId` shows. */
   async scrollUntilShown(testId: string) {
-    await this.scrollToEndUntil(this.byId(testId));
+    await this.scrollOnUntil(this.byId(testId), false);
   }
 
-  private async scrollToEndUntil(target: Locator) {
-    await expect(async () => {
-      await this.byId('transactions.list').evaluate((node) => {
-        const scroller = [node, ...node.querySelectorAll('*')].find(
-          (element) =>
-            element.scrollHeight > element.clientHeight + 1 &&
-            getComputedStyle(element).overflowY !== 'visible',
-        );
-        if (scroller) scroller.scrollTop = scroller.scrollHeight;
-      });
-      await expect(target).toBeVisible({ timeout: 1_000 });
-    }).toPass();
+  private async scrollOnUntil(target: Locator, fromTop: boolean) {
+    await new ListScroll(this.history).untilMounted(target, { fromTop });
+    await expect(target).toBeVisible();
   }
 
   async fillTransfer(email: string, amount: string) {

@@ -4,6 +4,7 @@ import { SEED_TOKENS } from '../../tools/local-backend/src/scenarios';
 import type { Backend, LoggedRequest } from '../support/backend';
 import { seedStoredSession } from '../support/storedSession';
 import { AppPage, shown } from './AppPage';
+import { ListScroll } from './ListScroll';
 
 export const NEWS_PATH = '/api/v1/news';
 export const KNOWLEDGE_BASE_PATH = '/api/v1/knowledge-base';
@@ -100,12 +101,13 @@ export class NewsPage {
     await this.page.mouse.wheel(0, by);
   }
 
-  /** Scrolls on until `target` is in the list, loading pages as it goes. */
+  /** The list scrolled through as a user does, collecting its cards' ids. */
+  scroller(): ListScroll {
+    return ListScroll.ofRows(this.list, 'news-list.item.');
+  }
+
+  /** Scrolls on until `target` is in the list, loading pages as it goes, and into view. */
   async scrollUntil(target: Locator) {
-    for (let turn = 0; turn < 40 && !(await target.count()); turn += 1) {
-      await this.scroll();
-      await this.page.waitForTimeout(150);
-    }
-    await target.scrollIntoViewIfNeeded();
+    await new ListScroll(this.list).untilMounted(target);
   }
 }

@@ -2,6 +2,7 @@ import { expect, type APIRequestContext, type Locator, type Page } from '@playwr
 
 import { CONTROL, type Backend, type LoggedRequest } from '../support/backend';
 import { AppPage, shown } from './AppPage';
+import { ListScroll } from './ListScroll';
 
 export const LIST = '/api/v1/notifications';
 export const COUNT = '/api/v1/notifications/count';
@@ -66,6 +67,11 @@ export class NotificationsPage {
     if (!box) throw new Error('no list to scroll');
     await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await this.page.mouse.wheel(0, by);
+  }
+
+  /** Scrolls on until `target` is in the list, loading pages as it goes, and into view. */
+  async scrollUntil(target: Locator) {
+    await new ListScroll(this.list).untilMounted(target);
   }
 
   /**

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { AppPage, shown } from './AppPage';
+import { ListScroll } from './ListScroll';
 
 export type OrdersListName = 'orders-list' | 'order-requests-list';
 
@@ -41,6 +42,11 @@ export class OrdersPage {
           .filter((id) => /^order-card\.[^.]+$/.test(id))
           .map((id) => id.slice('order-card.'.length)),
       );
+  }
+
+  /** The list scrolled through as a user does, collecting its cards' ids. */
+  scroller(name: OrdersListName): ListScroll {
+    return new ListScroll(this.list(name), () => this.cardIds(name));
   }
 
   get filterButton(): Locator {

@@ -25,14 +25,4 @@ describe('a button in the browser', () => {
     expect(seen(text.parentElement!)).toEqual(label);
     expect(seen(screen.getByTestId('button.loader'))).toEqual({ ...spinner, fade: '200ms' });
   });
-
-  it('draws its spinner from the first time it is busy on, to fade it out when it ends', () => {
-    const { rerender } = render(<Button>Сохранить</Button>);
-    const spinners = () => screen.queryAllByRole('progressbar', { hidden: true }).length;
-    expect(spinners()).toBe(0);
-    rerender(<Button loading>Сохранить</Button>);
-    expect(spinners()).toBe(1);
-    rerender(<Button>Сохранить</Button>);
-    expect(spinners()).toBe(1);
-  });
 });

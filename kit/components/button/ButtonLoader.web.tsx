@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ActivityIndicator, DEFAULT_DURATION } from '../../primitives';
@@ -6,13 +5,9 @@ import { HIDDEN_SCALE, LOADER_LAYER, type ButtonLoaderProps } from './ButtonLoad
 
 /**
  * The spinner layer over a busy button: fades and grows in, shrinks and fades out. The browser
- * runs the fade itself (a CSS transition): no animation library is loaded for every button. The
- * spinner is drawn from the first time the button is busy on, so a page of idle buttons draws
- * none.
+ * runs the fade itself (a CSS transition): no animation library is loaded for every button.
  */
 export function ButtonLoader({ iconColor, isLoading, testID }: ButtonLoaderProps) {
-  const [hasBeenBusy, setHasBeenBusy] = useState(isLoading);
-  if (isLoading && !hasBeenBusy) setHasBeenBusy(true);
   return (
     <View
       testID={testID}
@@ -20,9 +15,7 @@ export function ButtonLoader({ iconColor, isLoading, testID }: ButtonLoaderProps
       style={[styles.layer, isLoading ? styles.shown : styles.hidden]}
     >
       {/* Kept drawn while stopped so that it can fade out instead of vanishing. */}
-      {hasBeenBusy ? (
-        <ActivityIndicator color={iconColor} animating={isLoading} hidesWhenStopped={false} />
-      ) : null}
+      <ActivityIndicator color={iconColor} animating={isLoading} hidesWhenStopped={false} />
     </View>
   );
 }

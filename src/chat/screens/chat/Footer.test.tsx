@@ -76,11 +76,14 @@ describe('the input bar', () => {
     renderFooter();
     type('x');
     type(text);
+    // The buttons follow the text at once, the message once the form has checked it: wait for both.
     await waitFor(() =>
-      expect({ attach: disabled('chat.attach'), send: disabled('chat.send') }).toEqual(expected),
+      expect({
+        attach: disabled('chat.attach'),
+        send: disabled('chat.send'),
+        tooLong: screen.queryByText('Превышено максимальное количество символов') !== null,
+      }).toEqual({ ...expected, tooLong: text.length > 2000 }),
     );
-    const message = screen.queryByText('Превышено максимальное количество символов');
-    expect(message !== null).toBe(text.length > 2000);
   });
 
   it('sends the form’s values; a text being sent disables attach, files uploading leave send usable', async () => {

@@ -57,6 +57,18 @@ describe('Calendar arrows', () => {
     expect(title()).toHaveTextContent('Январь 2027');
   });
 
+  it('moves once per tap when taps come before the month is drawn again, and stops at the edge', () => {
+    const onLeftArrowPress = jest.fn();
+    draw({ initialDate: '2026-03-20', onLeftArrowPress });
+    const left = screen.getByTestId('calendar.header.leftArrow', hidden);
+    // Three taps of one frame, through the pressable's own click handler: no draw between them.
+    act(() => {
+      for (let tap = 0; tap < 3; tap += 1) (left.props as { onClick: () => void }).onClick();
+    });
+    expect(title()).toHaveTextContent('Январь 2026');
+    expect(onLeftArrowPress.mock.calls).toEqual([[new Date(2026, 2, 1)], [new Date(2026, 1, 1)]]);
+  });
+
   it('shows the month of a new initial date after the arrows moved away', () => {
     draw({ initialDate: '2026-06-01' });
     press('right');

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { Image, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import type { CalendarHeaderProps } from 'react-native-calendars/src/calendar/header';
 import styleConstructor from 'react-native-calendars/src/calendar/header/style';
@@ -23,6 +23,10 @@ interface HeaderLook {
 }
 
 type Side = 'left' | 'right';
+type Month = NonNullable<CalendarHeaderProps['month']>;
+
+const monthsBetween = (from: Month, to: Month) =>
+  (to.getFullYear() - from.getFullYear()) * 12 + to.getMonth() - from.getMonth();
 
 /**
  * The month's header in the library's look, told as screen readers expect it: the month a
@@ -46,10 +50,19 @@ export function CalendarHeader({
   const styles = useMemo(() => styleConstructor(theme) as HeaderLook, [theme]);
   const dayNames = weekDayNames(firstDay) as string[];
 
+  // The library moves from the month it last drew: taps that come before it draws again would
+  // all land on the same month. Each tap counts from the month the last one asked for instead.
+  const asked = useRef<{ drawn: Month; target: Month } | undefined>(undefined);
   const press = (side: Side) => {
-    const move = () => addMonth?.(side === 'left' ? -1 : 1);
+    const from = month && asked.current?.drawn === month ? asked.current.target : month;
+    const move = () => {
+      if (!month || !from) return void addMonth?.(side === 'left' ? -1 : 1);
+      const target = from.clone().addMonths(side === 'left' ? -1 : 1, true);
+      asked.current = { drawn: month, target };
+      addMonth?.(monthsBetween(month, target));
+    };
     const handler = side === 'left' ? onPressArrowLeft : onPressArrowRight;
-    if (handler) handler(move, month);
+    if (handler) handler(move, from);
     else move();
   };
 
