@@ -106,9 +106,7 @@ test.describe('orders lists', () => {
     await list.toTop();
     // Down to the second page's last card, which the user has not yet scrolled into view.
     await expect
-      .poll(
-        async () => (await list.throughToEnd({ until: (seen) => seen.length >= 20 })).length,
-      )
+      .poll(async () => (await list.throughToEnd({ until: (seen) => seen.length >= 20 })).length)
       .toBe(20);
     expect((await pagesAsked(backend, ORDERS)).map((query) => query.page)).toEqual(['1', '2', '2']);
     expect(unexpected(consoleErrors)).toEqual([]);

@@ -20,7 +20,7 @@ export class ListScroll {
 
   constructor(
     private readonly list: Locator,
-    private readonly read: () => Promise<string[]> = async () => [],
+    private readonly read: () => Promise<string[]> = () => Promise.resolve([]),
   ) {}
 
   /** A list whose rows carry the test id `<prefix><id>` (their parts add a dot and more). */
