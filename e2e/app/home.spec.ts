@@ -45,6 +45,30 @@ async function pageRequests(backend: Backend, after = 0) {
 
 const lastSeq = async (backend: Backend) => (await backend.requests()).at(-1)?.seq ?? 0;
 
+// Records the page's requests in the order it sends them: requests sent together travel on
+// separate connections and may reach the backend in another order.
+const RECORD_SENDS = `
+  window.__sent = [];
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+    window.__sent.push([method, new URL(url, location.href).pathname]);
+    return open.call(this, method, url, ...rest);
+  };
+`;
+
+/** How many requests the page has sent so far. */
+const sentCount = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __sent: unknown[] }).__sent.length);
+
+/** The page's own requests sent after the first `after`, in the order it sent them. */
+const pageSends = async (page: Page, after: number) =>
+  (await page.evaluate(() => (window as unknown as { __sent: [string, string][] }).__sent))
+    .slice(after)
+    .filter(([method, path]) => method.toUpperCase() === 'GET' && PAGE_PATHS.includes(path))
+    .map(([, path]) => path);
+
+const inAnyOrder = (paths: string[]) => [...paths].sort();
+
 test.describe('the loyalty block', () => {
   test('shows the diamond level and the balance; its button opens the programme', async ({
     page,
@@ -112,22 +136,30 @@ test.describe('the page', () => {
     request,
   }) => {
     const failing = [CLIENT, ACCOUNT, NEWS].map((path) => ({ path, status: 500 }));
+    await page.addInitScript(RECORD_SENDS);
     const home = await start(page, backend, request, 'default', failing);
     await expect(page.getByText('Повторить')).toBeVisible();
     await expect(home.byId('main.loyalty')).toHaveCount(0);
 
+    const asked = [CLIENT, ACCOUNT, NEWS, COUNT];
     await backend.clearFaults();
     let after = await lastSeq(backend);
+    let sent = await sentCount(page);
     await page.getByText('Повторить').click();
     await expect(home.byId('main.loyalty.verified')).toBeVisible();
-    expect(await pageRequests(backend, after)).toStrictEqual([CLIENT, ACCOUNT, NEWS, COUNT]);
+    await expect.poll(() => pageSends(page, sent)).toStrictEqual(asked);
+    await expect
+      .poll(async () => inAnyOrder(await pageRequests(backend, after)))
+      .toStrictEqual(inAnyOrder(asked));
 
     after = await lastSeq(backend);
+    sent = await sentCount(page);
     await home.byId('main.page').hover();
     await page.mouse.wheel(0, -300);
+    await expect.poll(() => pageSends(page, sent)).toStrictEqual(asked);
     await expect
-      .poll(() => pageRequests(backend, after))
-      .toStrictEqual([CLIENT, ACCOUNT, NEWS, COUNT]);
+      .poll(async () => inAnyOrder(await pageRequests(backend, after)))
+      .toStrictEqual(inAnyOrder(asked));
     const chat = (await backend.requests()).filter(
       (call) => call.seq > after && call.service.startsWith('chat'),
     );
