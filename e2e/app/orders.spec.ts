@@ -139,8 +139,11 @@ test.describe('orders lists', () => {
 
 /** Starts the scenario and opens the orders list afresh. */
 async function openWith(page: Page, backend: Backend, scenario: string): Promise<OrdersPage> {
+  // Leave the page first: requests it still has on the way (the chat's login) would meet the
+  // new state's refusals.
+  await page.goto('about:blank');
   await backend.reset(scenario);
-  await page.reload();
+  await new AppPage(page).open();
   const orders = new OrdersPage(page);
   await orders.open();
   return orders;
