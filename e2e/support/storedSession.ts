@@ -15,6 +15,8 @@ export async function seedStoredSession(page: Page, tokens: StoredTokens): Promi
   await page.addInitScript((secret) => {
     // Init scripts run in every frame: a viewer's frame (the PDF extension's) has no storage.
     if (window !== window.top) return;
+    // Nor has a page without an origin of its own (about:blank).
+    if (window.origin === 'null') return;
     const marker = 'e2e-stored-session-seeded';
     if (window.sessionStorage.getItem(marker)) return;
     window.sessionStorage.setItem(marker, '1');
