@@ -121,3 +121,20 @@ describe('switching groups without a navigation call', () => {
     expect(await screen.findByTestId('screen.catalog')).toBeOnTheScreen();
   });
 });
+
+describe("the welcome page's header", () => {
+  it('holds "Пропустить" each time the page is mounted, and it opens the catalogue as a guest', async () => {
+    renderNavigation();
+    expect(await screen.findByTestId('login-welcome.skip')).toBeOnTheScreen();
+
+    // A login and a logout mount the page anew; the old button does not stay behind.
+    await act(() => saveAuthTokensToStore(TOKENS));
+    expect(await screen.findByTestId(FIRST_PAGE['logged-in'])).toBeOnTheScreen();
+    expect(screen.queryByTestId('login-welcome.skip')).toBeNull();
+    await act(() => resetAuthTokens());
+    expect(await screen.findByTestId(FIRST_PAGE['logged-out'])).toBeOnTheScreen();
+    expect(screen.getAllByTestId('login-welcome.skip')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('login-welcome.skip'));
+    expect(await screen.findByTestId('screen.catalog')).toBeOnTheScreen();
+  });
+});

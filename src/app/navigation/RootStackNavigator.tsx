@@ -42,7 +42,10 @@ export const RootStackNavigator = createNativeStackNavigator({
     'non-authorized-group': {
       if: useIsLoggedOut,
       screens: {
-        'login-welcome': Screens.LoginWelcomeScreen,
+        'login-welcome': createNativeStackScreen({
+          screen: Screens.LoginWelcomeScreen,
+          options: { headerRight: () => <Screens.WelcomeHeaderRight /> },
+        }),
         auth: Screens.AuthScreen,
         otp: Screens.OtpScreen,
         'restore-password': Screens.RestorePasswordScreen,

@@ -14,6 +14,7 @@ import {
   type LoyaltyLevelModel,
   type TransferPointsRequest,
 } from '@/shared/api';
+import { lazySchema } from '@/shared/lib/lazy-schema';
 
 export const TRANSACTIONS_PAGE_SIZE = 10;
 
@@ -71,24 +72,29 @@ export function useGetTransactions({
 }
 
 // A level the app does not know passes as text: the readers fall back to the base level.
-const accountAnswer = z.object({
-  account: z
-    .object({
-      level: z.string().transform((level) => level as LoyaltyLevelModel),
-      balanceInPoints: z.number().int(),
-    })
-    .optional(),
-});
+const accountAnswer = lazySchema(() =>
+  z.object({
+    account: z
+      .object({
+        level: z.string().transform((level) => level as LoyaltyLevelModel),
+        balanceInPoints: z.number().int(),
+      })
+      .optional(),
+  }),
+);
 
 /** What the cache keeps of the account's answer; `data.account` is absent without an account. */
 export interface AccountsMeResponse {
-  data: z.output<typeof accountAnswer>;
+  data: z.output<ReturnType<typeof accountAnswer>>;
   status: number;
 }
 
 async function fetchAccountsMe(): Promise<AccountsMeResponse> {
   const response = await loyaltyProgramApi.getLoyaltyProgramAccountsMe();
-  return { data: readAnswer('loyalty account', accountAnswer, response), status: response.status };
+  return {
+    data: readAnswer('loyalty account', accountAnswer(), response),
+    status: response.status,
+  };
 }
 
 type AccountsMeOptions = Partial<

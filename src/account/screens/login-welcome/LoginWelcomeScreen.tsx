@@ -1,8 +1,9 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useRootNavigation } from '@/shared/lib/navigation';
 
+import { setWelcomeHeaderRight } from './headerRightSlot';
 import { LoginWelcomeConnector } from './LoginWelcomeConnector';
 
 /** The route "login-welcome", the first page of a logged-out user. */
@@ -14,17 +15,16 @@ export function LoginWelcomeScreen() {
     [navigation],
   );
   const goToCatalogScreen = useCallback(() => navigation.navigate('catalog'), [navigation]);
-  const renderHeaderRightItem = useCallback(
-    (node?: ReactNode) => navigation.setOptions({ headerRight: node ? () => node : undefined }),
-    [navigation],
-  );
+  // The route's options hold the slot (`WelcomeHeaderRight`); leaving the page empties it, before
+  // any page mounted in the same frame installs its own.
+  useLayoutEffect(() => () => setWelcomeHeaderRight(), []);
   return (
     <View style={styles.root} testID="screen.login-welcome">
       <LoginWelcomeConnector
         goToAuthScreen={goToAuthScreen}
         goToCatalogScreen={goToCatalogScreen}
         goToRegistrationScreen={goToRegistrationScreen}
-        renderHeaderRightItem={renderHeaderRightItem}
+        renderHeaderRightItem={setWelcomeHeaderRight}
       />
     </View>
   );

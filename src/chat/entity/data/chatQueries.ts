@@ -17,6 +17,7 @@ import {
   type ChatsTokenResponse,
 } from '@/shared/api';
 import { CHAT_QUERY_KEYS } from '@/shared/lib/chat-query-keys';
+import { lazySchema } from '@/shared/lib/lazy-schema';
 import {
   getChatMessages,
   getRooms,
@@ -47,14 +48,18 @@ export interface ChatsInitAnswer {
   status: number;
 }
 
-const chatsTokenResponse = z.object({ rcAuthToken: z.string().min(1), rcUserId: z.string() });
-const chatsInitResponse = z.object({ rcRoomId: z.string().min(1), title: z.string() });
+const chatsTokenResponse = lazySchema(() =>
+  z.object({ rcAuthToken: z.string().min(1), rcUserId: z.string() }),
+);
+const chatsInitResponse = lazySchema(() =>
+  z.object({ rcRoomId: z.string().min(1), title: z.string() }),
+);
 
 /** POST /api/v1/chats/users/token: the user's resume token for the chat server. */
 export async function fetchChatUserToken(): Promise<ChatsTokenAnswer> {
   const response = await chatsApi.postApiV1ChatsUsersToken();
   return {
-    data: readAnswer('chat user token', chatsTokenResponse, response),
+    data: readAnswer('chat user token', chatsTokenResponse(), response),
     status: response.status,
   };
 }
@@ -143,7 +148,7 @@ export function usePostChat(options?: MutationOptions<ChatsInitAnswer, ChatsInit
   return useMutation({
     mutationFn: async (chatsInitRequest: ChatsInitRequest) => {
       const response = await chatsApi.postApiV1Chats({ chatsInitRequest });
-      return { data: readAnswer('chat', chatsInitResponse, response), status: response.status };
+      return { data: readAnswer('chat', chatsInitResponse(), response), status: response.status };
     },
     ...options,
   });

@@ -1,6 +1,7 @@
 import { createEvent } from 'effector';
 import { z } from 'zod';
 
+import { lazySchema } from '@/shared/lib/lazy-schema';
 import { logger } from '@/shared/lib/logger';
 import { updateRocketChat } from '@/shared/lib/stores';
 import { uploadParts, type UploadFile } from '@/shared/lib/upload-part';
@@ -223,7 +224,7 @@ export async function subscribeRoom(roomId: string): Promise<DdpSubscription[]> 
   ]);
 }
 
-const anyRecord = z.looseObject({});
+const anyRecord = lazySchema(() => z.looseObject({}));
 
 async function rest<T>(
   endpoint: string,
@@ -259,7 +260,7 @@ export const getChatMessages = (
 
 /** Marks the room read for this user. */
 export const postReadRoomMessages = (roomId: string): Promise<unknown> =>
-  rest('subscriptions.read', anyRecord, { method: 'POST', data: { rid: roomId } });
+  rest('subscriptions.read', anyRecord(), { method: 'POST', data: { rid: roomId } });
 
 /** A text message whose id the caller chose, so the server's echo is known when it comes. */
 export const sendMessage = ({
@@ -271,7 +272,7 @@ export const sendMessage = ({
   text: string;
   chatId: string;
 }): Promise<unknown> =>
-  rest('chat.sendMessage', anyRecord, {
+  rest('chat.sendMessage', anyRecord(), {
     method: 'POST',
     data: { message: { _id: id, msg: text, rid: chatId } },
   });
@@ -296,7 +297,7 @@ export async function sendFileMessage({
       headers: { ...form.headers, ...loginHeaders(login) },
       data: form.body,
     },
-    anyRecord,
+    anyRecord(),
     'rooms.upload',
   );
 }
