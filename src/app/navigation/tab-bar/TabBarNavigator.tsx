@@ -1,5 +1,4 @@
 import {
-  BottomTabBar,
   BottomTabBarHeightContext,
   createBottomTabNavigator,
   type BottomTabBarProps,
@@ -15,6 +14,7 @@ import { CatalogStackNavigator } from '../stacks/CatalogStackNavigator';
 import { ChatStackNavigator } from '../stacks/ChatStackNavigator';
 import { MainStackNavigator } from '../stacks/MainStackNavigator';
 import { OrdersStackNavigator } from '../stacks/OrdersStackNavigator';
+import { TabBar } from './TabBar';
 import { TabBarIcon, type TabKind } from './TabBarIcon';
 import { TabBarLabel } from './TabBarLabel';
 
@@ -52,7 +52,7 @@ export const tabScreenLayout = ({ children }: { children: ReactNode }) => (
 /** The bar is the application's navigation landmark (a `nav` in the browser). */
 const tabBar = (props: BottomTabBarProps) => (
   <View role="navigation" aria-label="Разделы">
-    <BottomTabBar {...props} />
+    <TabBar {...props} />
   </View>
 );
 
