@@ -5,7 +5,6 @@ export { ChangePasswordScreen } from './change-password/ChangePasswordScreen';
 export { DeleteAccountReasonScreen } from './delete-account/DeleteAccountReasonScreen';
 export { EditPersonalDataScreen } from './edit-personal-data/EditPersonalDataScreen';
 export { LoginWelcomeScreen } from './login-welcome/LoginWelcomeScreen';
-export { WelcomeHeaderRight } from './login-welcome/headerRightSlot';
 export { OrganizationInfoScreen } from './organization-info/OrganizationInfoScreen';
 export { OtpScreen } from './otp/OtpScreen';
 export { PersonalDataScreen } from './personal-data/PersonalDataScreen';

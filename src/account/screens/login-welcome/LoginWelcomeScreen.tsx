@@ -6,6 +6,9 @@ import { useRootNavigation } from '@/shared/lib/navigation';
 import { setWelcomeHeaderRight } from './headerRightSlot';
 import { LoginWelcomeConnector } from './LoginWelcomeConnector';
 
+// The route's options draw it: the route table takes this page by its file, not its feature.
+export { WelcomeHeaderRight } from './headerRightSlot';
+
 /** The route "login-welcome", the first page of a logged-out user. */
 export function LoginWelcomeScreen() {
   const navigation = useRootNavigation();

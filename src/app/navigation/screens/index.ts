@@ -4,8 +4,10 @@
 import { lazyItem, lazyScreens } from '@/shared/ui/lazy';
 
 // The first page of a fresh start, taken by its own file so the rest of its feature stays out.
-export { LoginWelcomeScreen } from '@/account/screens/login-welcome/LoginWelcomeScreen';
-export { WelcomeHeaderRight } from '@/account/screens/login-welcome/headerRightSlot';
+export {
+  LoginWelcomeScreen,
+  WelcomeHeaderRight,
+} from '@/account/screens/login-welcome/LoginWelcomeScreen';
 export { RemoteConfigScreen } from '@/shared/ui/app-status';
 
 const account = lazyScreens(() => import('@/account/screens'));
