@@ -1,4 +1,5 @@
 import { keepListUpdatesScheduled } from './listScheduling';
+import { renderListScroll } from './listScroll';
 
 /**
  * The render window every long list shares, instead of numbers of its own (React Native's
@@ -11,6 +12,8 @@ export const LONG_LIST_WINDOW = {
   initialNumToRender: 4,
   maxToRenderPerBatch: 4,
   windowSize: 2,
+  // In the browser, a covered page's list keeps its place (`listScroll`).
+  renderScrollComponent: renderListScroll,
 } as const;
 
 /** The list properties the window sets: a list never sets them itself. */
