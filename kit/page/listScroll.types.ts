@@ -5,4 +5,5 @@ import type { ScrollViewProps } from 'react-native';
  * What a long list scrolls in, where the platform needs other than the list's own scroll view
  * (`renderScrollComponent`); nothing to keep the list's own.
  */
-export type RenderListScroll = ((props: ScrollViewProps) => ReactElement<ScrollViewProps>) | undefined;
+export type RenderListScroll =
+  ((props: ScrollViewProps) => ReactElement<ScrollViewProps>) | undefined;
