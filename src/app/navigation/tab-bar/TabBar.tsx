@@ -4,7 +4,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { CommonActions, useTheme } from '@react-navigation/native';
-import { memo, useContext } from 'react';
+import { useContext } from 'react';
 import { Touchable } from '@kit/primitives';
 import {
   StyleSheet,
@@ -39,9 +39,8 @@ interface TabProps {
 /**
  * One tab: the tab's own icon and label, with the navigation library's press rules (a press
  * the tab's stack may prevent, a press on the focused tab handed to it to scroll or pop).
- * Memoised: a change of focus draws the two tabs it concerns.
  */
-const Tab = memo(function Tab({
+function Tab({
   routeKey,
   routeName,
   routeParams,
@@ -96,7 +95,7 @@ const Tab = memo(function Tab({
         : null}
     </Touchable>
   );
-});
+}
 
 /**
  * The bottom tab bar: the library's look (its height, the labels below the icons on a phone and
