@@ -40,4 +40,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     : resolved;
 };
 
+// Expo's package marks its whole async-require folder as side effects, the runtime of `import()`
+// too, and the tree shaking passes that mark on to every module that imports anything with an
+// `import()` in it: their imports are then run when the module loads instead of where they are
+// used, and the start runs whole chains no first screen reaches (the API layer, the remote
+// configuration, their packages). The runtime only defines the loader; it has no effect of its own.
+const asyncRequireRuntime = require.resolve('expo/src/async-require/asyncRequireModule.ts');
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = Object.assign((entryPoint, preModules, graph, options) => {
+  const runtime = graph.dependencies.get(asyncRequireRuntime);
+  if (runtime) runtime.sideEffects = false;
+  return expoSerializer(entryPoint, preModules, graph, options);
+}, expoSerializer);
+
 module.exports = config;

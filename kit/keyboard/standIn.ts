@@ -1,7 +1,7 @@
 import { createElement, Fragment } from 'react';
 import { Keyboard } from 'react-native';
-import { makeMutable } from 'react-native-reanimated';
 
+import { standInAnimation as animation } from './standInAnimation';
 import type {
   DismissKeyboard,
   IsKeyboardVisible,
@@ -9,18 +9,14 @@ import type {
   UseKeyboardAnimation,
 } from './types';
 
-// There is no on-screen keyboard here: the values stay at 0 unless a test driver moves them.
-const progress = makeMutable(0);
-const height = makeMutable(0);
-const animation = { progress, height };
 // React reads the height during render, where reading a shared value is refused in development.
 let currentHeight = 0;
 
 /** Puts the keyboard at `points` high and `shownPart` of its way up (1 when shown, 0 when hidden). */
 export function setStandInKeyboard(points: number, shownPart = points > 0 ? 1 : 0): void {
   currentHeight = Math.max(0, points);
-  height.set(currentHeight);
-  progress.set(Math.min(1, Math.max(0, shownPart)));
+  animation.height.set(currentHeight);
+  animation.progress.set(Math.min(1, Math.max(0, shownPart)));
   heightListeners.forEach((listener) => listener());
 }
 

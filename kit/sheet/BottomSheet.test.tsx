@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createContext, createRef, type useContext } from 'react';
 import { Text } from 'react-native';
 
 import { isKeyboardVisible } from '../keyboard';
@@ -8,6 +8,13 @@ import { StyleRuntime, type Theme } from '../theme';
 import { BottomSheet, type BottomSheetProps, type BottomSheetRef } from './BottomSheet';
 import { BottomSheetView } from './BottomSheetContainers';
 import { SheetHost, settleSheets, tapBackdrop } from './testing';
+
+// Where the host comes after the first frame (the browser), a test decides when it is there.
+const MockHostReady = createContext(true);
+jest.mock('../sheet-provider', () => ({
+  useIsSheetHostReady: (): boolean =>
+    jest.requireActual<{ useContext: typeof useContext }>('react').useContext(MockHostReady),
+}));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -85,6 +92,29 @@ describe('BottomSheet', () => {
     keyboardDriver.show(320);
     await act(() => Promise.resolve(handle.openBottomSheetModal()));
     expect(isKeyboardVisible()).toBe(false);
+  });
+
+  it('opens a sheet asked for before its host was ready as soon as the host is there', async () => {
+    const ref = createRef<BottomSheetRef>();
+    const app = (isHostReady: boolean) => (
+      <SheetHost>
+        <MockHostReady.Provider value={isHostReady}>
+          <BottomSheet ref={ref} accessibilityLabel="Город">
+            <BottomSheetView>
+              <Text>Выберите город</Text>
+            </BottomSheetView>
+          </BottomSheet>
+        </MockHostReady.Provider>
+      </SheetHost>
+    );
+    const view = render(app(false));
+    await act(() => Promise.resolve(ref.current?.openBottomSheetModal()));
+    await settleSheets();
+    expect(content()).toBeNull();
+
+    view.rerender(app(true));
+    await settleSheets();
+    expect(content()).not.toBeNull();
   });
 
   it('draws the handle indicator with the theme tokens and lets a caller colour win', async () => {

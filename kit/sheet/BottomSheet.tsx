@@ -5,10 +5,11 @@ import {
   type BottomSheetHandleProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
-import { useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { dismissKeyboard } from '../keyboard';
+import { useIsSheetHostReady } from '../sheet-provider';
 import { useSafeAreaInsets, useTheme, type ComponentTokens, type Theme } from '../theme';
 import { Backdrop } from './Backdrop';
 
@@ -62,19 +63,38 @@ function useDialogContainer(label: string) {
 }
 
 /** Installs the two operations on the caller's reference over the platform modal's own. */
-export function useAddRefHandlers({ ref }: { ref: Ref<BottomSheetRef> | undefined }) {
+export function useAddRefHandlers({
+  ref,
+  isHostReady = true,
+}: {
+  ref: Ref<BottomSheetRef> | undefined;
+  isHostReady?: boolean;
+}) {
   const bottomSheetModalRef = useRef<BottomSheetModal>(null);
+  // Asked to open before the host could take the sheet: it opens as soon as it is drawn.
+  const isOpenPending = useRef(false);
   useImperativeHandle(
     ref,
     () => ({
       openBottomSheetModal: () => {
         // A sheet never opens under the keyboard.
-        void dismissKeyboard().then(() => bottomSheetModalRef.current?.present());
+        void dismissKeyboard().then(() => {
+          if (bottomSheetModalRef.current) bottomSheetModalRef.current.present();
+          else isOpenPending.current = true;
+        });
       },
-      closeBottomSheetModal: () => bottomSheetModalRef.current?.dismiss(),
+      closeBottomSheetModal: () => {
+        isOpenPending.current = false;
+        bottomSheetModalRef.current?.dismiss();
+      },
     }),
     [],
   );
+  useEffect(() => {
+    if (!isHostReady || !isOpenPending.current) return;
+    isOpenPending.current = false;
+    bottomSheetModalRef.current?.present();
+  }, [isHostReady]);
   return { bottomSheetModalRef };
 }
 
@@ -126,10 +146,12 @@ export function BottomSheet({
 }: BottomSheetProps) {
   const theme = useTheme();
   const { top } = useSafeAreaInsets();
-  const { bottomSheetModalRef } = useAddRefHandlers({ ref });
+  const isHostReady = useIsSheetHostReady();
+  const { bottomSheetModalRef } = useAddRefHandlers({ ref, isHostReady });
   const tokens = theme.components.bottomSheet;
   const container = useDialogContainer(accessibilityLabel);
 
+  if (!isHostReady) return null;
   return (
     <BottomSheetModal
       ref={bottomSheetModalRef}

@@ -1,32 +1,9 @@
-import Animated, { LayoutAnimationConfig } from 'react-native-reanimated';
-
-import type { FadeProps, FadeTransitionProps } from './fade.types';
-import { fadeKeyframes } from './keyframes';
+import type { FadeTransitionProps } from './fade.types';
 import { KeptFade } from './KeptFade';
-import { NON_SCALE_INTERPOLATOR } from './timing';
+import { UnmountingFade } from './UnmountingFade';
 
 export type { FadeTransitionProps } from './fade.types';
 
 export function FadeTransition({ unmountWhenFade, ...props }: FadeTransitionProps) {
   return unmountWhenFade === 'full' ? <UnmountingFade {...props} /> : <KeptFade {...props} />;
-}
-
-function UnmountingFade({
-  show,
-  scaleInterpolate = NON_SCALE_INTERPOLATOR,
-  style,
-  children,
-  ...rest
-}: FadeProps) {
-  const { entering, exiting } = fadeKeyframes(scaleInterpolate);
-  // Content shown on the first render appears at once; later appearances fade in.
-  return (
-    <LayoutAnimationConfig skipEntering>
-      {show ? (
-        <Animated.View {...rest} entering={entering} exiting={exiting} style={style}>
-          {children}
-        </Animated.View>
-      ) : null}
-    </LayoutAnimationConfig>
-  );
 }
