@@ -33,7 +33,8 @@ describe('the browser sheet host', () => {
 
     rerender(app(true));
     expect(readiness).toEqual([false]);
-    expect(await screen.findByTestId('sheet')).toBeTruthy();
+    // The host's chunk is the library's whole sheet code: a cold test run takes a while to load it.
+    expect(await screen.findByTestId('sheet', {}, { timeout: 10_000 })).toBeTruthy();
     expect(readiness.at(-1)).toBe(true);
     // The host came beside the application, not around it: nothing below it was drawn anew.
     expect(screen.getByTestId('app')).toBe(drawn);

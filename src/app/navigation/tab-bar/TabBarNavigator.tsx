@@ -62,6 +62,10 @@ export const TabBarNavigator = createBottomTabNavigator({
   tabBar,
   screenOptions: ({ theme }) => ({
     headerShown: false,
+    // The tabs have no header of their own (each tab's stack draws its pages'). The navigator
+    // builds the header element for every tab whether shown or not, and its default one would
+    // load the library's header at the start for nothing.
+    header: () => null,
     tabBarStyle: {
       backgroundColor: theme.colors.background,
       borderTopColor: theme.colors.border,
