@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 
 import { Button } from './Button';
 
@@ -24,5 +24,20 @@ describe('a button in the browser', () => {
     // The fading row is the text's parent; the spinner layer is its sibling.
     expect(seen(text.parentElement!)).toEqual(label);
     expect(seen(screen.getByTestId('button.loader'))).toEqual({ ...spinner, fade: '200ms' });
+  });
+
+  it('draws the spinner from the first busy state on and keeps it to fade out', () => {
+    const spinner = () => screen.getByTestId('button.loader').querySelector('[role="progressbar"]');
+    const { rerender } = render(<Button loading={false}>Сохранить</Button>);
+    expect(spinner()).toBeNull();
+    act(() => rerender(<Button loading>Сохранить</Button>));
+    expect(spinner()).not.toBeNull();
+    act(() => rerender(<Button loading={false}>Сохранить</Button>));
+    expect(spinner()).not.toBeNull();
+    expect(seen(screen.getByTestId('button.loader'))).toEqual({
+      opacity: '0',
+      fade: '200ms',
+      hidden: true,
+    });
   });
 });

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ActivityIndicator, DEFAULT_DURATION } from '../../primitives';
@@ -8,14 +9,19 @@ import { HIDDEN_SCALE, LOADER_LAYER, type ButtonLoaderProps } from './ButtonLoad
  * runs the fade itself (a CSS transition): no animation library is loaded for every button.
  */
 export function ButtonLoader({ iconColor, isLoading, testID }: ButtonLoaderProps) {
+  // The spinner is drawn from the first busy state on, kept afterwards to fade out: a page of
+  // buttons that are never busy draws no spinner (nor loads its module) at all.
+  const [isSpinnerDrawn, setIsSpinnerDrawn] = useState(isLoading);
+  if (isLoading && !isSpinnerDrawn) setIsSpinnerDrawn(true);
   return (
     <View
       testID={testID}
       aria-hidden={!isLoading}
       style={[styles.layer, isLoading ? styles.shown : styles.hidden]}
     >
-      {/* Kept drawn while stopped so that it can fade out instead of vanishing. */}
-      <ActivityIndicator color={iconColor} animating={isLoading} hidesWhenStopped={false} />
+      {isSpinnerDrawn ? (
+        <ActivityIndicator color={iconColor} animating={isLoading} hidesWhenStopped={false} />
+      ) : null}
     </View>
   );
 }
