@@ -47,8 +47,8 @@ test.describe('kit gallery: buttons', () => {
             pointer: state === 'idle',
             contentOpacity: state === 'busy' ? 0 : 1,
             loaderOpacity: state === 'busy' ? 1 : 0,
-            // A busy button spins in its enabled icon colour.
-            spinner: colors.icon,
+            // A busy button spins in its enabled icon colour; one never busy draws no spinner.
+            spinner: state === 'busy' ? colors.icon : undefined,
           });
         }
         const width = async (state: string) =>

@@ -1,9 +1,9 @@
+import { GestureRoot } from '@kit/gesture-root';
 import { SheetProvider } from '@kit/sheet-provider';
 import { KeyboardProvider } from '@kit/keyboard';
 import { SafeAreaProvider } from '@kit/theme';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { RemoteConfigConnector } from '@/shared/config';
 import { AppStatusBar, getBarContentStyle, splashScreen, SystemBars } from '@/shared/lib/system-ui';
@@ -75,7 +75,7 @@ export function Application() {
     <>
       <WayloomProvider>
         <QueryProvider>
-          <GestureHandlerRootView style={styles.root}>
+          <GestureRoot style={styles.root}>
             <SafeAreaProvider>
               <KeyboardProvider>
                 <SheetProvider>
@@ -92,7 +92,7 @@ export function Application() {
                 </SheetProvider>
               </KeyboardProvider>
             </SafeAreaProvider>
-          </GestureHandlerRootView>
+          </GestureRoot>
         </QueryProvider>
       </WayloomProvider>
       {/* Outside the chain, so it runs even while the developer tool holds the chain back. */}
