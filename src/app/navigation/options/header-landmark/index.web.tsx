@@ -17,17 +17,18 @@ import type { StackHeader } from './types';
 const selectWidth = (frame: { width: number }) => frame.width;
 
 /**
- * The browser's stack header, laid out as the navigation library lays out its own: the same
- * height, background and three item boxes, and the same room for the title. Ours draws only what
- * our pages ask of it (their own left and right items; no search bar, no default back button),
- * with plain views: the library's header animates every box and loads a colour library to read
- * a transparent background, which the start of every page paid for.
+ * The browser's stack header as the page's banner landmark (a `header` element), laid out as the
+ * navigation library lays out its own: the same height, background and three item boxes, and the
+ * same room for the title. Ours draws only what our pages ask of it (their own left and right
+ * items; no search bar, no default back button), with plain views: the library's header animates
+ * every box and loads a colour library to read a transparent background, which the start of
+ * every page paid for.
  *
  * It reads the frame's width alone, as the title's room depends on nothing else: a stack inside
  * a tab is shorter than the window the library first assumes, and a header that read the whole
  * frame was drawn again at the stack's first layout, inside the start's task.
  */
-function StackHeaderBar({ options, route, back }: NativeStackHeaderProps) {
+function BannerHeader({ options, route, back }: NativeStackHeaderProps) {
   const insets = useSafeAreaInsets();
   const width = useFrameSize(selectWidth, true);
   const { colors } = useTheme();
@@ -77,6 +78,7 @@ function StackHeaderBar({ options, route, back }: NativeStackHeaderProps) {
 
   return (
     <View
+      role="banner"
       pointerEvents="box-none"
       // The browser's bar is as high in any orientation: the frame's height does not count.
       style={{ height: getDefaultHeaderHeight({ width, height: 0 }, false, statusBarHeight) }}
@@ -145,15 +147,6 @@ interface HeaderContainerStyles {
   headerRightContainerStyle?: ViewStyle;
   headerTitleContainerStyle?: ViewStyle;
   headerBackgroundContainerStyle?: ViewStyle;
-}
-
-/** The stack header as the page's banner landmark (a `header` element). */
-function BannerHeader(props: NativeStackHeaderProps) {
-  return (
-    <View role="banner">
-      <StackHeaderBar {...props} />
-    </View>
-  );
 }
 
 export const stackHeader: StackHeader = (props) => <BannerHeader {...props} />;
