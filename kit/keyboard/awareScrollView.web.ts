@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import type { KeyboardAwareScrollViewComponent } from './types';
 
-import { getStandInHeight, subscribeStandInHeight } from './standIn';
+import { getStandInHeight, subscribeStandInKeyboard } from './standIn';
 
 // A browser page has no on-screen keyboard to follow; the height stays 0 unless a test sets one.
 export const keyboardSupported = false;
@@ -14,7 +14,7 @@ export const KeyboardAwareScrollView: KeyboardAwareScrollViewComponent = ({
   children,
   ...rest
 }) => {
-  const height = useSyncExternalStore(subscribeStandInHeight, getStandInHeight, getStandInHeight);
+  const height = useSyncExternalStore(subscribeStandInKeyboard, getStandInHeight, getStandInHeight);
   const room =
     height > 0 ? createElement(View, { testID: 'keyboard.room', style: { height } }) : null;
   return createElement(ScrollView, rest, children, room);

@@ -1,16 +1,9 @@
 import {
   KeyboardController,
   KeyboardProvider as ControllerProvider,
-  useKeyboardContext,
 } from 'react-native-keyboard-controller';
-import { useDerivedValue } from 'react-native-reanimated';
 
-import type {
-  DismissKeyboard,
-  IsKeyboardVisible,
-  KeyboardProviderComponent,
-  UseKeyboardAnimation,
-} from './types';
+import type { DismissKeyboard, IsKeyboardVisible, KeyboardProviderComponent } from './types';
 
 export type { KeyboardAnimation } from './types';
 
@@ -19,14 +12,6 @@ export type { KeyboardAnimation } from './types';
 const DISMISS_TIMEOUT_MS = 600;
 
 export const KeyboardProvider: KeyboardProviderComponent = ControllerProvider;
-
-export const useKeyboardAnimation: UseKeyboardAnimation = () => {
-  // Read from the context: the library's own hook also switches Android's soft-input mode.
-  const { progress, height } = useKeyboardContext().reanimated;
-  // The library reports the height as a negative translation.
-  const shown = useDerivedValue(() => Math.max(0, -height.get()));
-  return { progress, height: shown };
-};
 
 export const dismissKeyboard: DismissKeyboard = () =>
   new Promise<void>((resolve) => {

@@ -1,4 +1,5 @@
-import { dismissKeyboard, isKeyboardVisible, useKeyboardAnimation } from './index.web';
+import { useKeyboardAnimation } from './animation.web';
+import { dismissKeyboard, isKeyboardVisible } from './index.web';
 
 // Hoisted above the import: loading the native library would fail the whole file.
 jest.mock('react-native-keyboard-controller', () => {

@@ -1,6 +1,7 @@
 import { Keyboard } from 'react-native';
 
-import { dismissKeyboard, isKeyboardVisible, useKeyboardAnimation } from '.';
+import { dismissKeyboard, isKeyboardVisible } from '.';
+import { useKeyboardAnimation } from './animation';
 import { keyboardDriver } from './testing';
 
 afterEach(() => keyboardDriver.hide());

@@ -1,6 +1,19 @@
 import { makeMutable } from 'react-native-reanimated';
 
+import { getStandInHeight, getStandInProgress, subscribeStandInKeyboard } from './standIn';
+import type { UseKeyboardAnimation } from './types';
+
 // There is no on-screen keyboard here: the values stay at 0 unless a test driver moves them. A
-// module of their own, loaded by the first reader, so that a start which never reads them does
-// not load the animation library for them.
-export const standInAnimation = { progress: makeMutable(0), height: makeMutable(0) };
+// module of its own, loaded by the first reader, so that a start which never reads them does not
+// load the animation library for them.
+const animation = {
+  progress: makeMutable(getStandInProgress()),
+  height: makeMutable(getStandInHeight()),
+};
+
+subscribeStandInKeyboard(() => {
+  animation.height.set(getStandInHeight());
+  animation.progress.set(getStandInProgress());
+});
+
+export const useKeyboardAnimation: UseKeyboardAnimation = () => animation;

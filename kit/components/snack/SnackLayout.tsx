@@ -1,13 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { Touchable } from '../../primitives';
 import { SnackAnimations } from './animations';
@@ -18,6 +10,7 @@ import {
   LONGEST_TIMER,
   SNACK_FRAME_PADDING,
 } from './constants';
+import { SnackFrame, useSnackMotion } from './motion';
 import { SnackState, type SnackAnchor, type SnackAnimation } from './types';
 
 export interface SnackLayoutProps {
@@ -63,8 +56,15 @@ export function SnackLayout({
   testID,
   children,
 }: SnackLayoutProps) {
-  const progress = useSharedValue<number>(SnackState.hide);
-  const height = useSharedValue(0);
+  const {
+    animateTo,
+    cancel,
+    setHeight,
+    style: animated,
+  } = useSnackMotion(animation, {
+    anchor,
+    offset,
+  });
   const phase = useRef<Phase>('measuring');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -95,16 +95,8 @@ export function SnackLayout({
     if (phase.current === 'hiding' || phase.current === 'released') return;
     phase.current = 'hiding';
     clearTimer();
-    progress.set(
-      withTiming(
-        SnackState.hide,
-        { duration: latest.current.hideAnimationDuration, easing: Easing.ease },
-        (finished) => {
-          if (finished) scheduleOnRN(release);
-        },
-      ),
-    );
-  }, [clearTimer, progress, release]);
+    animateTo(SnackState.hide, latest.current.hideAnimationDuration, release);
+  }, [animateTo, clearTimer, release]);
 
   const startTimer = useCallback(() => {
     clearTimer();
@@ -121,18 +113,10 @@ export function SnackLayout({
   }, [startTimer]);
 
   const onLayout = (event: LayoutChangeEvent) => {
-    height.set(event.nativeEvent.layout.height);
+    setHeight(event.nativeEvent.layout.height);
     if (phase.current !== 'measuring') return;
     phase.current = 'appearing';
-    progress.set(
-      withTiming(
-        SnackState.show,
-        { duration: latest.current.showAnimationDuration, easing: Easing.ease },
-        (finished) => {
-          if (finished) scheduleOnRN(onShown);
-        },
-      ),
-    );
+    animateTo(SnackState.show, latest.current.showAnimationDuration, onShown);
   };
 
   // A new duration restarts the running timer at once; while appearing, the end of the show
@@ -145,13 +129,9 @@ export function SnackLayout({
     () => () => {
       phase.current = 'released';
       clearTimer();
-      cancelAnimation(progress);
+      cancel();
     },
-    [clearTimer, progress],
-  );
-
-  const animated = useAnimatedStyle(() =>
-    animation(progress.get(), { height: height.get(), anchor, offset }),
+    [cancel, clearTimer],
   );
 
   const handlePress = onPress
@@ -162,7 +142,7 @@ export function SnackLayout({
     : undefined;
 
   return (
-    <Animated.View
+    <SnackFrame
       testID={testID}
       aria-live="polite"
       onLayout={onLayout}
@@ -175,7 +155,7 @@ export function SnackLayout({
       >
         {children}
       </Touchable>
-    </Animated.View>
+    </SnackFrame>
   );
 }
 

@@ -1,21 +1,25 @@
 import { Dimensions } from 'react-native';
-import { Extrapolation, interpolate } from 'react-native-reanimated';
 
 import type { SnackAnimation } from './types';
 
 // Read once when the kit loads: enough to keep an unmeasured snack off the screen.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 
-const FADE_SCALE = [0.8, 1];
+const FADE_SCALE = [0.8, 1] as const;
+
+// Progress (0-1, clamped) mapped linearly onto from…to. Plain arithmetic: the browser runs these
+// without the animation library.
+function mix(progress: number, from: number, to: number): number {
+  'worklet';
+  return from + (to - from) * Math.min(1, Math.max(0, progress));
+}
 
 /** Slides in from beyond the pinned edge and rests `offset` inside it. */
 export const translateYAnimation: SnackAnimation = (progress, { height, anchor, offset }) => {
   'worklet';
   if (height <= 0) return { transform: [{ translateY: -WINDOW_HEIGHT }] };
   const translateY =
-    anchor === 'bottom'
-      ? interpolate(progress, [0, 1], [height, -offset], Extrapolation.CLAMP)
-      : interpolate(progress, [0, 1], [-height, offset], Extrapolation.CLAMP);
+    anchor === 'bottom' ? mix(progress, height, -offset) : mix(progress, -height, offset);
   return { transform: [{ translateY }] };
 };
 
@@ -26,7 +30,7 @@ export const fadeAnimation: SnackAnimation = (progress, { anchor, offset }) => {
     opacity: progress,
     transform: [
       { translateY: anchor === 'bottom' ? -offset : offset },
-      { scale: interpolate(progress, [0, 1], FADE_SCALE, Extrapolation.CLAMP) },
+      { scale: mix(progress, ...FADE_SCALE) },
     ],
   };
 };

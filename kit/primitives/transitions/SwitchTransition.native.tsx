@@ -1,17 +1,11 @@
-import { Children, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { Children } from 'react';
+import { View } from 'react-native';
 import Animated, { LayoutAnimationConfig } from 'react-native-reanimated';
 
 import { crossFadeKeyframes } from './keyframes';
+import type { SwitchTransitionProps } from './SwitchTransition.types';
 
-export interface SwitchTransitionProps extends ViewProps {
-  /** Index of the one child shown, counted from 0 among the children drawn. */
-  active: number;
-  /** Share of the duration in which the outgoing child fades out (0-1); 1 when not set. */
-  interpolateOpacity?: number;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}
+export type { SwitchTransitionProps } from './SwitchTransition.types';
 
 /** Shows one child and cross-fades to another when `active` changes. */
 export function SwitchTransition({

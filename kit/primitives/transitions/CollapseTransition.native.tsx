@@ -1,30 +1,13 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { useEffect } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { collapseStyles, NOT_MEASURED, useSettled } from './collapse';
+import type { CollapseTransitionProps } from './CollapseTransition.types';
 import { DEFAULT_DURATION } from './timing';
 
-export interface CollapseTransitionProps extends ViewProps {
-  /** No room along the axis and invisible when true; natural size when false. */
-  collapsed: boolean;
-  /** Collapse the width instead of the height. */
-  horizontal?: boolean;
-  /** Once collapsed: "children" unmounts the children, "full" the container too. */
-  unmountWhenFade?: 'children' | 'full';
-  /** The container's style; padding belongs to the children (it would escape the collapse). */
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}
-
-const NOT_MEASURED = -1;
+export type { CollapseTransitionProps } from './CollapseTransition.types';
 
 export function CollapseTransition({
   collapsed,
@@ -36,14 +19,7 @@ export function CollapseTransition({
 }: CollapseTransitionProps) {
   const progress = useSharedValue(collapsed ? 0 : 1);
   const natural = useSharedValue(NOT_MEASURED);
-
-  // Whether the animation toward the current `collapsed` has ended; reset on every change.
-  const [settled, setSettled] = useState(true);
-  const [settledFor, setSettledFor] = useState(collapsed);
-  if (settledFor !== collapsed) {
-    setSettledFor(collapsed);
-    setSettled(false);
-  }
+  const [settled, setSettled] = useSettled(collapsed);
 
   useEffect(() => {
     progress.set(
@@ -51,7 +27,7 @@ export function CollapseTransition({
         if (finished) scheduleOnRN(setSettled, true);
       }),
     );
-  }, [collapsed, progress]);
+  }, [collapsed, progress, setSettled]);
 
   const collapse = useAnimatedStyle(() => {
     const size = natural.get();
@@ -73,7 +49,7 @@ export function CollapseTransition({
     <Animated.View
       {...rest}
       aria-hidden={collapsed}
-      style={[styles.clip, horizontal && styles.row, style, collapse]}
+      style={[collapseStyles.clip, horizontal && collapseStyles.row, style, collapse]}
     >
       <View onLayout={onContentLayout}>
         {gone && unmountWhenFade === 'children' ? null : children}
@@ -81,9 +57,3 @@ export function CollapseTransition({
     </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({
-  clip: { overflow: 'hidden' },
-  // In a row the content keeps its natural width instead of stretching to the container's.
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
-});
