@@ -30,7 +30,7 @@ jest.mock('../kit/page/listWindow', () => ({
 
 // Platform seams: Node tests run against their in-memory fakes.
 jest.mock('../kit/keyboard', () => require('../kit/keyboard/fake'));
-jest.mock('../kit/keyboard/animation', () => require('../kit/keyboard/standInAnimation'));
+jest.mock('../kit/keyboard-animation', () => require('../kit/keyboard-animation/fake'));
 jest.mock('../src/shared/lib/key-value-storage', () =>
   require('../src/shared/lib/key-value-storage/fake'),
 );

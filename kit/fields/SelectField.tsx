@@ -2,7 +2,7 @@ import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import type { GestureResponderEvent, ListRenderItem } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
-import { useKeyboardAnimation } from '../keyboard/animation';
+import { useKeyboardAnimation } from '../keyboard-animation';
 import { Touchable } from '../primitives';
 import {
   BottomSheet,

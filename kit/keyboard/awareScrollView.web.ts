@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import type { KeyboardAwareScrollViewComponent } from './types';
 
-import { getStandInHeight, subscribeStandInKeyboard } from './standIn';
+import { getStandInHeight, subscribeStandInKeyboard } from '../keyboard-stand-in';
 
 // A browser page has no on-screen keyboard to follow; the height stays 0 unless a test sets one.
 export const keyboardSupported = false;

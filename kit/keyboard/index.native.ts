@@ -5,8 +5,6 @@ import {
 
 import type { DismissKeyboard, IsKeyboardVisible, KeyboardProviderComponent } from './types';
 
-export type { KeyboardAnimation } from './types';
-
 // Never wait longer than the keyboard's own animation for its "did hide" event: a missed event
 // must not keep a sheet from opening.
 const DISMISS_TIMEOUT_MS = 600;

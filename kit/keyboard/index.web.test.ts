@@ -1,4 +1,4 @@
-import { useKeyboardAnimation } from './animation.web';
+import { useKeyboardAnimation } from '../keyboard-animation/index.web';
 import { dismissKeyboard, isKeyboardVisible } from './index.web';
 
 // Hoisted above the import: loading the native library would fail the whole file.

@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 
 import { dismissKeyboard, isKeyboardVisible } from '.';
-import { useKeyboardAnimation } from './animation';
+import { useKeyboardAnimation } from '../keyboard-animation';
 import { keyboardDriver } from './testing';
 
 afterEach(() => keyboardDriver.hide());

@@ -1,4 +1,4 @@
-import { setStandInKeyboard } from './standIn';
+import { setStandInKeyboard } from '../keyboard-stand-in';
 
 /** Test driver of the stand-in keyboard. */
 export const keyboardDriver = {

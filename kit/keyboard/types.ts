@@ -1,19 +1,8 @@
 import type { ComponentType, ReactNode, Ref } from 'react';
 import type { ScrollView, ScrollViewProps } from 'react-native';
-import type { DerivedValue } from 'react-native-reanimated';
-
-/** The on-screen keyboard as animated values, read on the interface thread. */
-export interface KeyboardAnimation {
-  /** 0 while hidden, 1 while fully shown. */
-  progress: DerivedValue<number>;
-  /** Points the keyboard covers at the bottom of the window; 0 while hidden. */
-  height: DerivedValue<number>;
-}
 
 /** Wraps the application once, above everything that reads the keyboard. */
 export type KeyboardProviderComponent = ComponentType<{ children: ReactNode }>;
-
-export type UseKeyboardAnimation = () => KeyboardAnimation;
 
 /** Hides the keyboard and blurs the focused input; resolves once it is gone. */
 export type DismissKeyboard = () => Promise<void>;

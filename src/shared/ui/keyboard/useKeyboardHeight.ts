@@ -1,4 +1,4 @@
-import { useKeyboardAnimation } from '@kit/keyboard/animation';
+import { useKeyboardAnimation } from '@kit/keyboard-animation';
 import { useLayoutEffect, useState } from 'react';
 import { useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';

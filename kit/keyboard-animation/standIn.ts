@@ -1,11 +1,13 @@
 import { makeMutable } from 'react-native-reanimated';
 
-import { getStandInHeight, getStandInProgress, subscribeStandInKeyboard } from './standIn';
+import {
+  getStandInHeight,
+  getStandInProgress,
+  subscribeStandInKeyboard,
+} from '../keyboard-stand-in';
 import type { UseKeyboardAnimation } from './types';
 
-// There is no on-screen keyboard here: the values stay at 0 unless a test driver moves them. A
-// module of its own, loaded by the first reader, so that a start which never reads them does not
-// load the animation library for them.
+// The stand-in keyboard as animated values, made by their first reader and moved with it.
 const animation = {
   progress: makeMutable(getStandInProgress()),
   height: makeMutable(getStandInHeight()),
