@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { collapseStyles, NOT_MEASURED, useSettled } from './collapse';
 import type { CollapseTransitionProps } from './CollapseTransition.types';
@@ -18,6 +18,17 @@ const transition = (axis: 'height' | 'width') =>
 
 const TRANSITIONS = { height: transition('height'), width: transition('width') };
 
+// Keyframes with a start alone run to the element's own style. React Native Web makes keyframes
+// only inside `StyleSheet.create`.
+const grow = (axis: 'height' | 'width') =>
+  ({
+    animationKeyframes: [{ from: { opacity: 0, [axis]: 0 } }],
+    animationDuration: `${DEFAULT_DURATION}ms`,
+    animationTimingFunction: 'ease-in-out',
+  }) as ViewStyle;
+
+const GROW = StyleSheet.create({ height: grow('height'), width: grow('width') });
+
 export function CollapseTransition({
   collapsed,
   horizontal = false,
@@ -28,10 +39,16 @@ export function CollapseTransition({
 }: CollapseTransitionProps) {
   const [natural, setNatural] = useState(NOT_MEASURED);
   const [settled, setSettled] = useSettled(collapsed);
+  // A container that comes back after it had left entirely has no size to move from: it grows
+  // from nothing by a keyframe animation instead, until its opening settles.
+  const [returning, setReturning] = useState(false);
 
   useEffect(() => {
     if (settled) return;
-    const timer = setTimeout(() => setSettled(true), DEFAULT_DURATION);
+    const timer = setTimeout(() => {
+      setSettled(true);
+      setReturning(false);
+    }, DEFAULT_DURATION);
     return () => clearTimeout(timer);
   }, [collapsed, setSettled, settled]);
 
@@ -50,7 +67,10 @@ export function CollapseTransition({
   };
 
   const gone = collapsed && settled;
-  if (gone && unmountWhenFade === 'full') return null;
+  if (gone && unmountWhenFade === 'full') {
+    if (!returning) setReturning(true);
+    return null;
+  }
 
   return (
     <View
@@ -62,6 +82,7 @@ export function CollapseTransition({
         style,
         TRANSITIONS[axis],
         size,
+        returning && !collapsed && GROW[axis],
       ]}
     >
       <View onLayout={onContentLayout}>

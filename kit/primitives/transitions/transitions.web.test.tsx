@@ -119,6 +119,15 @@ describe('the collapse', () => {
     },
   );
 
+  it('grows back from nothing when it had left entirely, by an animation that ends with the opening', () => {
+    const view = render(collapse(true, 'full'));
+    expect(screen.queryByTestId('collapse')).toBeNull();
+    view.rerender(collapse(false, 'full'));
+    expect(animation(screen.getByTestId('collapse'))).not.toBe('');
+    settle();
+    expect(animation(screen.getByTestId('collapse'))).toBe('');
+  });
+
   it('is hidden and takes no room while collapsed, and comes back when it opens', () => {
     const view = render(collapse(true, 'children'));
     const frame = getComputedStyle(screen.getByTestId('collapse'));
