@@ -60,13 +60,10 @@ test.describe('kit gallery: theme', () => {
     await expect(gallery.themeName).toHaveText('Тема: тёмная');
     await expect(gallery.root).toHaveCSS('background-color', 'rgb(11, 15, 23)');
 
-    // A switch in the first moments after start can be lost while the page is still mounting;
-    // flip again until the settled page follows it.
-    await expect(async () => {
-      await page.emulateMedia({ colorScheme: 'dark' });
-      await page.emulateMedia({ colorScheme: 'light' });
-      await expect(gallery.themeName).toHaveText('Тема: светлая', { timeout: 1000 });
-    }).toPass({ timeout: 10_000 });
+    // Switched while the page may still be mounting: a part drawn after the switch reads the new
+    // value, and the browser then sends no change event; the parts drawn before follow all the same.
+    await page.emulateMedia({ colorScheme: 'light' });
+    await expect(gallery.themeName).toHaveText('Тема: светлая');
     await expect(gallery.root).toHaveCSS('background-color', 'rgb(243, 244, 246)');
   });
 });

@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { dark } from '../defaults/dark';
 import { light } from '../defaults/light';
@@ -44,6 +44,16 @@ describe('with adaptive themes', () => {
     expect(result.current).toEqual({ theme: dark, isDark: true });
     system.set('light');
     expect(result.current).toEqual({ theme: light, isDark: false });
+  });
+
+  it('follows a switch whose change event never comes, once a later reader sees it', async () => {
+    const system = mockAppearance('light');
+    const earlier = renderHook(() => useIsDarkMode());
+    system.setQuietly('dark');
+    const later = renderHook(() => useIsDarkMode());
+    // The catch-up is passed on a moment later, as an event would be.
+    await act(() => Promise.resolve());
+    expect([earlier.result.current, later.result.current]).toEqual([true, true]);
   });
 
   it('uses the light slot for a dark system when no dark theme is given', () => {

@@ -15,9 +15,22 @@ const listeners = new Set<() => void>();
 
 const isAdaptive = () => config?.settings?.adaptiveThemes === true;
 
+// The system's scheme as last passed on to the readers. A browser reports a change only against
+// the value last read, so a read between the switch and its event takes the event's place: a
+// change seen on reading is passed on as the event would have been.
+let seenScheme: ThemeName | undefined;
+
+function systemSlot(): ThemeName {
+  const scheme = Appearance.getColorScheme() === 'dark' ? 'dark' : 'light';
+  if (seenScheme !== undefined && scheme !== seenScheme && listeners.size > 0) {
+    queueMicrotask(notify);
+  }
+  seenScheme = scheme;
+  return scheme;
+}
+
 function activeSlot(): ThemeName {
-  if (!isAdaptive()) return chosenSlot;
-  return Appearance.getColorScheme() === 'dark' ? 'dark' : 'light';
+  return isAdaptive() ? systemSlot() : chosenSlot;
 }
 
 /** The active slot and its theme; the same object until either changes (a store snapshot). */
@@ -36,7 +49,10 @@ let appearance: { remove: () => void } | undefined;
 
 export function subscribe(listener: () => void): () => void {
   listeners.add(listener);
-  appearance ??= Appearance.addChangeListener(notify);
+  appearance ??= Appearance.addChangeListener(({ colorScheme }) => {
+    seenScheme = colorScheme === 'dark' ? 'dark' : 'light';
+    notify();
+  });
   return () => {
     listeners.delete(listener);
     if (listeners.size === 0) {

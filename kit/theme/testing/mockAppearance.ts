@@ -15,5 +15,9 @@ export function mockAppearance(initial: ColorSchemeName = 'light') {
       scheme = next;
       act(() => listeners.forEach((listener) => listener({ colorScheme: next })));
     },
+    /** Switches without a change event, as a browser does once the new value has been read. */
+    setQuietly(next: ColorSchemeName) {
+      scheme = next;
+    },
   };
 }
