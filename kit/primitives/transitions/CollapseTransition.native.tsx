@@ -1,13 +1,27 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { collapseStyles, NOT_MEASURED, useSettled } from './collapse';
+import { collapseStyles, NOT_MEASURED } from './collapse';
 import type { CollapseTransitionProps } from './CollapseTransition.types';
 import { DEFAULT_DURATION } from './timing';
 
 export type { CollapseTransitionProps } from './CollapseTransition.types';
+
+/**
+ * Whether the transition toward the current `collapsed` has ended: false again on every change,
+ * until the animation's end sets it.
+ */
+function useSettled(collapsed: boolean) {
+  const [settled, setSettled] = useState(true);
+  const [settledFor, setSettledFor] = useState(collapsed);
+  if (settledFor !== collapsed) {
+    setSettledFor(collapsed);
+    setSettled(false);
+  }
+  return [settled, setSettled] as const;
+}
 
 export function CollapseTransition({
   collapsed,

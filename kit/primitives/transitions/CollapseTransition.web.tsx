@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
-import { collapseStyles, NOT_MEASURED, useSettled } from './collapse';
+import { collapseStyles, NOT_MEASURED } from './collapse';
 import type { CollapseTransitionProps } from './CollapseTransition.types';
 import { DEFAULT_DURATION } from './timing';
+import { useChange } from './useChange';
 
 export type { CollapseTransitionProps } from './CollapseTransition.types';
 
@@ -38,19 +39,10 @@ export function CollapseTransition({
   ...rest
 }: CollapseTransitionProps) {
   const [natural, setNatural] = useState(NOT_MEASURED);
-  const [settled, setSettled] = useSettled(collapsed);
+  const settled = !useChange(collapsed).changing;
   // A container that comes back after it had left entirely has no size to move from: it grows
   // from nothing by a keyframe animation instead, until its opening settles.
   const [returning, setReturning] = useState(false);
-
-  useEffect(() => {
-    if (settled) return;
-    const timer = setTimeout(() => {
-      setSettled(true);
-      setReturning(false);
-    }, DEFAULT_DURATION);
-    return () => clearTimeout(timer);
-  }, [collapsed, setSettled, settled]);
 
   const axis = horizontal ? 'width' : 'height';
   // Until the content is measured: natural size when fully open, none while opening; a CSS
@@ -71,6 +63,7 @@ export function CollapseTransition({
     if (!returning) setReturning(true);
     return null;
   }
+  if (returning && settled && !collapsed) setReturning(false);
 
   return (
     <View

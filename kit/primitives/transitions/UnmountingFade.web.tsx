@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { cssFade } from './cssFades.web';
 import type { FadeProps } from './fade.types';
-import { DEFAULT_DURATION, NON_SCALE_INTERPOLATOR } from './timing';
+import { NON_SCALE_INTERPOLATOR } from './timing';
+import { useChange } from './useChange';
 
 export function UnmountingFade({
   show,
@@ -12,30 +12,15 @@ export function UnmountingFade({
   children,
   ...rest
 }: FadeProps) {
-  // Content shown on the first render appears at once; later appearances fade in.
-  const [animated, setAnimated] = useState(false);
-  const [mounted, setMounted] = useState(show);
-  const [shownFor, setShownFor] = useState(show);
-  if (shownFor !== show) {
-    setShownFor(show);
-    setAnimated(true);
-    if (show) setMounted(true);
-  }
-
+  const { changed, changing } = useChange(show);
   // Hidden content stays for its fade-out, then leaves.
-  useEffect(() => {
-    if (show) return;
-    const timer = setTimeout(() => setMounted(false), DEFAULT_DURATION);
-    return () => clearTimeout(timer);
-  }, [show]);
-
-  if (!mounted) return null;
+  if (!show && !changing) return null;
   const { entering, exiting } = cssFade(scaleInterpolate);
   return (
     <View
       {...rest}
       aria-hidden={show ? rest['aria-hidden'] : true}
-      style={[style, animated && (show ? entering : exiting), !show && styles.leaving]}
+      style={[style, changed && (show ? entering : exiting), !show && styles.leaving]}
     >
       {children}
     </View>
