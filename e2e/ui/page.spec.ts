@@ -20,12 +20,19 @@ test.describe('shared-UI gallery: page and sheet blocks', () => {
     await page.getByTestId('shared-ui.page.sheet.open').scrollIntoViewIfNeeded();
     await page.getByTestId('shared-ui.page.sheet.open').click();
     await expect(content.getByTestId('bottom-sheet-header.title')).toHaveText('Фильтры');
+    await expect(content.getByTestId('bottom-sheet-header.title')).toBeInViewport();
     await expect(reset).toHaveText('Сбросить');
     await expect(reset).toBeDisabled();
     await expect(apply).toHaveText('Применить');
     await expect(apply).toBeEnabled();
     const [resetBox, applyBox] = [await reset.boundingBox(), await apply.boundingBox()];
     expect(resetBox!.width).toBeCloseTo(applyBox!.width, 0);
+    // Once the sheet has risen, the footer leaves the content's last block in sight.
+    await expect(async () => {
+      const lastBox = await content.getByText('По дате добавления').boundingBox();
+      const footerBox = await page.getByTestId('bottom-sheet-footer').boundingBox();
+      expect(lastBox!.y + lastBox!.height).toBeLessThanOrEqual(footerBox!.y);
+    }).toPass();
 
     await page.getByTestId('shared-ui.page.sheet.choice.0').click();
     await expect(content.getByTestId('bottom-sheet-section.subtitle')).toHaveText('Выбрано: 1');

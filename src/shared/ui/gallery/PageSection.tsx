@@ -7,6 +7,7 @@ import { Checkbox } from '../checkbox';
 import {
   BottomSheet,
   BottomSheetFooter,
+  BottomSheetFooterSpacer,
   BottomSheetHeader,
   BottomSheetSection,
   BottomSheetView,
@@ -68,7 +69,7 @@ function FilterSheetDemo() {
         onDismiss={() => setDismissals((n) => n + 1)}
         footerComponent={renderFooter}
       >
-        <BottomSheetView enableFooterMarginAdjustment testID="shared-ui.page.sheet.content">
+        <BottomSheetView testID="shared-ui.page.sheet.content">
           <BottomSheetHeader
             title="Фильтры"
             withBorder
@@ -91,12 +92,10 @@ function FilterSheetDemo() {
               </View>
             ))}
           </BottomSheetSection>
-          {/* In the browser the sheet sizes itself before the footer's room is added to the
-              content, so the footer covers the content's last ~90 points there: the last block
-              is one the demo can spare. */}
           <BottomSheetSection title="Сортировка" style={styles.sheetSection}>
             <Typography color="textTertiary">По дате добавления</Typography>
           </BottomSheetSection>
+          <BottomSheetFooterSpacer />
         </BottomSheetView>
       </BottomSheet>
     </>
